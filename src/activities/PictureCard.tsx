@@ -1,0 +1,154 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { motionDuration } from '../services/motion';
+import { colours, fills, size, space, type } from '../services/theme';
+
+export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
+
+export interface PictureCardProps {
+  emoji: string;
+  label: string;
+  onPress?: () => void;
+  state?: CardState;
+  cardSize?: number;
+  emojiSize?: number;
+  showLabel?: boolean;
+  disabled?: boolean;
+  accent?: string;
+  badgeNumber?: number;
+}
+
+const LOOKS: Record<CardState, { border: string; fill: string }> = {
+  idle: { border: colours.border, fill: colours.surface },
+  selected: { border: colours.primary, fill: fills.selected },
+  correct: { border: colours.green, fill: fills.correct },
+  nudge: { border: colours.nudge, fill: fills.nudge },
+  done: { border: colours.border, fill: fills.done },
+};
+
+const SHAKE_DISTANCE = 8;
+const SHAKE_LEG_MS = 60;
+const BADGE_SIZE = 28;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A tappable picture with a caption: the card most activities are built from. */
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  showLabel = true,
+  disabled = false,
+  accent,
+  badgeNumber,
+}: PictureCardProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (state === 'nudge') {
+      const leg = (toValue: number) =>
+        Animated.timing(offset, {
+          toValue,
+          duration: motionDuration(SHAKE_LEG_MS),
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        });
+      offset.setValue(0);
+      const shake = Animated.sequence([leg(SHAKE_DISTANCE), leg(-SHAKE_DISTANCE), leg(0)]);
+      shake.start();
+      return () => shake.stop();
+    }
+    if (state === 'correct') {
+      const bounce = Animated.sequence([
+        Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver }),
+        Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver }),
+      ]);
+      bounce.start();
+      return () => bounce.stop();
+    }
+    return undefined;
+  }, [state, offset, scale]);
+
+  const look = LOOKS[state];
+  const borderColor = state === 'idle' && accent ? accent : look.border;
+
+  return (
+    <Animated.View
+      style={[
+        { transform: [{ translateX: offset }, { scale }] },
+        disabled ? styles.disabled : null,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, selected: state === 'selected' }}
+        aria-disabled={disabled}
+        aria-selected={state === 'selected'}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          {
+            width: cardSize,
+            minHeight: cardSize,
+            borderColor,
+            backgroundColor: look.fill,
+            transform: [{ scale: pressed ? 0.96 : 1 }],
+          },
+        ]}
+      >
+        {badgeNumber !== undefined ? (
+          <View style={[styles.corner, styles.badge]}>
+            <Text style={styles.cornerText}>{badgeNumber}</Text>
+          </View>
+        ) : null}
+        <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
+        {showLabel ? (
+          <Text numberOfLines={3} style={styles.caption}>
+            {label}
+          </Text>
+        ) : null}
+        {state === 'correct' ? (
+          <View style={[styles.corner, styles.tick]} testID="card-tick">
+            <Text style={styles.cornerText}>✓</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.55 },
+  card: {
+    minWidth: size.touchMin,
+    borderWidth: 3,
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xs,
+    gap: space.xs,
+  },
+  caption: {
+    fontSize: type.caption,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+  corner: {
+    position: 'absolute',
+    top: -space.sm,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { left: -space.sm, backgroundColor: colours.primary },
+  tick: { right: -space.sm, backgroundColor: colours.green },
+  cornerText: { color: fills.white, fontWeight: '800', fontSize: type.body },
+});

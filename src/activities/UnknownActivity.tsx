@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, space, type } from '../services/theme';
+
+/** Shown for an activity kind the app does not have; it never reports. */
+export function UnknownActivity({ activityType }: { activityType: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.emoji}>🧩</Text>
+      <Text style={styles.title}>This activity is not ready yet.</Text>
+      <Text style={styles.kind}>{activityType}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.xl },
+  emoji: { fontSize: type.emojiLg },
+  title: { fontSize: type.title, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  kind: { fontSize: type.caption, color: colours.inkSoft },
+});

@@ -1,0 +1,273 @@
+/** Builders that turn compact positional rows of English text into content records. */
+import { colours } from '../services/theme';
+import type {
+  Activity,
+  AssignSlotActivity,
+  BuiltTopic,
+  DrawCanvasActivity,
+  ExploreCardsActivity,
+  HabitTrackerActivity,
+  Lesson,
+  ListenChooseActivity,
+  LocalisedText,
+  MatchConnectActivity,
+  MemoryMatchActivity,
+  MoveAlongActivity,
+  MoveMode,
+  NumberOfTheDayActivity,
+  PictureItem,
+  Prompt,
+  SelectActivity,
+  SelectMode,
+  SequenceActivity,
+  SortBasketsActivity,
+  Subject,
+  TermCatalogue,
+  TopicSpec,
+} from './model';
+
+export const SUBJECT_ID = 'mathematics-g2';
+
+export function txt(text: string): LocalisedText {
+  return { en: text };
+}
+
+export function prompt(text: string): Prompt {
+  return { text: txt(text) };
+}
+
+export const SUBJECTS: readonly Subject[] = [
+  {
+    _id: SUBJECT_ID,
+    title: txt('Mathematics'),
+    emoji: '🔢',
+    colour: colours.primary,
+    status: 'active',
+    order: 1,
+  },
+];
+
+/** Rows: [id, emoji, label, ...extra]. */
+export type CardRow = readonly [id: string, emoji: string, label: string];
+export type TargetRow = readonly [id: string, emoji: string, label: string, colour: string];
+export type PlacedRow = readonly [id: string, emoji: string, label: string, targetId: string];
+export type SelectRow = readonly [id: string, emoji: string, label: string, correct: boolean];
+export type PairRow = readonly [
+  id: string,
+  leftEmoji: string,
+  leftLabel: string,
+  rightEmoji: string,
+  rightLabel: string,
+];
+export type FactRow = readonly [id: string, emoji: string, label: string, fact: string];
+export type RoundRow = readonly [
+  id: string,
+  question: string,
+  options: readonly CardRow[],
+  answerId: string,
+];
+
+function picture([id, emoji, label]: CardRow): PictureItem {
+  return { id, emoji, label: txt(label) };
+}
+
+/** Builds the common head; the hint, when written, sits right after the prompt. */
+function head<T extends string>(id: string, type: T, promptTextValue: string, hint?: string) {
+  const base = { id, type, prompt: prompt(promptTextValue) };
+  return hint ? { ...base, hint: prompt(hint) } : base;
+}
+
+export function sortBaskets(
+  id: string,
+  promptTextValue: string,
+  baskets: readonly TargetRow[],
+  items: readonly PlacedRow[],
+  hint?: string,
+): SortBasketsActivity {
+  return {
+    ...head(id, 'sort-baskets', promptTextValue, hint),
+    baskets: baskets.map(([bid, emoji, label, colour]) => ({ id: bid, emoji, label: txt(label), colour })),
+    items: items.map(([iid, emoji, label, basketId]) => ({ id: iid, emoji, label: txt(label), basketId })),
+  };
+}
+
+export function select(
+  id: string,
+  promptTextValue: string,
+  selectMode: SelectMode,
+  items: readonly SelectRow[],
+  hint?: string,
+): SelectActivity {
+  return {
+    ...head(id, 'select', promptTextValue, hint),
+    selectMode,
+    items: items.map(([iid, emoji, label, correct]) => ({ id: iid, emoji, label: txt(label), correct })),
+  };
+}
+
+/** The rows are written in the right order; each item's `order` is its position from 1. */
+export function sequence(
+  id: string,
+  promptTextValue: string,
+  items: readonly CardRow[],
+  hint?: string,
+): SequenceActivity {
+  return {
+    ...head(id, 'sequence', promptTextValue, hint),
+    items: items.map((row, index) => ({ ...picture(row), order: index + 1 })),
+  };
+}
+
+export function matchConnect(
+  id: string,
+  promptTextValue: string,
+  pairs: readonly PairRow[],
+  hint?: string,
+): MatchConnectActivity {
+  return {
+    ...head(id, 'match-connect', promptTextValue, hint),
+    pairs: pairs.map(([pid, leftEmoji, leftLabel, rightEmoji, rightLabel]) => ({
+      id: pid,
+      left: { id: `${pid}-l`, emoji: leftEmoji, label: txt(leftLabel) },
+      right: { id: `${pid}-r`, emoji: rightEmoji, label: txt(rightLabel) },
+    })),
+  };
+}
+
+export function assignSlot(
+  id: string,
+  promptTextValue: string,
+  slots: readonly TargetRow[],
+  items: readonly PlacedRow[],
+  hint?: string,
+): AssignSlotActivity {
+  return {
+    ...head(id, 'assign-slot', promptTextValue, hint),
+    slots: slots.map(([sid, emoji, label, colour]) => ({ id: sid, emoji, label: txt(label), colour })),
+    items: items.map(([iid, emoji, label, slotId]) => ({ id: iid, emoji, label: txt(label), slotId })),
+  };
+}
+
+export function exploreCards(
+  id: string,
+  promptTextValue: string,
+  cards: readonly FactRow[],
+): ExploreCardsActivity {
+  return {
+    id,
+    type: 'explore-cards',
+    prompt: prompt(promptTextValue),
+    cards: cards.map(([cid, emoji, label, fact]) => ({ id: cid, emoji, label: txt(label), fact: prompt(fact) })),
+  };
+}
+
+export function listenChoose(
+  id: string,
+  promptTextValue: string,
+  rounds: readonly RoundRow[],
+  hint?: string,
+): ListenChooseActivity {
+  return {
+    ...head(id, 'listen-choose', promptTextValue, hint),
+    rounds: rounds.map(([rid, question, options, answerId]) => ({
+      id: rid,
+      question: prompt(question),
+      options: options.map(picture),
+      answerId,
+    })),
+  };
+}
+
+export function drawCanvas(
+  id: string,
+  promptTextValue: string,
+  paletteColours?: readonly string[],
+): DrawCanvasActivity {
+  const base = { id, type: 'draw-canvas' as const, prompt: prompt(promptTextValue) };
+  return paletteColours ? { ...base, colours: paletteColours } : base;
+}
+
+export function moveAlong(
+  id: string,
+  promptTextValue: string,
+  steps: readonly FactRow[],
+  mode: MoveMode = 'guided',
+): MoveAlongActivity {
+  return {
+    id,
+    type: 'move-along',
+    prompt: prompt(promptTextValue),
+    mode,
+    steps: steps.map(([sid, emoji, label, call]) => ({ id: sid, emoji, label: txt(label), call: prompt(call) })),
+  };
+}
+
+export function memoryMatch(
+  id: string,
+  promptTextValue: string,
+  cards: readonly CardRow[],
+): MemoryMatchActivity {
+  return { id, type: 'memory-match', prompt: prompt(promptTextValue), cards: cards.map(picture) };
+}
+
+export function numberOfTheDay(
+  id: string,
+  promptTextValue: string,
+  tens: readonly CardRow[],
+  ones: readonly CardRow[],
+): NumberOfTheDayActivity {
+  return {
+    id,
+    type: 'number-of-the-day',
+    prompt: prompt(promptTextValue),
+    tens: tens.map(picture),
+    ones: ones.map(picture),
+  };
+}
+
+export function habitTracker(
+  id: string,
+  promptTextValue: string,
+  habits: readonly CardRow[],
+): HabitTrackerActivity {
+  return { id, type: 'habit-tracker', prompt: prompt(promptTextValue), habits: habits.map(picture) };
+}
+
+export function buildTopic(spec: TopicSpec): BuiltTopic {
+  const topic = {
+    _id: spec.id,
+    subjectId: SUBJECT_ID,
+    term: spec.term,
+    weekStart: spec.weeks[0],
+    weekEnd: spec.weeks[1],
+    studyAreas: spec.studyAreas,
+    title: txt(spec.title),
+    emoji: spec.emoji,
+    colour: spec.colour,
+    badge: { id: `${spec.id}-badge`, emoji: spec.badge.emoji, title: txt(spec.badge.title) },
+    parentNote: txt(spec.parentNote),
+  };
+  const lessons: Lesson[] = spec.lessons.map((lesson, index) => ({
+    _id: `${spec.id}-${lesson.id}`,
+    subjectId: SUBJECT_ID,
+    topicId: spec.id,
+    orderInTopic: index,
+    title: txt(lesson.title),
+    emoji: lesson.emoji,
+    colour: lesson.colour ?? spec.colour,
+    studyAreas: lesson.studyAreas,
+    badge: lesson.badge ?? null,
+    kind: lesson.kind ?? 'lesson',
+    activities: lesson.activities,
+  }));
+  return { topic, lessons };
+}
+
+export function collect(built: readonly BuiltTopic[]): TermCatalogue {
+  return {
+    topics: built.map((b) => b.topic),
+    lessons: built.flatMap((b) => b.lessons),
+  };
+}
+
+export type { Activity };

@@ -1,0 +1,111 @@
+/** Design tokens: every colour, size and spacing of the app comes from here. */
+
+export const colours = {
+  background: '#F7FAFF',
+  surface: '#FFFFFF',
+  surfaceAlt: '#E9F1FC',
+  ink: '#26303D',
+  inkSoft: '#63707F',
+  border: '#DCE3EC',
+  primary: '#3F7FD6',
+  primaryDark: '#2A5FA8',
+  blue: '#4FA3E3',
+  green: '#57C86B',
+  amber: '#F5A623',
+  purple: '#9B6BD6',
+  pink: '#F2789F',
+  teal: '#31BFB1',
+  clay: '#C97B4A',
+  star: '#FFC83D',
+  starEmpty: '#DDE4EC',
+  nudge: '#F2A33C',
+} as const;
+
+export type ColourToken = keyof typeof colours;
+
+export const termColours: Readonly<Record<number, string>> = {
+  1: colours.amber,
+  2: colours.teal,
+  3: colours.clay,
+  4: colours.purple,
+};
+
+export const tilePalette: readonly string[] = [
+  colours.primary,
+  colours.blue,
+  colours.amber,
+  colours.purple,
+  colours.pink,
+  colours.teal,
+];
+
+/**
+ * Fills and text colours used by single states of cards and panels. They are
+ * literal in the design (not palette tokens), so they live here once.
+ */
+export const fills = {
+  white: '#FFFFFF',
+  /** A done or won card: pale warm fill under the `star` outline. */
+  warm: '#FFFBEC',
+  /** A badge box on the celebration, a marked habit row. */
+  warmBadge: '#FFF8E3',
+  selected: '#EAF4FD',
+  correct: '#E9F8EC',
+  nudge: '#FFF3E0',
+  done: '#F4F1EC',
+  dim: 'rgba(44, 51, 48, 0.55)',
+} as const;
+
+export const size = {
+  touchMin: 64,
+  tile: 92,
+  bigTile: 108,
+  radius: 20,
+  radiusLg: 28,
+  radiusPill: 999,
+} as const;
+
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+export const type = {
+  emojiSm: 30,
+  emojiMd: 40,
+  emojiLg: 56,
+  emojiXl: 76,
+  caption: 13,
+  body: 16,
+  title: 22,
+  display: 30,
+} as const;
+
+export interface ShadowToken {
+  shadowColor: string;
+  shadowOpacity: number;
+  shadowRadius: number;
+  shadowOffset: { width: number; height: number };
+  elevation: number;
+}
+
+export const shadow: { card: ShadowToken; raised: ShadowToken } = {
+  card: {
+    shadowColor: colours.ink,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  raised: {
+    shadowColor: colours.ink,
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+};
