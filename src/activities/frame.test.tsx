@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { prompt } from '../content/builders';
+import type { Activity } from '../content/model';
+import { setReducedMotion } from '../services/motion';
+import { ActivityRenderer } from './ActivityRenderer';
+import { PictureCard } from './PictureCard';
+import { shuffle } from './shuffle';
+
+describe('shuffle', () => {
+  it('returns a new list with the same elements and leaves the given one alone', () => {
+    const list = [1, 2, 3, 4, 5, 6, 7, 8];
+    const result = shuffle(list);
+    expect(result).not.toBe(list);
+    expect([...result].sort()).toEqual(list);
+    expect(list).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(shuffle([])).toEqual([]);
+    expect(shuffle(['a'])).toEqual(['a']);
+  });
+
+  it('swaps from the end with j = floor(r × (i + 1))', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    // With r = 0 every step swaps element i with the first: [a,b,c] → [c,b,a] → [b,c,a].
+    expect(shuffle(['a', 'b', 'c'])).toEqual(['b', 'c', 'a']);
+    random.mockRestore();
+  });
+});
+
+describe('ActivityRenderer', () => {
+  it('shows the waiting area for a kind it does not know, and never reports', () => {
+    const onFinished = jest.fn();
+    const activity = { id: 'a1', type: 'juggle', prompt: prompt('Juggle!') } as unknown as Activity;
+    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+    expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
+    expect(screen.getByText('juggle')).toBeTruthy();
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('PictureCard', () => {
+  afterEach(() => setReducedMotion(false));
+
+  it('shows a tick when correct, and when disabled is dimmed and ignores taps', () => {
+    const onPress = jest.fn();
+    render(<PictureCard emoji="🦓" label="zebra" state="correct" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'zebra' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-tick')).toBeTruthy();
+  });
+
+  it('uses the accent border only while idle', () => {
+    const { rerender } = render(<PictureCard emoji="🦓" label="zebra" accent="#123456" />);
+    const border = () =>
+      StyleSheet.flatten(screen.getByRole('button', { name: 'zebra' }).props.style).borderColor;
+    expect(border()).toBe('#123456');
+    rerender(<PictureCard emoji="🦓" label="zebra" accent="#123456" state="selected" />);
+    expect(border()).not.toBe('#123456');
+  });
+
+  it('shakes each time it turns to nudge, and not again while it stays there', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    expect(timing).toHaveBeenCalledTimes(3);
+    rerender(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    expect(timing).toHaveBeenCalledTimes(3);
+    rerender(<PictureCard emoji="🦓" label="zebra" state="idle" />);
+    rerender(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    expect(timing).toHaveBeenCalledTimes(6);
+    expect(timing.mock.calls.map((call) => call[1].duration)).toEqual([60, 60, 60, 60, 60, 60]);
+    act(() => jest.runOnlyPendingTimers());
+    timing.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('shakes in no time at all with reduced motion', () => {
+    setReducedMotion(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    expect(timing.mock.calls.map((call) => call[1].duration)).toEqual([0, 0, 0]);
+    timing.mockRestore();
+  });
+});

@@ -1,0 +1,148 @@
+/**
+ * The one narration channel of the app: a single voice language, an on/off switch, a speaking
+ * rate, interruption of what is being said, and texts spoken one after another.
+ */
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { DEFAULT_SETTINGS } from '../progress/records';
+import { getSpeechEngine } from './speechEngine';
+
+const VOICE_LANGUAGE = 'en-ZA';
+/** Time between stopping the engine and starting an interrupting utterance. */
+const INTERRUPTION_DELAY_MS = 80;
+const DEFAULT_PITCH = 1.05;
+const LOWEST_RATE = 0.5;
+const HIGHEST_RATE = 1.4;
+
+interface SpeakOptions {
+  interrupt?: boolean;
+  rate?: number;
+  pitch?: number;
+  onDone?: () => void;
+}
+
+// The stored settings replace these once the app has loaded them.
+let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+let narrationRate = DEFAULT_SETTINGS.narrationRate;
+/** An interrupting utterance waiting out its delay; there is only ever one. */
+let pending: ReturnType<typeof setTimeout> | null = null;
+
+function isSpeakable(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+function isUsable(value: number | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function start(text: string, options: SpeakOptions): void {
+  // An engine may report both done and error for one utterance, or throw after reporting:
+  // the caller hears about it once.
+  let reported = false;
+  const report = (): void => {
+    if (reported) return;
+    reported = true;
+    options.onDone?.();
+  };
+  try {
+    getSpeechEngine().speak(text, {
+      language: VOICE_LANGUAGE,
+      rate: isUsable(options.rate) ? options.rate : narrationRate,
+      pitch: isUsable(options.pitch) ? options.pitch : DEFAULT_PITCH,
+      onDone: report,
+      onError: report,
+    });
+  } catch {
+    report();
+  }
+}
+
+/** Speaks one text. With nothing to say, or audio off, `onDone` runs before this returns. */
+export function speak(text?: string | null, options: SpeakOptions = {}): void {
+  if (!isSpeakable(text) || !audioEnabled) {
+    options.onDone?.();
+    return;
+  }
+  if (options.interrupt === false) {
+    start(text, options);
+    return;
+  }
+  stopSpeaking();
+  pending = setTimeout(() => {
+    pending = null;
+    start(text, options);
+  }, INTERRUPTION_DELAY_MS);
+}
+
+/** Speaks the texts one after another; anything that stops the channel ends the sequence. */
+export function speakSequence(texts: readonly (string | null | undefined)[]): void {
+  const list = texts.filter(isSpeakable);
+  if (list.length === 0) return;
+  const speakFrom = (index: number): void => {
+    const isLast = index === list.length - 1;
+    speak(list[index], {
+      interrupt: index === 0,
+      onDone: isLast ? undefined : () => speakFrom(index + 1),
+    });
+  };
+  speakFrom(0);
+}
+
+export function stopSpeaking(): void {
+  if (pending !== null) {
+    clearTimeout(pending);
+    pending = null;
+  }
+  try {
+    getSpeechEngine().stop();
+  } catch {
+    // An engine that cannot stop is silent already.
+  }
+}
+
+export function isAudioEnabled(): boolean {
+  return audioEnabled;
+}
+
+export function setAudioEnabled(on: boolean): void {
+  audioEnabled = on;
+  if (!on) stopSpeaking();
+}
+
+export function getNarrationRate(): number {
+  return narrationRate;
+}
+
+/** Stores the rate within the engine's comfortable range; a value that is no number is ignored. */
+export function setNarrationRate(rate: number): void {
+  if (!Number.isFinite(rate)) return;
+  narrationRate = Math.min(HIGHEST_RATE, Math.max(LOWEST_RATE, rate));
+}
+
+/**
+ * Speaks a screen's introduction when the screen is shown and whenever it changes, offers a
+ * replay of it, and silences the channel when the screen goes away.
+ */
+export function useNarration(
+  text?: string | null,
+  options: { autoPlay?: boolean } = {},
+): { replay: () => void } {
+  const autoPlay = options.autoPlay ?? true;
+  const latest = useRef(text);
+
+  useEffect(() => {
+    latest.current = text;
+  });
+
+  useEffect(() => {
+    if (autoPlay && isSpeakable(text)) speak(text);
+  }, [text, autoPlay]);
+
+  useEffect(() => () => stopSpeaking(), []);
+
+  const replay = useCallback(() => {
+    if (isSpeakable(latest.current)) speak(latest.current);
+  }, []);
+
+  return useMemo(() => ({ replay }), [replay]);
+}

@@ -1,0 +1,179 @@
+/**
+ * Stand-ins for the platform's speech engine and haptics, for tests. They record what the app
+ * asked of the platform and let a test decide when an utterance ends and whether a cue fails.
+ */
+import { DEFAULT_SETTINGS } from '../progress/records';
+import { setHaptics, type HapticsService } from '../services/haptics';
+import { setAudioEnabled, setNarrationRate, stopSpeaking } from '../services/narration';
+import { setSpeechEngine, type SpeechEngine } from '../services/speechEngine';
+
+export interface FakeUtterance {
+  readonly text: string;
+  readonly language: string;
+  readonly rate: number;
+  readonly pitch: number;
+}
+
+/** Everything the engine was asked, in order: an utterance, or a stop. */
+export type FakeSpeechEvent =
+  ({ readonly kind: 'speak' } & FakeUtterance) | { readonly kind: 'stop' };
+
+interface Running {
+  readonly utterance: FakeUtterance;
+  readonly onDone: () => void;
+  readonly onError: () => void;
+}
+
+/**
+ * A speech engine that speaks nothing. Utterances run until the test ends them with `finish()`
+ * or `fail()` (oldest first, as an engine that queues), or at once with `autoFinish`. A stop ends
+ * every running utterance without a report, as the real adapter guarantees.
+ */
+export class FakeSpeechEngine implements SpeechEngine {
+  readonly utterances: FakeUtterance[] = [];
+  readonly events: FakeSpeechEvent[] = [];
+  stops = 0;
+  autoFinish: boolean;
+  private running: Running[] = [];
+
+  constructor(options: { autoFinish?: boolean } = {}) {
+    this.autoFinish = options.autoFinish ?? false;
+  }
+
+  speak(
+    text: string,
+    options: {
+      language: string;
+      rate: number;
+      pitch: number;
+      onDone: () => void;
+      onError: () => void;
+    },
+  ): void {
+    const utterance = {
+      text,
+      language: options.language,
+      rate: options.rate,
+      pitch: options.pitch,
+    };
+    this.utterances.push(utterance);
+    this.events.push({ kind: 'speak', ...utterance });
+    if (this.autoFinish) {
+      options.onDone();
+      return;
+    }
+    this.running.push({ utterance, onDone: options.onDone, onError: options.onError });
+  }
+
+  stop(): void {
+    this.stops += 1;
+    this.events.push({ kind: 'stop' });
+    this.running = [];
+  }
+
+  /** The texts handed to the engine, in order. */
+  get spoken(): string[] {
+    return this.utterances.map((utterance) => utterance.text);
+  }
+
+  /** The utterance `finish()` or `fail()` would end, or null when the engine is silent. */
+  get current(): FakeUtterance | null {
+    return this.running[0]?.utterance ?? null;
+  }
+
+  get isSpeaking(): boolean {
+    return this.running.length > 0;
+  }
+
+  /** Ends the current utterance by itself: the engine reports done. */
+  finish(): void {
+    this.end().onDone();
+  }
+
+  /** Ends the current utterance with an error report. */
+  fail(): void {
+    this.end().onError();
+  }
+
+  /** Forgets what was recorded, and any utterance still running, without reporting it. */
+  clear(): void {
+    this.utterances.length = 0;
+    this.events.length = 0;
+    this.stops = 0;
+    this.running = [];
+  }
+
+  private end(): Running {
+    const running = this.running.shift();
+    if (!running) throw new Error('The fake speech engine is not speaking');
+    return running;
+  }
+}
+
+export type HapticCue = 'light' | 'soft' | 'success';
+export type HapticsFailure = 'none' | 'reject' | 'throw';
+
+/** A haptics service that records every cue asked for, and can refuse them all. */
+export class FakeHaptics implements HapticsService {
+  readonly cues: HapticCue[] = [];
+  failure: HapticsFailure;
+
+  constructor(options: { failure?: HapticsFailure } = {}) {
+    this.failure = options.failure ?? 'none';
+  }
+
+  light(): Promise<void> {
+    return this.give('light');
+  }
+
+  soft(): Promise<void> {
+    return this.give('soft');
+  }
+
+  success(): Promise<void> {
+    return this.give('success');
+  }
+
+  clear(): void {
+    this.cues.length = 0;
+  }
+
+  private give(cue: HapticCue): Promise<void> {
+    this.cues.push(cue);
+    if (this.failure === 'throw') throw new Error('No vibration hardware');
+    if (this.failure === 'reject') return Promise.reject(new Error('Haptics refused'));
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Puts the narration channel back to how the app starts: audio on, the usual rate, nothing
+ * pending. Call it between tests, with the fakes installed.
+ */
+export function resetNarration(): void {
+  setAudioEnabled(DEFAULT_SETTINGS.audioEnabled);
+  setNarrationRate(DEFAULT_SETTINGS.narrationRate);
+  stopSpeaking();
+}
+
+/**
+ * Installs fresh fakes for the speech engine and haptics, with the narration channel reset, and
+ * returns them with nothing recorded yet.
+ */
+export function installFakes(
+  options: { autoFinish?: boolean; hapticsFailure?: HapticsFailure } = {},
+): { speech: FakeSpeechEngine; haptics: FakeHaptics } {
+  const speech = new FakeSpeechEngine({ autoFinish: options.autoFinish });
+  const haptics = new FakeHaptics({ failure: options.hapticsFailure });
+  setSpeechEngine(speech);
+  setHaptics(haptics);
+  resetNarration();
+  speech.clear();
+  return { speech, haptics };
+}
+
+/** Gives the platform's own engine and haptics back. */
+export function uninstallFakes(): void {
+  setSpeechEngine(null);
+  setHaptics(null);
+}
