@@ -1,0 +1,185 @@
+/** The school year: four terms of whole school weeks, laid onto real dates. */
+import { txt } from '../content/builders';
+import type { LocalisedText } from '../content/model';
+import { termColours } from '../services/theme';
+import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek } from './dates';
+
+export interface TermPlan {
+  readonly term: number;
+  readonly title: LocalisedText;
+  readonly subtitle: LocalisedText;
+  readonly emoji: string;
+  readonly colour: string;
+  /** Whole weeks from the year's first Monday to the term's first Monday. */
+  readonly weekOffset: number;
+  readonly weeks: number;
+  readonly atpDays: number;
+}
+
+export interface TermWindow {
+  readonly plan: TermPlan;
+  readonly term: number;
+  /** The Monday of the term's first week. */
+  readonly start: Date;
+  /** The Friday of the term's last week. */
+  readonly end: Date;
+}
+
+export interface SchoolYear {
+  readonly start: Date;
+  readonly end: Date;
+  readonly terms: readonly TermWindow[];
+  /** A stand-by year built from the current week because today lies in no real school year. */
+  readonly simulated: boolean;
+}
+
+function plan(
+  term: number,
+  title: string,
+  subtitle: string,
+  emoji: string,
+  weekOffset: number,
+  weeks: number,
+  atpDays: number,
+): TermPlan {
+  return {
+    term,
+    title: txt(title),
+    subtitle: txt(subtitle),
+    emoji,
+    colour: termColours[term] ?? '',
+    weekOffset,
+    weeks,
+    atpDays,
+  };
+}
+
+export const TERM_PLANS: readonly TermPlan[] = [
+  plan(1, 'Term 1', 'Counting and numbers to one hundred', '🔟', 0, 10, 48),
+  plan(2, 'Term 2', 'Numbers to fifty, fractions and shapes', '🍕', 12, 12, 59),
+  plan(3, 'Term 3', 'Time, how much it holds, and picture graphs', '🕐', 26, 11, 54),
+  plan(4, 'Term 4', 'Numbers to ninety-nine and both sides the same', '💯', 38, 10, 47),
+];
+
+/** 14 January (month counted from 0): a real year begins on the first Monday on or after it. */
+export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
+
+export const SCHOOL_YEAR_WEEKS: number = Math.max(...TERM_PLANS.map((p) => p.weekOffset + p.weeks));
+
+export function termPlan(term: number): TermPlan {
+  const found = TERM_PLANS.find((p) => p.term === term);
+  if (!found) throw new Error(`No plan for term ${term}`);
+  return found;
+}
+
+export function mondayOnOrAfter(d: Date): Date {
+  const week = startOfWeek(d);
+  return week.getTime() < startOfDay(d).getTime() ? addDays(week, 7) : week;
+}
+
+export function realYearStart(year: number): Date {
+  // Noon, so the day exists even where a clock change skips its midnight; setFullYear keeps
+  // years below 100 as they are.
+  const day = new Date(2000, 0, 1, 12);
+  day.setFullYear(year, SCHOOL_YEAR_START.month, SCHOOL_YEAR_START.day);
+  return mondayOnOrAfter(day);
+}
+
+export function windowsFor(start: Date): TermWindow[] {
+  return TERM_PLANS.map((p) => {
+    const termStart = addDays(start, 7 * p.weekOffset);
+    return { plan: p, term: p.term, start: termStart, end: addDays(termStart, 7 * p.weeks - 3) };
+  });
+}
+
+export function yearFrom(start: Date, simulated: boolean): SchoolYear {
+  const first = startOfDay(start);
+  const terms = windowsFor(first);
+  const last = terms[terms.length - 1];
+  return { start: first, end: last ? last.end : first, terms, simulated };
+}
+
+/** The stored start as a day, or null when it does not hold three non-zero whole numbers. */
+function storedDay(stored: string): Date | null {
+  const parts = stored.split('-').slice(0, 3).map(Number);
+  if (parts.length < 3 || parts.some((n) => !Number.isInteger(n) || n === 0)) return null;
+  return fromDateKey(stored);
+}
+
+function holds(start: Date, end: Date, day: Date): boolean {
+  return start.getTime() <= day.getTime() && day.getTime() <= end.getTime();
+}
+
+export function resolveSchoolYear(today: Date, storedStart?: string | null): SchoolYear {
+  if (storedStart) {
+    const stored = storedDay(storedStart);
+    if (stored) return yearFrom(stored, false);
+  }
+  const day = startOfDay(today);
+  for (const calendarYear of [day.getFullYear(), day.getFullYear() - 1]) {
+    const real = yearFrom(realYearStart(calendarYear), false);
+    if (holds(real.start, real.end, day)) return real;
+  }
+  return yearFrom(startOfWeek(day), true);
+}
+
+export function termWindow(year: SchoolYear, term: number): TermWindow {
+  const found = year.terms.find((w) => w.term === term);
+  if (!found) throw new Error(`No window for term ${term}`);
+  return found;
+}
+
+export function weekMonday(year: SchoolYear, term: number, week: number): Date {
+  return addDays(termWindow(year, term).start, 7 * (week - 1));
+}
+
+export function schoolDays(
+  year: SchoolYear,
+  term: number,
+  weekStart: number,
+  weekEnd: number,
+): Date[] {
+  const { start } = termWindow(year, term);
+  const days: Date[] = [];
+  for (let week = weekStart; week <= weekEnd; week += 1) {
+    for (let day = 0; day < 5; day += 1) days.push(addDays(start, 7 * (week - 1) + day));
+  }
+  return days;
+}
+
+export function isSchoolDay(d: Date): boolean {
+  const weekday = d.getDay();
+  return weekday !== 0 && weekday !== 6;
+}
+
+export function termOn(year: SchoolYear, d: Date): TermWindow | null {
+  const day = startOfDay(d);
+  return year.terms.find((w) => holds(w.start, w.end, day)) ?? null;
+}
+
+export function currentTerm(year: SchoolYear, d: Date): TermWindow {
+  const day = startOfDay(d);
+  const found =
+    termOn(year, day) ??
+    year.terms.find((w) => w.start.getTime() > day.getTime()) ??
+    year.terms[year.terms.length - 1];
+  // Only a year with no windows at all has no last window.
+  if (!found) throw new Error(`No window for term ${TERM_PLANS.length}`);
+  return found;
+}
+
+export function weekNumberOn(window: TermWindow, d: Date): number | null {
+  const day = startOfDay(d);
+  if (!holds(window.start, window.end, day)) return null;
+  return Math.floor(daysBetween(window.start, day) / 7) + 1;
+}
+
+export function spokenPosition(year: SchoolYear, d: Date): string {
+  const window = termOn(year, d);
+  if (!window) return 'School holiday';
+  return `Term ${window.term}, week ${weekNumberOn(window, d) ?? 1}`;
+}
+
+export function isYearComplete(year: SchoolYear, d: Date): boolean {
+  return startOfDay(d).getTime() > year.end.getTime();
+}
