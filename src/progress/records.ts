@@ -1,0 +1,127 @@
+/**
+ * The records the app keeps between runs and the keys they live under. The fields of each record are
+ * declared, and built, in the order in which they appear in the stored JSON text.
+ */
+
+export const DEFAULT_CHILD_ID = 'child-1';
+
+export interface ChildProfile {
+  readonly _id: string;
+  readonly name: string | null;
+  readonly avatar: string;
+  readonly grade: number;
+  readonly audioLang: string;
+  readonly createdAt: string;
+}
+
+export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
+
+export interface ActivityResult {
+  readonly activityId: string;
+  readonly correct: boolean;
+  readonly attempts: number;
+}
+
+export interface LessonProgress {
+  readonly _id: string;
+  readonly childId: string;
+  readonly lessonId: string;
+  readonly status: LessonStatus;
+  /** The most stars ever earned for the lesson. */
+  readonly starsEarned: number;
+  /** How many times the lesson has been completed. */
+  readonly attempts: number;
+  /** The latest result of each activity played, at most one per activity. */
+  readonly activityResults: readonly ActivityResult[];
+  readonly startedAt: string | null;
+  readonly completedAt: string | null;
+}
+
+export interface EarnedBadge {
+  readonly badgeId: string;
+  readonly childId: string;
+  readonly earnedAt: string;
+}
+
+export interface DailyRecord {
+  readonly _id: string;
+  readonly childId: string;
+  readonly date: string;
+  /** The id ("0" to "9") of the tens card chosen for the number of the day. */
+  readonly tens: string | null;
+  readonly ones: string | null;
+  readonly countingDone: boolean;
+  readonly brainGameDone: boolean;
+}
+
+export interface HabitWeek {
+  readonly _id: string;
+  readonly childId: string;
+  /** The date key of the week's Monday. */
+  readonly weekStart: string;
+  /** "<habit id>:<day>" (0 Monday to 6 Sunday) to ticked; an unticked entry stays as false. */
+  readonly entries: Readonly<Record<string, boolean>>;
+}
+
+export interface Settings {
+  readonly audioEnabled: boolean;
+  readonly narrationRate: number;
+  readonly reducedMotion: boolean;
+}
+
+export const DEFAULT_SETTINGS: Settings = Object.freeze({
+  audioEnabled: true,
+  narrationRate: 0.85,
+  reducedMotion: false,
+});
+
+export function emptyProgress(childId: string, lessonId: string): LessonProgress {
+  return {
+    _id: `prog-${childId}-${lessonId}`,
+    childId,
+    lessonId,
+    status: 'not-started',
+    starsEarned: 0,
+    attempts: 0,
+    activityResults: [],
+    startedAt: null,
+    completedAt: null,
+  };
+}
+
+export function emptyDailyRecord(childId: string, date: string): DailyRecord {
+  return {
+    _id: `day-${childId}-${date}`,
+    childId,
+    date,
+    tens: null,
+    ones: null,
+    countingDone: false,
+    brainGameDone: false,
+  };
+}
+
+export function emptyHabitWeek(childId: string, weekStart: string): HabitWeek {
+  return { _id: `habits-${childId}-${weekStart}`, childId, weekStart, entries: {} };
+}
+
+export const STORAGE_PREFIX = 'mkavri2:';
+export const CHILD_KEY = `${STORAGE_PREFIX}child`;
+export const SETTINGS_KEY = `${STORAGE_PREFIX}settings`;
+export const SCHOOL_YEAR_START_KEY = `${STORAGE_PREFIX}school-year-start`;
+
+export function progressKey(childId: string): string {
+  return `${STORAGE_PREFIX}progress:${childId}`;
+}
+
+export function badgesKey(childId: string): string {
+  return `${STORAGE_PREFIX}badges:${childId}`;
+}
+
+export function dayKey(childId: string, date: string): string {
+  return `${STORAGE_PREFIX}day:${childId}:${date}`;
+}
+
+export function habitsKey(childId: string, weekStart: string): string {
+  return `${STORAGE_PREFIX}habits:${childId}:${weekStart}`;
+}

@@ -1,0 +1,106 @@
+/** Stars and badges: the reward constants and the rule that awards badges when a lesson is finished. */
+import type { BadgeDefinition, Lesson, Topic } from '../content/model';
+import { DEFAULT_LANGUAGE } from '../services/texts';
+import type { ProgressRepository } from './progressRepository';
+import type { EarnedBadge, LessonProgress } from './records';
+
+export const STARS_PER_LESSON = 3;
+
+/** Every finished lesson earns the same stars, however many tries its activities took. */
+export function starsForCompletion(): number {
+  return STARS_PER_LESSON;
+}
+
+const TERM_EMOJI: Readonly<Record<number, string>> = { 1: '🔟', 2: '🍕', 3: '🕐', 4: '💯' };
+const TERMS = [1, 2, 3, 4] as const;
+const FALLBACK_TERM_EMOJI = '🏅';
+
+export function termBadgeId(n: number): string {
+  return `term-${n}-badge`;
+}
+
+export function termBadge(n: number, title: string): BadgeDefinition {
+  return {
+    id: termBadgeId(n),
+    emoji: TERM_EMOJI[n] ?? FALLBACK_TERM_EMOJI,
+    title: { [DEFAULT_LANGUAGE]: title },
+  };
+}
+
+export function hasAllTermBadges(ids: readonly string[]): boolean {
+  return TERMS.every((n) => ids.includes(termBadgeId(n)));
+}
+
+export const YEAR_BADGE: BadgeDefinition = Object.freeze({
+  id: 'grade-2-mathematics-star',
+  emoji: '🏆',
+  title: Object.freeze({ [DEFAULT_LANGUAGE]: 'Grade 2 Mathematics Star' }),
+});
+
+export interface AwardInput {
+  readonly repository: Pick<ProgressRepository, 'awardBadge'>;
+  readonly childId: string;
+  /** The lesson just marked completed in the store. */
+  readonly lesson: Lesson;
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  /** The app state's progress, as it was when the finishing began. */
+  readonly progressByLesson: Readonly<Record<string, LessonProgress>>;
+  /** The app state's earned badges, as they were when the finishing began. */
+  readonly badges: readonly EarnedBadge[];
+}
+
+export interface AwardResult {
+  /** The badges earned just now, in the order they were awarded. */
+  readonly newBadges: BadgeDefinition[];
+  /** The child's earned badges after the awards. */
+  readonly badges: EarnedBadge[];
+}
+
+/**
+ * The list the store returned, plus any badge the caller already held that it lacks. The store
+ * answers from what it could read, so after a failed read it knows only the new badge; the child
+ * must not lose the others from view, nor the year badge its count of term badges.
+ */
+function mergeHeld(held: readonly EarnedBadge[], stored: readonly EarnedBadge[]): EarnedBadge[] {
+  const storedIds = new Set(stored.map((badge) => badge.badgeId));
+  return [...held.filter((badge) => !storedIds.has(badge.badgeId)), ...stored];
+}
+
+/** Awards, one at a time, the lesson badge, the topic badge and the year badge as they fall due. */
+export async function awardBadges(input: AwardInput): Promise<AwardResult> {
+  const { repository, childId, lesson, topics, lessons, progressByLesson } = input;
+
+  // The state may not show the finished lesson's own completion yet.
+  const completed = new Set<string>([lesson._id]);
+  for (const record of Object.values(progressByLesson)) {
+    if (record.status === 'completed') completed.add(record.lessonId);
+  }
+
+  const candidates: BadgeDefinition[] = [];
+  if (lesson.badge) candidates.push(lesson.badge);
+  const topic = topics.find((t) => t._id === lesson.topicId);
+  if (
+    topic?.badge &&
+    lessons.every((other) => other.topicId !== topic._id || completed.has(other._id))
+  ) {
+    candidates.push(topic.badge);
+  }
+
+  let held: EarnedBadge[] = [...input.badges];
+  const newBadges: BadgeDefinition[] = [];
+  const award = async (badge: BadgeDefinition): Promise<void> => {
+    held = mergeHeld(held, await repository.awardBadge(childId, badge.id));
+    newBadges.push(badge);
+  };
+
+  for (const badge of candidates) {
+    if (held.some((earned) => earned.badgeId === badge.id)) continue;
+    await award(badge);
+  }
+
+  const heldIds = held.map((earned) => earned.badgeId);
+  if (hasAllTermBadges(heldIds) && !heldIds.includes(YEAR_BADGE.id)) await award(YEAR_BADGE);
+
+  return { newBadges, badges: held };
+}
