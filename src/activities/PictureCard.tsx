@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../services/motion';
@@ -45,8 +45,9 @@ export function PictureCard({
   accent,
   badgeNumber,
 }: PictureCardProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  // Animated values live as long as the card; state keeps the same instance across renders.
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (state === 'nudge') {

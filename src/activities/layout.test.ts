@@ -14,7 +14,11 @@ describe('activity layout at real window widths', () => {
     ['sequence of five at 390', sequenceSlotSide(5, 390), 83],
     ['sequence of five at 1000 is capped', sequenceSlotSide(5, 1000), 96],
     ['sequence of four at 320 still fits four', sequenceSlotSide(4, 320), 66],
-    ['sequence of seven on a tiny window never drops below a touch target', sequenceSlotSide(7, 200), 64],
+    [
+      'sequence of seven on a tiny window never drops below a touch target',
+      sequenceSlotSide(7, 200),
+      64,
+    ],
     ['match card at 390 is capped', matchCardSide(390), 120],
     ['match card at 160 is the touch minimum', matchCardSide(160), 64],
     ['three baskets at 390', basketWidth(3, 390), 114],

@@ -31,5 +31,8 @@ export function gridSize(count: number, width: number, options: GridOptions = {}
 export function useGridSize(count: number, options: GridOptions = {}): GridSize {
   const { width } = useWindowDimensions();
   const { maxColumns, inset } = options;
-  return useMemo(() => gridSize(count, width, { maxColumns, inset }), [count, width, maxColumns, inset]);
+  return useMemo(
+    () => gridSize(count, width, { maxColumns, inset }),
+    [count, width, maxColumns, inset],
+  );
 }

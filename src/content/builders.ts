@@ -86,8 +86,18 @@ export function sortBaskets(
 ): SortBasketsActivity {
   return {
     ...head(id, 'sort-baskets', promptTextValue, hint),
-    baskets: baskets.map(([bid, emoji, label, colour]) => ({ id: bid, emoji, label: txt(label), colour })),
-    items: items.map(([iid, emoji, label, basketId]) => ({ id: iid, emoji, label: txt(label), basketId })),
+    baskets: baskets.map(([bid, emoji, label, colour]) => ({
+      id: bid,
+      emoji,
+      label: txt(label),
+      colour,
+    })),
+    items: items.map(([iid, emoji, label, basketId]) => ({
+      id: iid,
+      emoji,
+      label: txt(label),
+      basketId,
+    })),
   };
 }
 
@@ -101,7 +111,12 @@ export function select(
   return {
     ...head(id, 'select', promptTextValue, hint),
     selectMode,
-    items: items.map(([iid, emoji, label, correct]) => ({ id: iid, emoji, label: txt(label), correct })),
+    items: items.map(([iid, emoji, label, correct]) => ({
+      id: iid,
+      emoji,
+      label: txt(label),
+      correct,
+    })),
   };
 }
 
@@ -143,8 +158,18 @@ export function assignSlot(
 ): AssignSlotActivity {
   return {
     ...head(id, 'assign-slot', promptTextValue, hint),
-    slots: slots.map(([sid, emoji, label, colour]) => ({ id: sid, emoji, label: txt(label), colour })),
-    items: items.map(([iid, emoji, label, slotId]) => ({ id: iid, emoji, label: txt(label), slotId })),
+    slots: slots.map(([sid, emoji, label, colour]) => ({
+      id: sid,
+      emoji,
+      label: txt(label),
+      colour,
+    })),
+    items: items.map(([iid, emoji, label, slotId]) => ({
+      id: iid,
+      emoji,
+      label: txt(label),
+      slotId,
+    })),
   };
 }
 
@@ -157,7 +182,12 @@ export function exploreCards(
     id,
     type: 'explore-cards',
     prompt: prompt(promptTextValue),
-    cards: cards.map(([cid, emoji, label, fact]) => ({ id: cid, emoji, label: txt(label), fact: prompt(fact) })),
+    cards: cards.map(([cid, emoji, label, fact]) => ({
+      id: cid,
+      emoji,
+      label: txt(label),
+      fact: prompt(fact),
+    })),
   };
 }
 
@@ -198,7 +228,12 @@ export function moveAlong(
     type: 'move-along',
     prompt: prompt(promptTextValue),
     mode,
-    steps: steps.map(([sid, emoji, label, call]) => ({ id: sid, emoji, label: txt(label), call: prompt(call) })),
+    steps: steps.map(([sid, emoji, label, call]) => ({
+      id: sid,
+      emoji,
+      label: txt(label),
+      call: prompt(call),
+    })),
   };
 }
 
@@ -230,7 +265,12 @@ export function habitTracker(
   promptTextValue: string,
   habits: readonly CardRow[],
 ): HabitTrackerActivity {
-  return { id, type: 'habit-tracker', prompt: prompt(promptTextValue), habits: habits.map(picture) };
+  return {
+    id,
+    type: 'habit-tracker',
+    prompt: prompt(promptTextValue),
+    habits: habits.map(picture),
+  };
 }
 
 export function buildTopic(spec: TopicSpec): BuiltTopic {

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ProgressDots } from '../components/ProgressDots';
+import type { ListenChooseActivity, PictureItem } from '../content/model';
+import { celebrateCorrect, nudgeRetry } from '../services/cues';
+import { speak } from '../services/narration';
+import { promptText, t } from '../services/texts';
+import { colours, space, type } from '../services/theme';
+import { PictureCard } from './PictureCard';
+import { shuffle } from './shuffle';
+import type { ActivityProps } from './types';
+import { useOneShotTimers } from './useOneShotTimers';
+import { useGridSize } from './useGridSize';
+
+const WRONG_MARK_MS = 500;
+
+interface ShownQuestion {
+  index: number;
+  options: readonly PictureItem[];
+}
+
+function showQuestion(activity: ListenChooseActivity, index: number): ShownQuestion {
+  return { index, options: shuffle(activity.rounds[index]?.options ?? []) };
+}
+
+/** A short series of spoken questions, each answered by tapping one picture card. */
+export function ListenChoose({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<ListenChooseActivity>) {
+  const { rounds } = activity;
+  const [question, setQuestion] = useState(() => showQuestion(activity, 0));
+  const [marked, setMarked] = useState<string | null>(null);
+  const attempts = useRef(1);
+  const reported = useRef(false);
+  const later = useOneShotTimers();
+  const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
+
+  const round = rounds[question.index];
+  const questionText = promptText(round?.question);
+
+  useEffect(() => {
+    speak(promptText(rounds[question.index]?.question));
+  }, [rounds, question.index]);
+
+  const register = useRef(onRegisterReplay);
+  useEffect(() => {
+    register.current = onRegisterReplay;
+  });
+  useEffect(() => {
+    // With nothing to ask, the host's own replay (the prompt) is the better one.
+    onRegisterReplay?.(questionText.trim() ? () => speak(questionText) : null);
+  }, [onRegisterReplay, questionText, question.index]);
+  useEffect(() => () => register.current?.(null), []);
+
+  const choose = (option: PictureItem): void => {
+    if (!round) return;
+    if (option.id === round.answerId) {
+      celebrateCorrect(t(option.label));
+      const next = question.index + 1;
+      if (next < rounds.length) {
+        // A mark left on the question just answered must not land on a card of the next one.
+        setMarked(null);
+        setQuestion(showQuestion(activity, next));
+        return;
+      }
+      if (!reported.current) {
+        reported.current = true;
+        onFinished({ correct: true, attempts: attempts.current });
+      }
+      return;
+    }
+    attempts.current += 1;
+    setMarked(option.id);
+    later(WRONG_MARK_MS, () => setMarked(null));
+    const hint = promptText(activity.hint);
+    nudgeRetry(hint.trim() ? hint : questionText);
+  };
+
+  if (!round) return null;
+
+  return (
+    <View style={styles.area}>
+      {rounds.length >= 2 ? <ProgressDots total={rounds.length} current={question.index} /> : null}
+      <Text style={styles.question}>{questionText}</Text>
+      <View style={styles.cards}>
+        {question.options.map((option) => (
+          <PictureCard
+            key={`${question.index}-${option.id}`}
+            emoji={option.emoji}
+            label={t(option.label)}
+            cardSize={cardSize}
+            state={marked === option.id ? 'nudge' : 'idle'}
+            onPress={() => choose(option)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', gap: space.lg },
+  question: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+});

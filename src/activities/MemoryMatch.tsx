@@ -1,0 +1,146 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MemoryMatchActivity } from '../content/model';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
+import { t } from '../services/texts';
+import { colours, fills, size, space, type } from '../services/theme';
+import { shuffle } from './shuffle';
+import type { ActivityProps } from './types';
+import { useOneShotTimers } from './useOneShotTimers';
+import { useGridSize } from './useGridSize';
+
+/** How long a mismatched pair stays face-up, with every tap ignored. */
+const MISMATCH_SHOW_MS = 900;
+const FACE_DOWN_LABEL = 'Face-down card';
+const FACE_DOWN_EMOJI = '❓';
+
+interface MemoryTile {
+  key: string;
+  cardId: string;
+  emoji: string;
+  label: string;
+}
+
+type TileLook = 'found' | 'faceUp' | 'faceDown';
+
+function dealDeck(activity: MemoryMatchActivity): MemoryTile[] {
+  const tiles = activity.cards.flatMap((card) => {
+    const tile = { cardId: card.id, emoji: card.emoji, label: t(card.label) };
+    return [
+      { ...tile, key: `${card.id}-a` },
+      { ...tile, key: `${card.id}-b` },
+    ];
+  });
+  return shuffle(tiles);
+}
+
+interface TileProps {
+  tile: MemoryTile;
+  look: TileLook;
+  side: number;
+  onPress: () => void;
+}
+
+function Tile({ tile, look, side, onPress }: TileProps) {
+  const shown = look !== 'faceDown';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? tile.label : FACE_DOWN_LABEL}
+      accessibilityState={{ disabled: look === 'found' }}
+      aria-disabled={look === 'found'}
+      disabled={look === 'found'}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        TILE_LOOKS[look],
+        { width: side, height: side, transform: [{ scale: pressed ? 0.96 : 1 }] },
+      ]}
+    >
+      <Text style={styles.emoji}>{shown ? tile.emoji : FACE_DOWN_EMOJI}</Text>
+    </Pressable>
+  );
+}
+
+/** Face-down tiles turned over two at a time to find the pairs. */
+export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchActivity>) {
+  const [deck] = useState(() => dealDeck(activity));
+  const [faceUp, setFaceUp] = useState<readonly string[]>([]);
+  const [found, setFound] = useState<readonly string[]>([]);
+  const locked = useRef(false);
+  const attempts = useRef(1);
+  const reported = useRef(false);
+  const later = useOneShotTimers();
+  const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
+
+  const turn = (tile: MemoryTile): void => {
+    if (locked.current || found.includes(tile.cardId) || faceUp.includes(tile.key)) return;
+    speakLabel(tile.label);
+    const first = deck.find((candidate) => candidate.key === faceUp[0]);
+    if (!first) {
+      setFaceUp([tile.key]);
+      return;
+    }
+    if (first.cardId !== tile.cardId) {
+      attempts.current += 1;
+      locked.current = true;
+      setFaceUp([first.key, tile.key]);
+      later(MISMATCH_SHOW_MS, () => {
+        setFaceUp([]);
+        locked.current = false;
+        nudgeRetry();
+      });
+      return;
+    }
+    const now = [...found, tile.cardId];
+    setFound(now);
+    setFaceUp([]);
+    celebrateCorrect(tile.label);
+    if (now.length === activity.cards.length && !reported.current) {
+      reported.current = true;
+      onFinished({ correct: true, attempts: attempts.current });
+    }
+  };
+
+  const lookOf = (tile: MemoryTile): TileLook => {
+    if (found.includes(tile.cardId)) return 'found';
+    return faceUp.includes(tile.key) ? 'faceUp' : 'faceDown';
+  };
+
+  return (
+    <View style={styles.tiles}>
+      {deck.map((tile) => (
+        <Tile
+          key={tile.key}
+          tile={tile}
+          look={lookOf(tile)}
+          side={cardSize}
+          onPress={() => turn(tile)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const TILE_LOOKS = StyleSheet.create({
+  found: { borderColor: colours.green, backgroundColor: fills.correct },
+  faceUp: { borderColor: colours.primary, backgroundColor: colours.surface },
+  faceDown: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
+});
+
+const styles = StyleSheet.create({
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  tile: {
+    borderWidth: 3,
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: type.emojiMd },
+});

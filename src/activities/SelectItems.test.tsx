@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { select, type SelectRow } from '../content/builders';
+import type { SelectMode } from '../content/model';
+import { stopSpeaking } from '../services/narration';
+import { encouragePhrases, praisePhrases } from '../services/texts';
+import { colours, fills } from '../services/theme';
+import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { SelectItems } from './SelectItems';
+
+/** Four even numbers among six. */
+const NUMBERS: readonly SelectRow[] = [
+  ['n1', '1️⃣', 'one', false],
+  ['n2', '2️⃣', 'two', true],
+  ['n3', '3️⃣', 'three', false],
+  ['n4', '4️⃣', 'four', true],
+  ['n6', '6️⃣', 'six', true],
+  ['n8', '8️⃣', 'eight', true],
+];
+
+/** Makes `shuffle` keep every list in its given order. */
+const KEEP_ORDER = 0.999999;
+
+let speech: FakeSpeechEngine;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ speech, haptics } = installFakes({ autoFinish: true }));
+  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** What the child hears once the interruption delay has passed; forgets it afterwards. */
+function heard(): string[] {
+  act(() => jest.advanceTimersByTime(80));
+  const texts = [...speech.spoken];
+  speech.clear();
+  return texts;
+}
+
+function card(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+function tap(label: string): void {
+  fireEvent.press(card(label));
+}
+
+function fillOf(label: string): unknown {
+  return StyleSheet.flatten(card(label).props.style).backgroundColor;
+}
+
+function show(mode: SelectMode, items: readonly SelectRow[] = NUMBERS, hint?: string) {
+  const onFinished = jest.fn();
+  const view = render(
+    <SelectItems
+      activity={select('sel', 'Tap the even numbers.', mode, items, hint)}
+      onFinished={onFinished}
+    />,
+  );
+  return { onFinished, ...view };
+}
+
+describe('SelectItems', () => {
+  it('in mode "one" reports on the first right pick, and later right picks are still praised', () => {
+    const { onFinished } = show('one');
+    tap('four');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    const praise = heard();
+    expect(praisePhrases).toContain(praise[0]);
+    expect(praise[1]).toBe('four');
+    expect(card('four')).toBeDisabled();
+    expect(fillOf('four')).toBe(fills.correct);
+
+    tap('two');
+    expect(heard()[1]).toBe('two');
+    expect(fillOf('two')).toBe(fills.correct);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('in mode "all" reports on the last right pick, with every wrong pick before it counted', () => {
+    const { onFinished } = show('all');
+    tap('two');
+    tap('one');
+    tap('four');
+    tap('three');
+    tap('six');
+    expect(onFinished).not.toHaveBeenCalled();
+    tap('eight');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+    // Wrong cards still answer after the report, without a second one.
+    tap('one');
+    expect(fillOf('one')).toBe(fills.nudge);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a tap on a card already picked', () => {
+    const { onFinished } = show('all');
+    tap('two');
+    heard();
+    haptics.clear();
+    tap('two');
+    expect(heard()).toEqual([]);
+    expect(haptics.cues).toEqual([]);
+    ['four', 'six', 'eight'].forEach(tap);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('retries a wrong pick by naming that card, never with the hint', () => {
+    show('all', NUMBERS, 'Even numbers can be shared into two equal groups.');
+    tap('three');
+    const retry = heard();
+    expect(encouragePhrases).toContain(retry[0]);
+    expect(retry).toHaveLength(2);
+    expect(retry[1]).toBe('three');
+    expect(haptics.cues).toEqual(['soft']);
+  });
+
+  it('marks a wrong card until the first of the running marks runs out', () => {
+    show('all');
+    tap('one');
+    act(() => jest.advanceTimersByTime(300));
+    tap('three');
+    expect(fillOf('one')).toBe(colours.surface);
+    expect(fillOf('three')).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(200));
+    expect(fillOf('three')).toBe(colours.surface);
+  });
+
+  it('shuffles the cards once and keeps their order while the child picks', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    show('all', NUMBERS.slice(0, 3));
+    const order = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // With r = 0 each step swaps with the first: [one, two, three] → [two, three, one].
+    expect(order()).toEqual(['two', 'three', 'one']);
+    random.mockReturnValue(KEEP_ORDER);
+    tap('one');
+    tap('two');
+    expect(order()).toEqual(['two', 'three', 'one']);
+  });
+
+  it('sizes the cards for all the items, at most three to a row', () => {
+    const standard = Dimensions.get('window');
+    Dimensions.set({ window: { ...standard, width: 390 }, screen: { ...standard, width: 390 } });
+    try {
+      show('all');
+      expect(StyleSheet.flatten(card('one').props.style).width).toBe(114);
+    } finally {
+      act(() => Dimensions.set({ window: standard, screen: standard }));
+    }
+  });
+
+  it('finishes at once when there is no right card to find, rather than keeping the child there', () => {
+    const { onFinished } = show('all', [
+      ['x', '🐍', 'snake', false],
+      ['y', '🐢', 'turtle', false],
+    ]);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    tap('snake');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer running once it is closed', () => {
+    const { unmount } = show('all');
+    tap('one');
+    tap('three');
+    heard();
+    unmount();
+    // Let the renderer's own clean-up run; the two marks would still be 420 ms away.
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { prompt, sequence, type CardRow } from '../content/builders';
+import type { SequenceActivity } from '../content/model';
+import { stopSpeaking } from '../services/narration';
+import { encouragePhrases, praisePhrases } from '../services/texts';
+import { colours, fills } from '../services/theme';
+import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { SequenceCards } from './SequenceCards';
+
+const GROWING: readonly CardRow[] = [
+  ['egg', '🥚', 'egg'],
+  ['chick', '🐣', 'chick'],
+  ['hen', '🐔', 'hen'],
+];
+
+/** Makes `shuffle` keep every list in its given order. */
+const KEEP_ORDER = 0.999999;
+
+let speech: FakeSpeechEngine;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ speech, haptics } = installFakes({ autoFinish: true }));
+  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** What the child hears once the interruption delay has passed; forgets it afterwards. */
+function heard(): string[] {
+  act(() => jest.advanceTimersByTime(80));
+  const texts = [...speech.spoken];
+  speech.clear();
+  return texts;
+}
+
+function tap(label: string): void {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+function poolLabels(): string[] {
+  return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+}
+
+function show(activity: SequenceActivity = sequence('seq', 'Put them in order.', GROWING)) {
+  const onFinished = jest.fn();
+  const view = render(<SequenceCards activity={activity} onFinished={onFinished} />);
+  return { onFinished, ...view };
+}
+
+function atWidth(width: number, run: () => void): void {
+  const standard = Dimensions.get('window');
+  Dimensions.set({ window: { ...standard, width }, screen: { ...standard, width } });
+  try {
+    run();
+  } finally {
+    act(() => Dimensions.set({ window: standard, screen: standard }));
+  }
+}
+
+describe('SequenceCards', () => {
+  it('fills the strip strictly from the first step, and reports when the last card is placed', () => {
+    const { onFinished } = show();
+    expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();
+    expect(screen.getByLabelText('Step 3, empty')).toBeTruthy();
+
+    tap('hen');
+    // A card that belongs later stays in the pool.
+    expect(screen.getByLabelText('Step 1, empty')).toBeTruthy();
+    expect(poolLabels()).toEqual(['egg', 'chick', 'hen']);
+    heard();
+
+    tap('egg');
+    const praise = heard();
+    expect(praisePhrases).toContain(praise[0]);
+    expect(praise[1]).toBe('egg');
+    expect(screen.queryByLabelText('Step 1, empty')).toBeNull();
+    const slot = screen.getByLabelText('egg');
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({
+      borderColor: colours.green,
+      backgroundColor: fills.correct,
+    });
+    expect(poolLabels()).toEqual(['chick', 'hen']);
+
+    tap('chick');
+    expect(onFinished).not.toHaveBeenCalled();
+    tap('hen');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('🎉')).toBeTruthy();
+  });
+
+  it('orders by each item’s order, not by how the items are listed', () => {
+    const base = sequence('seq', 'Biggest last.', GROWING);
+    const [egg, chick, hen] = base.items;
+    if (!egg || !chick || !hen) throw new Error('fixture');
+    show({
+      ...base,
+      items: [
+        { ...hen, order: 3 },
+        { ...egg, order: 1 },
+        { ...chick, order: 2 },
+      ],
+    });
+    tap('hen');
+    tap('egg');
+    expect(screen.getByLabelText('egg')).toBeTruthy();
+    expect(screen.getByLabelText('Step 2, empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['names the card that belongs next without a hint', undefined, 'egg'],
+    ['uses the hint when there is one', prompt('First comes the egg.'), 'First comes the egg.'],
+    ['names the card that belongs next when the hint is empty', prompt(''), 'egg'],
+  ])('on a wrong tap %s', (_case, hint, expected) => {
+    const base = sequence('seq', 'Put them in order.', GROWING);
+    show(hint ? { ...base, hint } : base);
+    tap('chick');
+    const retry = heard();
+    expect(encouragePhrases).toContain(retry[0]);
+    expect(retry[1]).toBe(expected);
+    expect(haptics.cues).toEqual(['soft']);
+  });
+
+  it('marks a wrong card until the first of the running marks runs out', () => {
+    show();
+    const fillOf = (label: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
+    tap('chick');
+    act(() => jest.advanceTimersByTime(300));
+    tap('hen');
+    expect(fillOf('chick')).toBe(colours.surface);
+    expect(fillOf('hen')).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(200));
+    expect(fillOf('hen')).toBe(colours.surface);
+  });
+
+  it('shuffles the pool once, and placing a card keeps the order of the rest', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    show();
+    // With r = 0 each step swaps with the first: [egg, chick, hen] → [chick, hen, egg].
+    expect(poolLabels()).toEqual(['chick', 'hen', 'egg']);
+    random.mockReturnValue(KEEP_ORDER);
+    tap('egg');
+    expect(poolLabels()).toEqual(['chick', 'hen']);
+  });
+
+  it.each([
+    [390, 83],
+    [1000, 96],
+  ])(
+    'at a window width of %i sizes five slots and cards at %i, four slots to a row',
+    (width, side) => {
+      atWidth(width, () => {
+        const five: CardRow[] = [...GROWING, ['nest', '🪺', 'nest'], ['feather', '🪶', 'feather']];
+        show(sequence('seq', 'Five steps.', five));
+        const slotStyle = StyleSheet.flatten(screen.getByLabelText('Step 5, empty').props.style);
+        expect(slotStyle).toMatchObject({ width: side, height: side });
+        expect(
+          StyleSheet.flatten(screen.getByRole('button', { name: 'nest' }).props.style).width,
+        ).toBe(side);
+        // The strip holds four slots and the gaps between them, so the fifth wraps.
+        const strip = screen.getByTestId('sequence-strip');
+        expect(StyleSheet.flatten(strip.props.style).maxWidth).toBe(4 * side + 3 * 8);
+      });
+    },
+  );
+
+  it('leaves no timer running once it is closed', () => {
+    const { unmount } = show();
+    tap('chick');
+    tap('hen');
+    heard();
+    unmount();
+    // Let the renderer's own clean-up run; the two marks would still be 420 ms away.
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

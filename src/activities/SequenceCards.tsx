@@ -1,0 +1,141 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { SequenceActivity, SequenceItem } from '../content/model';
+import { celebrateCorrect, nudgeRetry } from '../services/cues';
+import { promptText, t } from '../services/texts';
+import { colours, fills, size, space, type } from '../services/theme';
+import { sequenceColumns, sequenceSlotSide } from './layout';
+import { PictureCard } from './PictureCard';
+import { shuffle } from './shuffle';
+import type { ActivityProps } from './types';
+import { useOneShotTimers } from './useOneShotTimers';
+
+const WRONG_MARK_MS = 500;
+
+interface SlotProps {
+  position: number;
+  item: SequenceItem | undefined;
+  side: number;
+}
+
+function Slot({ position, item, side }: SlotProps) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={item ? t(item.label) : `Step ${position}, empty`}
+      style={[
+        styles.slot,
+        { width: side, height: side },
+        item ? styles.slotFilled : styles.slotEmpty,
+      ]}
+    >
+      <Text style={styles.position}>{position}</Text>
+      {item ? <Text style={styles.slotEmoji}>{item.emoji}</Text> : null}
+    </View>
+  );
+}
+
+/** The child builds a row in the right order by tapping the card that comes next. */
+export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+  const { items } = activity;
+  // A stable sort, so items of equal order keep their listing order.
+  const target = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
+  const [poolOrder] = useState(() => shuffle(items));
+  const [placed, setPlaced] = useState<readonly string[]>([]);
+  const [marked, setMarked] = useState<string | null>(null);
+  const attempts = useRef(1);
+  const reported = useRef(false);
+  const later = useOneShotTimers();
+  const { width } = useWindowDimensions();
+
+  const side = sequenceSlotSide(target.length, width);
+  const columns = sequenceColumns(target.length);
+  // The strip is just wide enough for one row of `columns` slots, so longer strips wrap.
+  const stripWidth = columns * side + (columns - 1) * space.sm;
+  const pool = poolOrder.filter((item) => !placed.includes(item.id));
+  const byId = useMemo(() => new Map(items.map((item) => [item.id, item])), [items]);
+
+  const tap = (item: SequenceItem): void => {
+    const expected = target[placed.length];
+    if (!expected || placed.includes(item.id)) return;
+    if (item.id === expected.id) {
+      celebrateCorrect(t(item.label));
+      const now = [...placed, item.id];
+      setPlaced(now);
+      if (now.length === target.length && !reported.current) {
+        reported.current = true;
+        onFinished({ correct: true, attempts: attempts.current });
+      }
+      return;
+    }
+    attempts.current += 1;
+    setMarked(item.id);
+    later(WRONG_MARK_MS, () => setMarked(null));
+    const hint = promptText(activity.hint);
+    nudgeRetry(hint.trim() ? hint : t(expected.label));
+  };
+
+  return (
+    <View style={styles.area}>
+      <View style={[styles.row, { maxWidth: stripWidth }]} testID="sequence-strip">
+        {target.map((_, index) => {
+          const placedId = placed[index];
+          return (
+            <Slot
+              key={index}
+              position={index + 1}
+              item={placedId === undefined ? undefined : byId.get(placedId)}
+              side={side}
+            />
+          );
+        })}
+      </View>
+      {pool.length > 0 ? (
+        <View style={styles.row}>
+          {pool.map((item) => (
+            <PictureCard
+              key={item.id}
+              emoji={item.emoji}
+              label={t(item.label)}
+              cardSize={side}
+              state={marked === item.id ? 'nudge' : 'idle'}
+              onPress={() => tap(item)}
+            />
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.party}>🎉</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', gap: space.xl },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  slot: {
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotEmpty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
+  slotFilled: { borderColor: colours.green, backgroundColor: fills.correct },
+  position: {
+    position: 'absolute',
+    top: space.xs,
+    left: space.sm,
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.inkSoft,
+  },
+  slotEmoji: { fontSize: type.emojiMd },
+  party: { fontSize: type.emojiXl },
+});
