@@ -17,7 +17,9 @@ export function MissingView({ message, onHome, tone = 'primary' }: MissingViewPr
   return (
     <View style={[styles.centre, { paddingTop: insets.top + space.xl }]}>
       <Text style={styles.emoji}>🧭</Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text accessibilityRole="header" style={styles.message}>
+        {message}
+      </Text>
       <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} tone={tone} />
     </View>
   );

@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { AppProvider } from '../core/AppProvider';
+import { StartGate } from '../components/StartGate';
+import { StartupFailure } from '../core/StartupFailure';
+import { colours } from '../services/theme';
+
+// Where the platform cannot measure the window before the first frame (tests, some web loads),
+// the provider starts from a phone-sized frame and corrects itself once it has measured.
+const FALLBACK_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colours.background },
+  animation: 'fade',
+} as const;
+
+export default function RootLayout() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
+      <AppProvider>
+        <StatusBar style="dark" />
+        <Stack screenOptions={SCREEN_OPTIONS} />
+        <StartupFailure />
+        <StartGate />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,464 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { resolveSchoolYear } from '../calendar/schoolYear';
+import { contentRepository } from '../content/contentRepository';
+import type { Lesson } from '../content/model';
+import {
+  FailingKeyValueStore,
+  MemoryKeyValueStore,
+  setKeyValueStore,
+  type KeyValueStore,
+} from '../progress/keyValueStore';
+import { progressRepository } from '../progress/progressRepository';
+import {
+  CHILD_KEY,
+  DEFAULT_SETTINGS,
+  SCHOOL_YEAR_START_KEY,
+  SETTINGS_KEY,
+  badgesKey,
+  dayKey,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  emptyProgress,
+  habitsKey,
+  progressKey,
+  type LessonProgress,
+} from '../progress/records';
+import { getNarrationRate, isAudioEnabled } from '../services/narration';
+import { isReducedMotion } from '../services/motion';
+import { AppProvider, useApp, type AppContext, type AppRepositories } from './AppProvider';
+import { StartupFailure } from './StartupFailure';
+import { applySettings, startupSettled } from './startup';
+
+const LOADED_AT = new Date();
+// Wednesday 4 March 2026: a school day of the year that starts on Monday 19 January 2026.
+const NOW = new Date(2026, 2, 4, 10, 30);
+const TODAY = '2026-03-04';
+
+/** A deferred answer that a test releases when it wants the store to go on. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+/** A memory store whose reads of some keys wait until the test lets them through. */
+class HeldReadsStore extends MemoryKeyValueStore {
+  readonly gate = gate();
+
+  constructor(
+    initial: Record<string, string>,
+    private readonly held: readonly string[],
+  ) {
+    super(initial);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.held.includes(key)) await this.gate.opened;
+    return super.getItem(key);
+  }
+}
+
+/** A memory store whose writes of one key land only when the test lands them, oldest first. */
+class HeldWritesStore extends MemoryKeyValueStore {
+  private readonly waiting: (() => Promise<void>)[] = [];
+
+  constructor(private readonly heldKey: string) {
+    super();
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    if (key !== this.heldKey) return super.setItem(key, value);
+    return new Promise((resolve) => {
+      this.waiting.push(async () => {
+        await super.setItem(key, value);
+        resolve();
+      });
+    });
+  }
+
+  async landNext(): Promise<void> {
+    await this.waiting.shift()?.();
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+}
+
+let app: AppContext;
+const seen: AppContext[] = [];
+
+/** Hands every context the screens would see to the test. */
+function Probe() {
+  const context = useApp();
+  useEffect(() => {
+    app = context;
+    seen.push(context);
+  }, [context]);
+  return null;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await startupSettled();
+  });
+}
+
+/** Renders the provider and, unless the store holds its reads back, waits for the start-up. */
+async function renderProvider(store: KeyValueStore, repositories?: AppRepositories) {
+  setKeyValueStore(store);
+  const view = render(
+    <AppProvider repositories={repositories}>
+      <Probe />
+      <StartupFailure />
+    </AppProvider>,
+  );
+  if (store instanceof HeldReadsStore) await act(async () => undefined);
+  else await settle();
+  return view;
+}
+
+/** Runs an operation inside act, so the state change it makes is drawn before the test reads it. */
+async function perform<T>(operation: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await operation();
+  });
+  return result as T;
+}
+
+function storedJson(store: MemoryKeyValueStore, key: string): unknown {
+  const text = store.snapshot()[key];
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function lessonById(id: string): Lesson {
+  const lesson = app.lessons.find((candidate) => candidate._id === id);
+  if (!lesson) throw new Error(`No lesson ${id} in the catalogue`);
+  return lesson;
+}
+
+function progress(lessonId: string, fields: Partial<LessonProgress>): LessonProgress {
+  return { ...emptyProgress('child-1', lessonId), ...fields };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  seen.length = 0;
+});
+
+afterEach(() => {
+  setKeyValueStore(null);
+  applySettings(DEFAULT_SETTINGS);
+  jest.useRealTimers();
+});
+
+describe('AppProvider start-up', () => {
+  it('shows defaults for today before the start-up finishes, with the year of the moment it loaded', async () => {
+    jest.setSystemTime(new Date(2031, 6, 1, 9));
+    const store = new HeldReadsStore({}, [CHILD_KEY]);
+    await renderProvider(store);
+
+    expect(app.ready).toBe(false);
+    expect(app.child).toBeNull();
+    expect(app.today).toEqual(emptyDailyRecord('child-1', '2031-07-01'));
+    expect(app.settings).toEqual(DEFAULT_SETTINGS);
+    expect(app.schoolYear.start).toEqual(resolveSchoolYear(LOADED_AT).start);
+    expect(app.lessons).toEqual([]);
+  });
+
+  it('becomes ready on an empty store with a new child and stores the year start', async () => {
+    const store = new MemoryKeyValueStore();
+    await renderProvider(store);
+
+    expect(app.ready).toBe(true);
+    expect(app.child?._id).toBe('child-1');
+    expect(app.today).toEqual(emptyDailyRecord('child-1', TODAY));
+    expect(app.startupFailed).toBe(false);
+    expect(storedJson(store, SCHOOL_YEAR_START_KEY)).toBe('2026-01-19');
+    expect(app.schedule).toHaveLength(app.lessons.length);
+  });
+
+  it.each([
+    ['throws', 'throw' as const],
+    ['rejects', 'reject' as const],
+  ])('becomes ready with defaults when every store call %s', async (_, how) => {
+    await renderProvider(new FailingKeyValueStore({ fail: 'all', how }));
+
+    expect(app.ready).toBe(true);
+    expect(app.child?._id).toBe('child-1');
+    expect(app.settings).toEqual(DEFAULT_SETTINGS);
+    expect(app.progressByLesson).toEqual({});
+    expect(app.startupFailed).toBe(false);
+  });
+
+  it('leaves the state alone once the provider is gone, yet applies the settings and stores the start', async () => {
+    const store = new HeldReadsStore(
+      {
+        [SETTINGS_KEY]: JSON.stringify({
+          audioEnabled: false,
+          narrationRate: 1.1,
+          reducedMotion: true,
+        }),
+      },
+      [CHILD_KEY],
+    );
+    const view = await renderProvider(store);
+    view.unmount();
+    const drawn = seen.length;
+
+    store.gate.open();
+    await settle();
+
+    expect(seen).toHaveLength(drawn);
+    expect(seen.every((context) => !context.ready)).toBe(true);
+    expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.1, true]);
+    expect(storedJson(store, SCHOOL_YEAR_START_KEY)).toBe('2026-01-19');
+  });
+
+  it('offers a retry when a start-up step fails, and the retry makes the app ready', async () => {
+    let failures = 1;
+    const content = {
+      getSubjects: () => contentRepository.getSubjects(),
+      getTopics: () => contentRepository.getTopics(),
+      getDailyRhythms: () => contentRepository.getDailyRhythms(),
+      getLessons: async () => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('catalogue unavailable');
+        }
+        return contentRepository.getLessons();
+      },
+    };
+    await renderProvider(new MemoryKeyValueStore(), { progress: progressRepository, content });
+
+    expect(app.ready).toBe(false);
+    expect(app.startupFailed).toBe(true);
+    expect(screen.getByText('Something went wrong while opening.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+
+    expect(app.ready).toBe(true);
+    expect(app.startupFailed).toBe(false);
+    expect(screen.queryByText('Something went wrong while opening.')).toBeNull();
+  });
+
+  it('fails with a clear message when used outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+  });
+});
+
+describe('AppProvider derived values', () => {
+  const store = () =>
+    new MemoryKeyValueStore({
+      [progressKey('child-1')]: JSON.stringify([
+        progress('lesson-done', { status: 'completed', starsEarned: 3, attempts: 1 }),
+        progress('lesson-started', { status: 'in-progress', starsEarned: 0 }),
+      ]),
+      [badgesKey('child-1')]: JSON.stringify([
+        { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: '2026-02-01T08:00:00.000Z' },
+      ]),
+    });
+
+  it('answers completion, stars, totals and badges from the loaded records', async () => {
+    await renderProvider(store());
+
+    expect(app.totals).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(
+      ['lesson-done', 'lesson-started', 'no-record', 'constructor'].map((id) => [
+        app.isComplete(id),
+        app.starsFor(id),
+      ]),
+    ).toEqual([
+      [true, 3],
+      [false, 0],
+      [false, 0],
+      [false, 0],
+    ]);
+    expect([app.hasBadge('term-1-badge'), app.hasBadge('term-2-badge')]).toEqual([true, false]);
+  });
+
+  it('recomputes each derived value only when what it depends on changes', async () => {
+    await renderProvider(store());
+    const before = app;
+
+    await perform(() => app.updateToday({ countingDone: true }));
+    expect(app.isComplete).toBe(before.isComplete);
+    expect(app.starsFor).toBe(before.starsFor);
+    expect(app.totals).toBe(before.totals);
+    expect(app.hasBadge).toBe(before.hasBadge);
+
+    const recorded = app;
+    await perform(() =>
+      app.recordActivityResult('lesson-new', { activityId: 'a1', correct: true, attempts: 1 }),
+    );
+    expect(app.isComplete).not.toBe(recorded.isComplete);
+    expect(app.totals).not.toBe(recorded.totals);
+    expect(app.hasBadge).toBe(recorded.hasBadge);
+  });
+});
+
+describe('AppProvider operations', () => {
+  const CHALLENGE = 't1-star-challenge-challenge';
+
+  it('does nothing for the child before the child has loaded, and reads the week of child-1', async () => {
+    const week = { ...emptyHabitWeek('child-1', '2026-03-02'), entries: { 'count:0': true } };
+    const store = new HeldReadsStore(
+      { [habitsKey('child-1', '2026-03-02')]: JSON.stringify(week) },
+      [CHILD_KEY],
+    );
+    await renderProvider(store);
+    const lesson = (await contentRepository.getLesson(CHALLENGE)) as Lesson;
+    const before = store.snapshot();
+
+    expect(await perform(() => app.finishLesson(lesson))).toEqual({ newBadges: [] });
+    await perform(() =>
+      app.recordActivityResult(CHALLENGE, { activityId: 'a1', correct: true, attempts: 1 }),
+    );
+    expect(store.snapshot()).toEqual(before);
+    expect(await perform(() => app.loadHabitWeek('2026-03-02'))).toEqual(week);
+    store.gate.open();
+    await settle();
+  });
+
+  it('awards the badges once: a second finish earns none, keeps 3 stars and counts 2 attempts', async () => {
+    const store = new MemoryKeyValueStore();
+    await renderProvider(store);
+    const lesson = lessonById(CHALLENGE);
+
+    const first = await perform(() => app.finishLesson(lesson));
+    expect(first.newBadges.map((badge) => badge.id)).toEqual([
+      'term-1-badge',
+      't1-star-challenge-badge',
+    ]);
+    const second = await perform(() => app.finishLesson(lesson));
+
+    expect(second.newBadges).toEqual([]);
+    expect(app.starsFor(CHALLENGE)).toBe(3);
+    expect(app.progressByLesson[CHALLENGE]?.attempts).toBe(2);
+    expect(app.badges.map((badge) => badge.badgeId)).toEqual([
+      'term-1-badge',
+      't1-star-challenge-badge',
+    ]);
+    expect(storedJson(store, progressKey('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: CHALLENGE, starsEarned: 3, attempts: 2 }),
+    ]);
+  });
+
+  it('keeps every change when results and a finish of different lessons complete together', async () => {
+    await renderProvider(new MemoryKeyValueStore());
+    const [first, second, third] = app.lessons;
+    if (!first || !second || !third) throw new Error('The catalogue needs three lessons');
+
+    await perform(() =>
+      Promise.all([
+        app.recordActivityResult(first._id, { activityId: 'a1', correct: false, attempts: 2 }),
+        app.recordActivityResult(second._id, { activityId: 'a1', correct: true, attempts: 1 }),
+        app.finishLesson(third),
+      ]),
+    );
+
+    expect(app.progressByLesson[first._id]?.status).toBe('in-progress');
+    expect(app.progressByLesson[second._id]?.status).toBe('in-progress');
+    expect(app.isComplete(third._id)).toBe(true);
+  });
+
+  it('keeps the tens and the ones when both are chosen at once', async () => {
+    const store = new MemoryKeyValueStore();
+    await renderProvider(store);
+
+    await perform(() =>
+      Promise.all([app.updateToday({ tens: '3' }), app.updateToday({ ones: '5' })]),
+    );
+
+    expect(app.today).toMatchObject({ tens: '3', ones: '5', date: TODAY });
+    expect(storedJson(store, dayKey('child-1', TODAY))).toMatchObject({ tens: '3', ones: '5' });
+  });
+
+  it('builds a patch on every earlier patch even while an earlier write is still landing', async () => {
+    const store = new HeldWritesStore(dayKey('child-1', TODAY));
+    await renderProvider(store);
+
+    const patches: Promise<void>[] = [];
+    act(() => {
+      patches.push(app.updateToday({ tens: '3' }), app.updateToday({ ones: '5' }));
+    });
+    await act(() => store.landNext());
+    expect(app.today).toMatchObject({ tens: '3', ones: null });
+
+    act(() => {
+      patches.push(app.updateToday({ countingDone: true }));
+    });
+    await act(async () => {
+      while (store.pending > 0) await store.landNext();
+      await Promise.all(patches);
+    });
+
+    const expected = { tens: '3', ones: '5', countingDone: true };
+    expect(app.today).toMatchObject(expected);
+    expect(storedJson(store, dayKey('child-1', TODAY))).toMatchObject(expected);
+  });
+
+  it('stores a narration rate of 2 as asked while narration itself holds 1.4', async () => {
+    const store = new MemoryKeyValueStore();
+    await renderProvider(store);
+
+    await perform(() => app.updateSettings({ narrationRate: 2 }));
+
+    expect(app.settings).toEqual({ ...DEFAULT_SETTINGS, narrationRate: 2 });
+    expect(storedJson(store, SETTINGS_KEY)).toEqual({ ...DEFAULT_SETTINGS, narrationRate: 2 });
+    expect(getNarrationRate()).toBe(1.4);
+  });
+
+  it('resets progress, badges and today but keeps the child and the settings', async () => {
+    const store = new MemoryKeyValueStore({
+      [progressKey('child-1')]: JSON.stringify([
+        progress('lesson-done', { status: 'completed', starsEarned: 3, attempts: 1 }),
+      ]),
+      [badgesKey('child-1')]: JSON.stringify([
+        { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: '2026-02-01T08:00:00.000Z' },
+      ]),
+      [dayKey('child-1', TODAY)]: JSON.stringify({
+        ...emptyDailyRecord('child-1', TODAY),
+        tens: '2',
+      }),
+      [SETTINGS_KEY]: JSON.stringify({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+    });
+    await renderProvider(store);
+    const { child, settings } = app;
+
+    await perform(() => app.resetProgress());
+
+    expect(app.totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect(app.badges).toEqual([]);
+    expect(app.today).toEqual(emptyDailyRecord('child-1', TODAY));
+    expect(app.child).toBe(child);
+    expect(app.settings).toBe(settings);
+    expect(store.snapshot()[progressKey('child-1')]).toBeUndefined();
+
+    // The next patch of today starts from the emptied record, not the one before the reset.
+    await perform(() => app.updateToday({ ones: '1' }));
+    expect(app.today).toMatchObject({ tens: null, ones: '1' });
+  });
+
+  it('still writes after the provider is gone', async () => {
+    const store = new MemoryKeyValueStore();
+    const view = await renderProvider(store);
+    const { finishLesson } = app;
+    const lesson = lessonById(CHALLENGE);
+    view.unmount();
+
+    const result = await finishLesson(lesson);
+
+    expect(result.newBadges.map((badge) => badge.id)).toContain('term-1-badge');
+    expect(storedJson(store, progressKey('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: CHALLENGE, status: 'completed' }),
+    ]);
+  });
+});

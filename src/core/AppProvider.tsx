@@ -1,0 +1,137 @@
+/** The one holder of the app state: it runs the start-up and offers the state and operations to screens. */
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { contentRepository } from '../content/contentRepository';
+import { progressRepository, type ProgressRepository } from '../progress/progressRepository';
+import {
+  initialAppState,
+  isLessonComplete,
+  starsOf,
+  totalsOf,
+  type AppState,
+  type Totals,
+} from './appState';
+import { createOperations, type AppOperations } from './operations';
+import { ProviderSession } from './providerSession';
+import { loadAppState, type StartupContentSource } from './startup';
+
+export type { AppState, Totals } from './appState';
+export type { AppOperations, FinishResult } from './operations';
+
+export interface AppDerived {
+  isComplete(lessonId: string): boolean;
+  starsFor(lessonId: string): number;
+  readonly totals: Totals;
+  hasBadge(badgeId: string): boolean;
+}
+
+export interface StartupStatus {
+  /** True when the start-up stopped on an error; the state then stays not ready until a retry. */
+  readonly startupFailed: boolean;
+  /** Runs the start-up again after a failure; does nothing once the state is ready. */
+  retryStartup(): void;
+}
+
+export type AppContext = AppState & AppDerived & AppOperations & StartupStatus;
+
+export interface AppRepositories {
+  readonly progress: ProgressRepository;
+  readonly content: StartupContentSource;
+}
+
+const DEFAULT_REPOSITORIES: AppRepositories = {
+  progress: progressRepository,
+  content: contentRepository,
+};
+
+export interface AppProviderProps {
+  children?: ReactNode;
+  /** The app always uses the shared repositories; tests may hand in others. */
+  repositories?: AppRepositories;
+}
+
+const Context = createContext<AppContext | null>(null);
+
+export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: AppProviderProps) {
+  // The first repositories stay for the provider's whole life, as the state was loaded from them.
+  const [{ progress, content }] = useState(repositories);
+  const [session] = useState(() => new ProviderSession(initialAppState(new Date())));
+  const [state, setState] = useState(() => session.current());
+  const [startupFailed, setStartupFailed] = useState(false);
+
+  // Layout effects all run before any screen's effects, so an operation called from a screen's
+  // effect already sees the state that screen was drawn with.
+  useLayoutEffect(() => {
+    session.show(state);
+  }, [session, state]);
+
+  const startUp = useCallback(async () => {
+    const run = session.beginRun();
+    let loaded: AppState | null = null;
+    try {
+      loaded = await loadAppState({ progress, content });
+    } catch {
+      // Shown as the start-up failure, with a retry.
+    }
+    session.finishRun(run, loaded);
+  }, [session, progress, content]);
+
+  useEffect(() => {
+    session.attach(setState, setStartupFailed);
+    // Once per provider, even where development runs this effect twice on purpose.
+    if (session.claimFirstStart()) void startUp();
+    return () => session.detach();
+  }, [session, startUp]);
+
+  const retryStartup = useCallback(() => {
+    if (session.current().ready) return;
+    setStartupFailed(false);
+    void startUp();
+  }, [session, startUp]);
+
+  const operations = useMemo(() => createOperations(progress, session), [progress, session]);
+
+  const { progressByLesson, badges } = state;
+  const isComplete = useCallback(
+    (lessonId: string) => isLessonComplete(progressByLesson, lessonId),
+    [progressByLesson],
+  );
+  const starsFor = useCallback(
+    (lessonId: string) => starsOf(progressByLesson, lessonId),
+    [progressByLesson],
+  );
+  const totals = useMemo(() => totalsOf(progressByLesson), [progressByLesson]);
+  const badgeIds = useMemo(() => new Set(badges.map((badge) => badge.badgeId)), [badges]);
+  const hasBadge = useCallback((badgeId: string) => badgeIds.has(badgeId), [badgeIds]);
+
+  const value = useMemo<AppContext>(
+    () => ({
+      ...state,
+      isComplete,
+      starsFor,
+      totals,
+      hasBadge,
+      ...operations,
+      startupFailed,
+      retryStartup,
+    }),
+    [state, isComplete, starsFor, totals, hasBadge, operations, startupFailed, retryStartup],
+  );
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export function useApp(): AppContext {
+  const context = useContext(Context);
+  if (context === null) throw new Error('useApp must be used inside <AppProvider>');
+  return context;
+}

@@ -1,0 +1,92 @@
+/** The app state the provider holds, its value before the start-up finishes, and what is derived from it. */
+import { toDateKey } from '../calendar/dates';
+import type { SubjectGroup } from '../calendar/grouping';
+import type { ScheduleEntry } from '../calendar/schedule';
+import { resolveSchoolYear, type SchoolYear } from '../calendar/schoolYear';
+import type { DailyRhythm } from '../content/dailyRhythms';
+import type { Lesson, Subject, Topic } from '../content/model';
+import {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  emptyDailyRecord,
+  type ChildProfile,
+  type DailyRecord,
+  type EarnedBadge,
+  type LessonProgress,
+  type Settings,
+} from '../progress/records';
+
+export type ProgressByLesson = Readonly<Record<string, LessonProgress>>;
+
+export interface AppState {
+  readonly ready: boolean;
+  readonly child: ChildProfile | null;
+  readonly subjects: readonly Subject[];
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  readonly rhythms: readonly DailyRhythm[];
+  readonly subjectGroups: readonly SubjectGroup[];
+  readonly schedule: readonly ScheduleEntry[];
+  readonly schoolYear: SchoolYear;
+  readonly progressByLesson: ProgressByLesson;
+  readonly badges: readonly EarnedBadge[];
+  readonly today: DailyRecord;
+  readonly settings: Settings;
+}
+
+export interface Totals {
+  readonly stars: number;
+  readonly lessonsDone: number;
+}
+
+/** Resolved once, when the app's code is loaded; the screens wait for the real year anyway. */
+const LOAD_TIME_SCHOOL_YEAR: SchoolYear = resolveSchoolYear(new Date());
+
+/** What the screens see until the start-up has loaded the real state. */
+export function initialAppState(now: Date): AppState {
+  return {
+    ready: false,
+    child: null,
+    subjects: [],
+    topics: [],
+    lessons: [],
+    rhythms: [],
+    subjectGroups: [],
+    schedule: [],
+    schoolYear: LOAD_TIME_SCHOOL_YEAR,
+    progressByLesson: {},
+    badges: [],
+    today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
+    settings: DEFAULT_SETTINGS,
+  };
+}
+
+/** Keys the records by lesson; a later record of the same lesson replaces an earlier one. */
+export function indexProgress(list: readonly LessonProgress[]): ProgressByLesson {
+  const byLesson: Record<string, LessonProgress> = {};
+  for (const record of list) byLesson[record.lessonId] = record;
+  return byLesson;
+}
+
+// An own-property lookup, so a lesson id such as "constructor" never finds Object's prototype.
+function recordOf(progress: ProgressByLesson, lessonId: string): LessonProgress | undefined {
+  return Object.prototype.hasOwnProperty.call(progress, lessonId) ? progress[lessonId] : undefined;
+}
+
+export function isLessonComplete(progress: ProgressByLesson, lessonId: string): boolean {
+  return recordOf(progress, lessonId)?.status === 'completed';
+}
+
+export function starsOf(progress: ProgressByLesson, lessonId: string): number {
+  return recordOf(progress, lessonId)?.starsEarned ?? 0;
+}
+
+export function totalsOf(progress: ProgressByLesson): Totals {
+  let stars = 0;
+  let lessonsDone = 0;
+  for (const record of Object.values(progress)) {
+    stars += record.starsEarned;
+    if (record.status === 'completed') lessonsDone += 1;
+  }
+  return { stars, lessonsDone };
+}

@@ -1,0 +1,234 @@
+import { toDateKey } from '../calendar/dates';
+import { buildTopic, listenChoose, SUBJECTS } from '../content/builders';
+import type { DailyRhythm } from '../content/dailyRhythms';
+import { MemoryKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import { LocalProgressRepository, type ProgressRepository } from '../progress/progressRepository';
+import {
+  CHILD_KEY,
+  DEFAULT_SETTINGS,
+  SCHOOL_YEAR_START_KEY,
+  SETTINGS_KEY,
+  badgesKey,
+  dayKey,
+  emptyDailyRecord,
+  emptyProgress,
+  progressKey,
+} from '../progress/records';
+import { termBadge } from '../progress/rewards';
+import { isReducedMotion } from '../services/motion';
+import { getNarrationRate, isAudioEnabled } from '../services/narration';
+import { colours } from '../services/theme';
+import { applySettings, loadAppState, type StartupContentSource } from './startup';
+
+const activity = listenChoose('a1', 'Tap the bigger number.', [
+  ['r1', 'Which is more?', [['n2', '2️⃣', 'two']], 'n2'],
+]);
+
+const COUNTING = buildTopic({
+  id: 't1-counting',
+  term: 1,
+  weeks: [1, 2],
+  studyAreas: ['NUM'],
+  title: 'Counting',
+  emoji: '🔢',
+  colour: colours.amber,
+  badge: { emoji: '🔢', title: 'Counting Champ' },
+  parentNote: 'Counting on.',
+  lessons: [
+    { id: 'one', title: 'One', emoji: '1️⃣', studyAreas: ['NUM'], activities: [activity] },
+    { id: 'two', title: 'Two', emoji: '2️⃣', studyAreas: ['NUM'], activities: [activity] },
+  ],
+});
+
+const CHALLENGE = buildTopic({
+  id: 't1-star-challenge',
+  term: 1,
+  weeks: [10, 10],
+  studyAreas: ['NUM'],
+  title: 'Star Challenge',
+  emoji: '⭐',
+  colour: colours.amber,
+  badge: { emoji: '⭐', title: 'Term One Star' },
+  parentNote: 'The whole term.',
+  lessons: [
+    {
+      id: 'challenge',
+      title: 'Challenge',
+      emoji: '⭐',
+      studyAreas: ['NUM'],
+      kind: 'challenge',
+      badge: termBadge(1, 'Term One Star'),
+      activities: [activity],
+    },
+  ],
+});
+
+const TOPICS = [COUNTING.topic, CHALLENGE.topic];
+const LESSONS = [...COUNTING.lessons, ...CHALLENGE.lessons];
+const RHYTHMS: DailyRhythm[] = [];
+
+const content: StartupContentSource = {
+  getSubjects: async () => [...SUBJECTS],
+  getTopics: async () => TOPICS,
+  getLessons: async () => LESSONS,
+  getDailyRhythms: async () => RHYTHMS,
+};
+
+/** A memory store that also records every write, in order. */
+class RecordingStore extends MemoryKeyValueStore {
+  readonly writes: string[] = [];
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes.push(key);
+    await super.setItem(key, value);
+  }
+}
+
+function repositoryOver(store: KeyValueStore): ProgressRepository {
+  return new LocalProgressRepository(() => store);
+}
+
+const STORED_CHILD = JSON.stringify({
+  _id: 'child-1',
+  name: 'Lerato',
+  avatar: 'owl',
+  grade: 2,
+  audioLang: 'en',
+  createdAt: '2026-01-20T08:00:00.000Z',
+});
+
+// Wednesday 4 March 2026, mid-morning: inside the school year that starts on Monday 19 January 2026.
+const NOW = new Date(2026, 2, 4, 10, 30);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  applySettings(DEFAULT_SETTINGS);
+  jest.useRealTimers();
+});
+
+describe('loadAppState', () => {
+  it('starts a first run on an empty store with a new child, defaults and the year stored once', async () => {
+    const store = new RecordingStore();
+    const state = await loadAppState({ progress: repositoryOver(store), content });
+
+    expect(state.ready).toBe(true);
+    expect(state.child?._id).toBe('child-1');
+    expect(state.progressByLesson).toEqual({});
+    expect(state.badges).toEqual([]);
+    expect(state.today).toEqual(emptyDailyRecord('child-1', '2026-03-04'));
+    expect(state.settings).toEqual(DEFAULT_SETTINGS);
+    expect(toDateKey(state.schoolYear.start)).toBe('2026-01-19');
+    expect(store.writes.filter((key) => key === SCHOOL_YEAR_START_KEY)).toHaveLength(1);
+    expect(JSON.parse(store.snapshot()[SCHOOL_YEAR_START_KEY] ?? 'null')).toBe('2026-01-19');
+    expect(state.lessons).toBe(LESSONS);
+    expect(state.schedule.map((entry) => entry.lesson._id)).toEqual(LESSONS.map((l) => l._id));
+    expect(state.subjectGroups[0]?.topics).toHaveLength(2);
+  });
+
+  it.each([
+    ['a start whose year has ended', '2024-01-15', '2024-01-15'],
+    ['a start the calendar cannot read', '2025-00-10', '2026-01-19'],
+  ])('keeps %s and writes nothing', async (_, stored, expectedStart) => {
+    const store = new RecordingStore({
+      [CHILD_KEY]: STORED_CHILD,
+      [SCHOOL_YEAR_START_KEY]: JSON.stringify(stored),
+    });
+    const state = await loadAppState({ progress: repositoryOver(store), content });
+
+    expect(toDateKey(state.schoolYear.start)).toBe(expectedStart);
+    expect(store.writes).toEqual([]);
+    expect(store.snapshot()[SCHOOL_YEAR_START_KEY]).toBe(JSON.stringify(stored));
+  });
+
+  it('loads the stored progress, badges, today and settings and applies the settings', async () => {
+    const done = {
+      ...emptyProgress('child-1', 't1-counting-one'),
+      status: 'in-progress',
+      starsEarned: 0,
+    };
+    const store = new MemoryKeyValueStore({
+      [CHILD_KEY]: STORED_CHILD,
+      [SCHOOL_YEAR_START_KEY]: JSON.stringify('2026-01-19'),
+      [progressKey('child-1')]: JSON.stringify([
+        done,
+        emptyProgress('child-1', 't1-counting-two'),
+        // A later record of the same lesson replaces the earlier one.
+        { ...done, status: 'completed', starsEarned: 3, attempts: 1 },
+      ]),
+      [badgesKey('child-1')]: JSON.stringify([
+        { badgeId: 'b', childId: 'child-1', earnedAt: '2026-02-01T08:00:00.000Z' },
+        { badgeId: 'a', childId: 'child-1', earnedAt: '2026-02-02T08:00:00.000Z' },
+      ]),
+      [dayKey('child-1', '2026-03-04')]: JSON.stringify({
+        ...emptyDailyRecord('child-1', '2026-03-04'),
+        tens: '4',
+      }),
+      [SETTINGS_KEY]: JSON.stringify({
+        audioEnabled: false,
+        narrationRate: 1.2,
+        reducedMotion: true,
+      }),
+    });
+
+    const state = await loadAppState({ progress: repositoryOver(store), content });
+
+    expect(state.child?.name).toBe('Lerato');
+    expect(Object.keys(state.progressByLesson)).toEqual(['t1-counting-one', 't1-counting-two']);
+    expect(state.progressByLesson['t1-counting-one']?.starsEarned).toBe(3);
+    expect(state.badges.map((badge) => badge.badgeId)).toEqual(['b', 'a']);
+    expect(state.today.tens).toBe('4');
+    expect(state.settings).toEqual({
+      audioEnabled: false,
+      narrationRate: 1.2,
+      reducedMotion: true,
+    });
+    expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.2, true]);
+  });
+
+  it('runs the loads in two parallel rounds with the school-year start written between them', async () => {
+    const log: string[] = [];
+    function traced<T extends object>(target: T): T {
+      return new Proxy(target, {
+        get(object, name, receiver) {
+          const member: unknown = Reflect.get(object, name, receiver);
+          if (typeof member !== 'function') return member;
+          return async (...args: unknown[]) => {
+            log.push(`start ${String(name)}`);
+            const result: unknown = await member.apply(object, args);
+            log.push(`end ${String(name)}`);
+            return result;
+          };
+        },
+      });
+    }
+
+    await loadAppState({
+      progress: traced(repositoryOver(new MemoryKeyValueStore())),
+      content: traced(content),
+    });
+
+    const first = [
+      'getChild',
+      'getSubjects',
+      'getTopics',
+      'getLessons',
+      'getDailyRhythms',
+      'getSettings',
+      'getSchoolYearStart',
+    ];
+    const second = ['getAllProgress', 'getBadges', 'getDailyRecord'];
+    const at = (entry: string) => log.indexOf(entry);
+    const firstEnd = Math.min(...first.map((name) => at(`end ${name}`)));
+    const lastFirstEnd = Math.max(...first.map((name) => at(`end ${name}`)));
+    const secondStart = Math.min(...second.map((name) => at(`start ${name}`)));
+    const secondEnd = Math.min(...second.map((name) => at(`end ${name}`)));
+
+    for (const name of first) expect(at(`start ${name}`)).toBeLessThan(firstEnd);
+    expect(at('start setSchoolYearStart')).toBeGreaterThan(lastFirstEnd);
+    expect(secondStart).toBeGreaterThan(at('end setSchoolYearStart'));
+    for (const name of second) expect(at(`start ${name}`)).toBeLessThan(secondEnd);
+  });
+});

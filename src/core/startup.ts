@@ -1,0 +1,113 @@
+/** The start-up sequence: everything the screens need, loaded from the repositories in two rounds. */
+import { startOfDay, toDateKey } from '../calendar/dates';
+import { groupBySubject } from '../calendar/grouping';
+import { buildSchedule } from '../calendar/schedule';
+import { resolveSchoolYear } from '../calendar/schoolYear';
+import type { DailyRhythm } from '../content/dailyRhythms';
+import type { Lesson, Subject, Topic } from '../content/model';
+import type { ProgressRepository } from '../progress/progressRepository';
+import type { Settings } from '../progress/records';
+import { setReducedMotion } from '../services/motion';
+import { setAudioEnabled, setNarrationRate } from '../services/narration';
+import { indexProgress, type AppState } from './appState';
+
+export type StartupProgressStore = Pick<
+  ProgressRepository,
+  | 'getChild'
+  | 'getSettings'
+  | 'getSchoolYearStart'
+  | 'setSchoolYearStart'
+  | 'getAllProgress'
+  | 'getBadges'
+  | 'getDailyRecord'
+>;
+
+export interface StartupContentSource {
+  getSubjects(): Promise<readonly Subject[]>;
+  getTopics(subjectId?: string): Promise<readonly Topic[]>;
+  getLessons(): Promise<readonly Lesson[]>;
+  getDailyRhythms(): Promise<readonly DailyRhythm[]>;
+}
+
+export interface StartupInput {
+  readonly progress: StartupProgressStore;
+  readonly content: StartupContentSource;
+  /** The clock; the device's by default. */
+  readonly now?: () => Date;
+}
+
+/** Hands the stored settings to the process-wide narration and motion switches. */
+export function applySettings(settings: Settings): void {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(settings.reducedMotion);
+}
+
+let latestLoad: Promise<unknown> = Promise.resolve();
+
+function ignore(): void {}
+
+/**
+ * Loads the whole ready state. The school-year start is stored the first time only, and the
+ * settings are applied before this resolves, whether or not anyone still wants the state.
+ */
+export function loadAppState(input: StartupInput): Promise<AppState> {
+  const load = runStartup(input);
+  latestLoad = load;
+  return load;
+}
+
+/**
+ * Settles once the latest start-up load has, after whoever asked for that load has had its
+ * result; test support waits on it rather than guessing how long a start takes.
+ */
+export function startupSettled(): Promise<void> {
+  return latestLoad.then(ignore, ignore);
+}
+
+async function runStartup({
+  progress,
+  content,
+  now = () => new Date(),
+}: StartupInput): Promise<AppState> {
+  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    progress.getChild(),
+    content.getSubjects(),
+    content.getTopics(),
+    content.getLessons(),
+    content.getDailyRhythms(),
+    progress.getSettings(),
+    progress.getSchoolYearStart(),
+  ]);
+
+  const today = startOfDay(now());
+  const schoolYear = resolveSchoolYear(today, storedStart);
+  // Only a missing start is stored: one the calendar cannot read is left for a grown-up to see.
+  if (storedStart === null || storedStart === '') {
+    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  }
+
+  const [progressList, badges, todayRecord] = await Promise.all([
+    progress.getAllProgress(child._id),
+    progress.getBadges(child._id),
+    progress.getDailyRecord(child._id, toDateKey(today)),
+  ]);
+
+  applySettings(settings);
+
+  return {
+    ready: true,
+    child,
+    subjects,
+    topics,
+    lessons,
+    rhythms,
+    subjectGroups: groupBySubject(subjects, topics, lessons),
+    schedule: buildSchedule(schoolYear, topics, lessons),
+    schoolYear,
+    progressByLesson: indexProgress(progressList),
+    badges,
+    today: todayRecord,
+    settings,
+  };
+}

@@ -1,0 +1,38 @@
+/**
+ * Renders the whole app, every route file under src/app with the real root layout, on a fresh
+ * in-memory store and fake speech and haptics, and resolves once the start-up has finished.
+ */
+import path from 'path';
+
+import { act, renderRouter } from 'expo-router/testing-library';
+
+import { startupSettled } from '../core/startup';
+import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
+import { installFakes, type HapticsFailure } from './fakes';
+
+export interface RenderAppOptions {
+  /** The path the app opens at; "/" by default. */
+  readonly url?: string;
+  /** Stored values to start from, keyed as stored (for example `progressKey('child-1')`). */
+  readonly stored?: Readonly<Record<string, string>>;
+  /** Let every utterance end at once instead of waiting for `speech.finish()`. */
+  readonly autoFinishSpeech?: boolean;
+  readonly hapticsFailure?: HapticsFailure;
+}
+
+const APP_DIRECTORY = path.resolve(__dirname, '../app');
+
+export async function renderApp(options: RenderAppOptions = {}) {
+  const store = new MemoryKeyValueStore(options.stored);
+  setKeyValueStore(store);
+  const { speech, haptics } = installFakes({
+    autoFinish: options.autoFinishSpeech,
+    hapticsFailure: options.hapticsFailure,
+  });
+  const view = renderRouter(APP_DIRECTORY, { initialUrl: options.url ?? '/' });
+  await act(async () => {
+    await startupSettled();
+  });
+  // Assigned onto the result, not spread, so its live getters (such as `root`) stay live.
+  return Object.assign(view, { store, speech, haptics });
+}
