@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '../content/model';
+import { AssignSlot } from './AssignSlot';
+import { DrawCanvas } from './DrawCanvas';
+import { ExploreCards } from './ExploreCards';
+import { HabitTracker } from './HabitTracker';
 import { ListenChoose } from './ListenChoose';
 import { MatchConnect } from './MatchConnect';
 import { MemoryMatch } from './MemoryMatch';
+import { MoveAlong } from './MoveAlong';
+import { NumberOfTheDay } from './NumberOfTheDay';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
+import { SortBaskets } from './SortBaskets';
 import type { ActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
@@ -20,6 +27,13 @@ const KINDS: KindComponents = {
   sequence: SequenceCards,
   'match-connect': MatchConnect,
   'memory-match': MemoryMatch,
+  'sort-baskets': SortBaskets,
+  'assign-slot': AssignSlot,
+  'explore-cards': ExploreCards,
+  'draw-canvas': DrawCanvas,
+  'move-along': MoveAlong,
+  'number-of-the-day': NumberOfTheDay,
+  'habit-tracker': HabitTracker,
 };
 
 export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { exploreCards, type FactRow } from '../content/builders';
+import { stopSpeaking } from '../services/narration';
+import { fills } from '../services/theme';
+import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { ExploreCards } from './ExploreCards';
+import type { ReplayAction } from './types';
+
+const SHAPES: readonly FactRow[] = [
+  ['tri', '🔺', 'triangle', 'A triangle has three sides.'],
+  ['sq', '🟥', 'square', 'A square has four equal sides.'],
+  ['circ', '⚪', 'circle', 'A circle has no corners.'],
+  ['star', '⭐', 'star', 'This star has five points.'],
+];
+const PROMPT = 'Tap each shape to learn about it.';
+const CLOSING = 'You found out about all of them!';
+
+let speech: FakeSpeechEngine;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ speech, haptics } = installFakes({ autoFinish: true }));
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.useRealTimers();
+});
+
+/** Everything said once the narration delays have run out; forgets it afterwards. */
+function heard(ms = 80): string[] {
+  act(() => jest.advanceTimersByTime(ms));
+  const texts = [...speech.spoken];
+  speech.clear();
+  return texts;
+}
+
+function show(cards: readonly FactRow[] = SHAPES) {
+  const onFinished = jest.fn();
+  const replays: (ReplayAction | null)[] = [];
+  const view = render(
+    <ExploreCards
+      activity={exploreCards('ex', PROMPT, cards)}
+      onFinished={onFinished}
+      onRegisterReplay={(replay) => replays.push(replay)}
+    />,
+  );
+  /** Runs the replay action registered last, as the host's "Hear it again" does. */
+  const replay = (): void => {
+    const latest = replays[replays.length - 1];
+    if (!latest) throw new Error('No replay registered');
+    latest();
+  };
+  return { onFinished, replays, replay, ...view };
+}
+
+function tap(label: string): void {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+function done(): void {
+  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+}
+
+describe('ExploreCards', () => {
+  it("speaks and shows a card's fact, ticks it and counts it once", () => {
+    show();
+    expect(screen.getByText('····')).toBeTruthy();
+    tap('square');
+    expect(heard(200)).toEqual(['square', 'A square has four equal sides.']);
+    expect(screen.getByText('A square has four equal sides.')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'square' }).props.style),
+    ).toMatchObject({ backgroundColor: fills.correct });
+    tap('square');
+    expect(heard(200)).toEqual(['square', 'A square has four equal sides.']);
+    expect(screen.getByText('⭐···')).toBeTruthy();
+  });
+
+  it('asks for every card before finishing, then reports once', () => {
+    const { onFinished } = show();
+    ['triangle', 'square', 'circle'].forEach(tap);
+    heard(1000);
+    haptics.clear();
+    done();
+    expect(heard()).toEqual(['Tap every picture to hear about it.']);
+    expect(haptics.cues).toEqual(['light']);
+    expect(onFinished).not.toHaveBeenCalled();
+    tap('star');
+    expect(screen.getByText('⭐⭐⭐⭐')).toBeTruthy();
+    done();
+    done();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('gives the closing praise 400 ms after the last new card, cutting off its fact', () => {
+    show(SHAPES.slice(0, 2));
+    tap('triangle');
+    heard(1000);
+    // An engine that takes its time, so the fact is still waiting when the praise is due.
+    ({ speech, haptics } = installFakes());
+    tap('square');
+    act(() => jest.advanceTimersByTime(399));
+    expect(speech.spoken).toEqual(['square']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(haptics.cues).toEqual(['success']);
+    expect(heard()).toEqual(['square', CLOSING]);
+    // The fact stays on screen; a card tapped again praises nothing more.
+    expect(screen.getByText('A square has four equal sides.')).toBeTruthy();
+    tap('triangle');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(speech.spoken).toEqual(['triangle']);
+  });
+
+  it('never gives the closing praise once closed before it is due', () => {
+    const { unmount } = show(SHAPES.slice(0, 1));
+    tap('triangle');
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(speech.spoken).not.toContain(CLOSING);
+    expect(haptics.cues).not.toContain('success');
+  });
+
+  it('replays the prompt before any card, then the fact shown last, and withdraws it when closed', () => {
+    const { replay, replays, unmount } = show();
+    replay();
+    expect(heard()).toEqual([PROMPT]);
+    tap('circle');
+    tap('triangle');
+    heard(1000);
+    replay();
+    expect(heard()).toEqual(['A triangle has three sides.']);
+    unmount();
+    expect(replays[replays.length - 1]).toBeNull();
+  });
+});

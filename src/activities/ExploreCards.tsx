@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BigButton } from '../components/BigButton';
+import type { ExploreCard, ExploreCardsActivity } from '../content/model';
+import { celebrateFinish, speakLabel } from '../services/cues';
+import { speakSequence } from '../services/narration';
+import { promptText, t, ui } from '../services/texts';
+import { colours, size, space, type } from '../services/theme';
+import { PictureCard } from './PictureCard';
+import type { ActivityProps } from './types';
+import { useGridSize } from './useGridSize';
+import { useOneShotTimers } from './useOneShotTimers';
+
+const CLOSING_PRAISE_MS = 400;
+const CLOSING_PRAISE = 'You found out about all of them!';
+const TAP_EVERY_CARD = 'Tap every picture to hear about it.';
+
+/** Picture cards that each tell a short fact; done once every card has been tapped. */
+export function ExploreCards({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<ExploreCardsActivity>) {
+  const { cards } = activity;
+  const [explored, setExplored] = useState<readonly string[]>([]);
+  const [factShown, setFactShown] = useState<string | null>(null);
+  // Mirrors of `explored` and the praise flag that taps between two redraws still see.
+  const exploredNow = useRef<readonly string[]>([]);
+  const praised = useRef(false);
+  const reported = useRef(false);
+  const later = useOneShotTimers();
+  const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
+
+  const promptSaid = promptText(activity.prompt);
+  useEffect(() => {
+    onRegisterReplay?.(() => speakSequence([factShown ?? promptSaid]));
+  }, [onRegisterReplay, factShown, promptSaid]);
+  const register = useRef(onRegisterReplay);
+  useEffect(() => {
+    register.current = onRegisterReplay;
+  });
+  useEffect(() => () => register.current?.(null), []);
+
+  const allExplored = cards.every((card) => explored.includes(card.id));
+
+  const explore = (card: ExploreCard): void => {
+    const fact = promptText(card.fact);
+    setFactShown(fact);
+    speakSequence([t(card.label), fact]);
+    if (exploredNow.current.includes(card.id)) return;
+    const now = [...exploredNow.current, card.id];
+    exploredNow.current = now;
+    setExplored(now);
+    if (!praised.current && cards.every((each) => now.includes(each.id))) {
+      praised.current = true;
+      later(CLOSING_PRAISE_MS, () => celebrateFinish(CLOSING_PRAISE));
+    }
+  };
+
+  const finish = (): void => {
+    if (!allExplored) {
+      speakLabel(TAP_EVERY_CARD);
+      return;
+    }
+    if (reported.current) return;
+    reported.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  const counter =
+    '⭐'.repeat(explored.length) + '·'.repeat(Math.max(0, cards.length - explored.length));
+
+  return (
+    <View style={styles.area}>
+      <View style={styles.cards}>
+        {cards.map((card) => (
+          <PictureCard
+            key={card.id}
+            emoji={card.emoji}
+            label={t(card.label)}
+            cardSize={cardSize}
+            state={explored.includes(card.id) ? 'correct' : 'idle'}
+            onPress={() => explore(card)}
+          />
+        ))}
+      </View>
+      {factShown !== null ? (
+        <View style={styles.fact}>
+          <Text style={styles.factEmoji}>💡</Text>
+          <Text style={styles.factText}>{factShown}</Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text style={styles.counter}>{counter}</Text>
+        <BigButton
+          emoji={allExplored ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={allExplored ? 'happy' : 'soft'}
+          onPress={finish}
+          style={styles.centred}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: space.lg },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderWidth: 3,
+    borderColor: colours.primary,
+    borderRadius: size.radius,
+    backgroundColor: colours.surfaceAlt,
+  },
+  factEmoji: { fontSize: type.emojiSm },
+  factText: { flex: 1, fontSize: type.body, color: colours.ink, fontWeight: '600' },
+  footer: { alignItems: 'center', gap: space.md },
+  centred: { alignSelf: 'center' },
+  counter: { fontSize: type.title, color: colours.inkSoft, letterSpacing: space.xs },
+});

@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  mondayIndex,
+  startOfWeek,
+  toDateKey,
+  WEEKDAY_LABELS,
+  WEEKDAY_NAMES,
+} from '../calendar/dates';
+import { BigButton } from '../components/BigButton';
+import type { HabitTrackerActivity, PictureItem } from '../content/model';
+import { useApp } from '../core/AppProvider';
+import type { HabitWeek } from '../progress/records';
+import { celebrateFinish, speakLabel } from '../services/cues';
+import { t, ui } from '../services/texts';
+import { colours, fills, size, space, type } from '../services/theme';
+import type { ActivityProps } from './types';
+
+const ALL_DONE = 'You did all your maths practice today! You are a star.';
+const ROW_MIN_HEIGHT = size.touchMin + space.sm;
+const UNMARKED_STAR_OPACITY = 0.25;
+const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
+
+/** The entry key of a habit on a day: the habit id, a colon and the day's column (0 Monday). */
+export function entryKey(habitId: string, column: number): string {
+  return `${habitId}:${column}`;
+}
+
+function isMarked(week: HabitWeek, habitId: string, column: number): boolean {
+  return week.entries[entryKey(habitId, column)] === true;
+}
+
+/** A weekly star chart of small daily maths habits; today's column is marked by tapping. */
+export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+  const { habits } = activity;
+  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const [loaded, setLoaded] = useState<HabitWeek | null>(null);
+  // The chart as the last tap left it, for a second tap that comes before the redraw.
+  const latest = useRef<HabitWeek | null>(null);
+  const finished = useRef(false);
+  const celebrated = useRef(false);
+
+  const now = new Date();
+  const todayColumn = mondayIndex(now);
+  const weekStart = toDateKey(startOfWeek(now));
+
+  useEffect(() => {
+    let current = true;
+    loadHabitWeek(weekStart).then(
+      (week) => {
+        if (!current) return;
+        latest.current = week;
+        setLoaded(week);
+      },
+      () => undefined,
+    );
+    // A newer load, or closing the activity, drops this answer.
+    return () => {
+      current = false;
+    };
+  }, [loadHabitWeek, weekStart]);
+
+  // A chart of another week, still shown from before the clock passed Sunday, is not this week's.
+  const week = loaded && loaded.weekStart === weekStart ? loaded : null;
+
+  const toggle = (habit: PictureItem): void => {
+    const base = latest.current;
+    if (!base || base.weekStart !== weekStart) return;
+    const key = entryKey(habit.id, todayColumn);
+    const marked = base.entries[key] !== true;
+    const next: HabitWeek = { ...base, entries: { ...base.entries, [key]: marked } };
+    latest.current = next;
+    setLoaded(next);
+    void saveHabitWeek(next);
+    const label = t(habit.label);
+    speakLabel(marked ? `${label}. Star!` : label);
+    const allDone = habits.every((each) => isMarked(next, each.id, todayColumn));
+    if (allDone && !celebrated.current) {
+      celebrated.current = true;
+      celebrateFinish(ALL_DONE);
+    }
+  };
+
+  const finish = (): void => {
+    if (finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  if (!week) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.area}>
+      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[todayColumn] ?? ''}`}</Text>
+      {habits.map((habit) => {
+        const marked = isMarked(week, habit.id, todayColumn);
+        const label = t(habit.label);
+        return (
+          <Pressable
+            key={habit.id}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
+            onPress={() => toggle(habit)}
+            style={({ pressed }) => [
+              styles.row,
+              marked ? styles.rowMarked : styles.rowUnmarked,
+              { transform: [{ scale: pressed ? 0.98 : 1 }] },
+            ]}
+          >
+            <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+            <Text numberOfLines={2} style={styles.rowLabel}>
+              {label}
+            </Text>
+            <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.chart}>
+        <Text style={styles.chartTitle}>My week</Text>
+        <View style={styles.chartLine}>
+          <View style={styles.chartCell} />
+          {DAY_COLUMNS.map((column) => (
+            <Text
+              key={column}
+              style={[
+                styles.chartCell,
+                styles.dayLetter,
+                column === todayColumn ? styles.todayLetter : null,
+              ]}
+            >
+              {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
+            </Text>
+          ))}
+        </View>
+        {habits.map((habit) => (
+          <View key={habit.id} style={styles.chartLine} testID={`week-line-${habit.id}`}>
+            <Text style={styles.chartCell}>{habit.emoji}</Text>
+            {DAY_COLUMNS.map((column) => (
+              <Text key={column} style={styles.chartCell}>
+                {isMarked(week, habit.id, column) ? '⭐' : '·'}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+      <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  area: { gap: space.md },
+  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  row: {
+    minHeight: ROW_MIN_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radius,
+  },
+  rowMarked: { borderColor: colours.star, backgroundColor: fills.warmBadge },
+  rowUnmarked: { borderColor: colours.border, backgroundColor: colours.surface },
+  rowEmoji: { fontSize: type.emojiSm },
+  rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  rowStar: { fontSize: type.emojiSm },
+  starUnmarked: { opacity: UNMARKED_STAR_OPACITY },
+  chart: {
+    gap: space.xs,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surfaceAlt,
+  },
+  chartTitle: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  chartLine: { flexDirection: 'row', alignItems: 'center' },
+  chartCell: { flex: 1, fontSize: type.body, textAlign: 'center' },
+  dayLetter: { fontWeight: '800', color: colours.inkSoft },
+  todayLetter: { color: colours.primary },
+  done: { alignSelf: 'center' },
+});

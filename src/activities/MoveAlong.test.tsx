@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { moveAlong, type FactRow } from '../content/builders';
+import type { MoveMode } from '../content/model';
+import { setReducedMotion } from '../services/motion';
+import { stopSpeaking } from '../services/narration';
+import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { MoveAlong } from './MoveAlong';
+import type { ReplayAction } from './types';
+
+const STEPS: readonly FactRow[] = [
+  ['jump', '🦘', 'jump', 'Jump two times!'],
+  ['clap', '👏', 'clap', 'Clap three times!'],
+  ['spin', '🌀', 'spin', 'Spin around once!'],
+];
+
+let speech: FakeSpeechEngine;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ speech, haptics } = installFakes({ autoFinish: true }));
+});
+
+afterEach(() => {
+  stopSpeaking();
+  setReducedMotion(false);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function heard(ms = 80): string[] {
+  act(() => jest.advanceTimersByTime(ms));
+  const texts = [...speech.spoken];
+  speech.clear();
+  return texts;
+}
+
+function show(steps: readonly FactRow[] = STEPS, mode?: MoveMode) {
+  const onFinished = jest.fn();
+  const replays: (ReplayAction | null)[] = [];
+  const view = render(
+    <MoveAlong
+      activity={moveAlong('mv', 'Move your body!', steps, mode)}
+      onFinished={onFinished}
+      onRegisterReplay={(replay) => replays.push(replay)}
+    />,
+  );
+  const replay = (): void => {
+    const latest = replays[replays.length - 1];
+    if (!latest) throw new Error('No replay registered');
+    latest();
+  };
+  return { onFinished, replays, replay, ...view };
+}
+
+function press(label: string): void {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** Every pulse loop the stage starts, with a record of its stops. */
+function watchLoops() {
+  const loops: { stop: jest.SpyInstance }[] = [];
+  const realLoop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const loop = realLoop(animation, config);
+    loops.push({ stop: jest.spyOn(loop, 'stop') });
+    return loop;
+  });
+  return loops;
+}
+
+describe('MoveAlong', () => {
+  it('calls each step out, moves on with the main button and reports once on the last', () => {
+    const { onFinished } = show();
+    expect(heard()).toEqual(['Jump two times!']);
+    expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByText('Jump two times!')).toBeTruthy();
+    expect(screen.getByLabelText('jump')).toHaveTextContent('🦘');
+    expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
+
+    press('Done — next move');
+    expect(heard()).toEqual(['Clap three times!']);
+    expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
+    press('Done — next move');
+    heard();
+    expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
+
+    haptics.clear();
+    press('I did it!');
+    press('I did it!');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(haptics.cues).toEqual(['success']);
+    expect(heard()).toEqual(['Great moving! Well done.']);
+  });
+
+  it("says the step's name and call again, while the host replays the call alone", () => {
+    const { replay, replays, unmount } = show();
+    heard();
+    press('Say it again');
+    expect(heard(200)).toEqual(['jump', 'Jump two times!']);
+    press('Done — next move');
+    heard();
+    replay();
+    expect(heard()).toEqual(['Clap three times!']);
+    unmount();
+    expect(replays[replays.length - 1]).toBeNull();
+  });
+
+  it('in mode "freeze-go" freezes and unfreezes the stage without touching progress', () => {
+    const { onFinished } = show(STEPS, 'freeze-go');
+    heard();
+    press('Freeze!');
+    expect(heard()).toEqual(['Freeze!']);
+    expect(haptics.cues).toEqual(['light']);
+    expect(screen.getByLabelText('jump')).toHaveTextContent('🧊');
+    expect(screen.getByText('Freeze! Stand very still.')).toBeTruthy();
+    press('Go!');
+    expect(heard()).toEqual(['Go!']);
+    expect(screen.getByLabelText('jump')).toHaveTextContent('🦘');
+    expect(screen.getByText('Jump two times!')).toBeTruthy();
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('unfreezes the stage when moving on to the next step', () => {
+    show(STEPS, 'freeze-go');
+    press('Freeze!');
+    press('Done — next move');
+    expect(screen.getByLabelText('clap')).toHaveTextContent('👏');
+    expect(screen.getByText('Clap three times!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Freeze!' })).toBeTruthy();
+  });
+
+  it('with one step shows no progress dots and finishes from the start', () => {
+    const { onFinished } = show(STEPS.slice(0, 1));
+    expect(screen.queryByTestId('progress-dots')).toBeNull();
+    press('I did it!');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no steps shows nothing and never reports', () => {
+    const { onFinished, replays } = show([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(heard()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(replays.every((replay) => replay === null)).toBe(true);
+  });
+
+  it('pulses 1 to 1.16 and back in 900 ms halves, rests while frozen and stops when closed', () => {
+    const loops = watchLoops();
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = show(STEPS, 'freeze-go');
+    expect(loops).toHaveLength(1);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1.16, duration: 900, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 1, duration: 900, useNativeDriver: true }),
+    ]);
+
+    press('Freeze!');
+    expect(loops[0]?.stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(1);
+    press('Go!');
+    expect(loops).toHaveLength(2);
+    press('Done — next move');
+    expect(loops[1]?.stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(3);
+
+    unmount();
+    expect(loops[2]?.stop).toHaveBeenCalled();
+  });
+
+  it('does not pulse with reduced motion on', () => {
+    setReducedMotion(true);
+    const loops = watchLoops();
+    show();
+    press('Done — next move');
+    expect(loops).toEqual([]);
+  });
+});

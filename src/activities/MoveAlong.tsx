@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { BigButton } from '../components/BigButton';
+import { ProgressDots } from '../components/ProgressDots';
+import type { MoveAlongActivity } from '../content/model';
+import { celebrateFinish, speakLabel } from '../services/cues';
+import { isReducedMotion, motionDuration } from '../services/motion';
+import { speak, speakSequence } from '../services/narration';
+import { promptText, t } from '../services/texts';
+import { colours, fills, shadow, space, type } from '../services/theme';
+import type { ActivityProps } from './types';
+
+const STAGE_SIZE = 168;
+const STAGE_BORDER = 5;
+const PULSE_SCALE = 1.16;
+const PULSE_HALF_MS = 900;
+const FROZEN_CALL = 'Freeze! Stand very still.';
+const FINISHED = 'Great moving! Well done.';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The stage's breathing pulse: 1 up to 1.16 and back, over and over, while `active`. */
+function usePulse(active: boolean, restartKey: number): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    scale.setValue(1);
+    // With reduced motion every leg would last 0 ms: the loop would spin without being seen.
+    if (!active || isReducedMotion()) return undefined;
+    const half = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: motionDuration(PULSE_HALF_MS),
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
+    const pulse = Animated.loop(Animated.sequence([half(PULSE_SCALE), half(1)]));
+    pulse.start();
+    return () => {
+      pulse.stop();
+      scale.setValue(1);
+    };
+  }, [active, restartKey, scale]);
+  return scale;
+}
+
+/** Body movements called out one step at a time; the child confirms each step. */
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<MoveAlongActivity>) {
+  const { steps } = activity;
+  const freezeGo = activity.mode === 'freeze-go';
+  const [stepIndex, setStepIndex] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const reported = useRef(false);
+  const scale = usePulse(!frozen && steps.length > 0, stepIndex);
+
+  const step = steps[stepIndex];
+  const callText = promptText(step?.call);
+
+  useEffect(() => {
+    speak(callText);
+  }, [stepIndex, callText]);
+  useEffect(() => {
+    // Registered again for every step, so the host replays the call of the step now shown.
+    onRegisterReplay?.(callText.trim() ? () => speak(callText) : null);
+  }, [onRegisterReplay, stepIndex, callText]);
+  const register = useRef(onRegisterReplay);
+  useEffect(() => {
+    register.current = onRegisterReplay;
+  });
+  useEffect(() => () => register.current?.(null), []);
+
+  if (!step) return <View />;
+
+  const label = t(step.label);
+  const isLast = stepIndex === steps.length - 1;
+
+  const sayAgain = (): void => speakSequence([label, callText]);
+
+  const toggleFreeze = (): void => {
+    const nowFrozen = !frozen;
+    setFrozen(nowFrozen);
+    speakLabel(nowFrozen ? 'Freeze!' : 'Go!');
+  };
+
+  const next = (): void => {
+    if (!isLast) {
+      setFrozen(false);
+      setStepIndex(stepIndex + 1);
+      return;
+    }
+    if (reported.current) return;
+    reported.current = true;
+    celebrateFinish(FINISHED);
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.area}>
+      {steps.length >= 2 ? <ProgressDots total={steps.length} current={stepIndex} /> : null}
+      <Animated.View
+        style={[styles.stage, frozen ? styles.frozen : styles.moving, { transform: [{ scale }] }]}
+        testID="move-stage"
+      >
+        <Text accessibilityRole="image" accessibilityLabel={label} style={styles.stageEmoji}>
+          {frozen ? '🧊' : step.emoji}
+        </Text>
+      </Animated.View>
+      <Text style={styles.call}>{frozen ? FROZEN_CALL : callText}</Text>
+      <View style={styles.controls}>
+        <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayAgain} />
+        {freezeGo ? (
+          <BigButton
+            emoji={frozen ? '🏃' : '🧊'}
+            label={frozen ? 'Go!' : 'Freeze!'}
+            tone="soft"
+            onPress={toggleFreeze}
+          />
+        ) : null}
+      </View>
+      {isLast ? (
+        <BigButton emoji="🎉" label="I did it!" tone="happy" block onPress={next} />
+      ) : (
+        <BigButton emoji="👍" label="Done — next move" tone="happy" block onPress={next} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', gap: space.lg },
+  stage: {
+    alignSelf: 'center',
+    width: STAGE_SIZE,
+    height: STAGE_SIZE,
+    borderRadius: STAGE_SIZE / 2,
+    borderWidth: STAGE_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.raised,
+  },
+  moving: { borderColor: colours.primary, backgroundColor: colours.surface },
+  frozen: { borderColor: colours.blue, backgroundColor: fills.selected },
+  stageEmoji: { fontSize: type.emojiXl },
+  call: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+});

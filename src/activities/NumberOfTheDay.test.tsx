@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { numberOfTheDay, type CardRow } from '../content/builders';
+import { AppProvider } from '../core/AppProvider';
+import { startupSettled } from '../core/startup';
+import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
+import { dayKey, emptyDailyRecord } from '../progress/records';
+import { stopSpeaking } from '../services/narration';
+import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { NumberOfTheDay, numberFrom } from './NumberOfTheDay';
+
+// Wednesday 4 March 2026; its week runs from Monday 2 March to Sunday 8 March.
+const NOW = new Date(2026, 2, 4, 10, 30);
+const MONDAY = '2026-03-02';
+const TODAY = '2026-03-04';
+
+const TENS: readonly CardRow[] = [
+  ['0', '0️⃣', 'zero tens'],
+  ['4', '4️⃣0️⃣', 'four tens'],
+  ['9', '9️⃣0️⃣', 'nine tens'],
+];
+const ONES: readonly CardRow[] = [
+  ['0', '0️⃣', 'zero ones'],
+  ['2', '2️⃣', 'two ones'],
+  ['7', '7️⃣', 'seven ones'],
+];
+const ACTIVITY = numberOfTheDay('nd', 'Build the number for today.', TENS, ONES);
+const PROMPT = 'Build the number for today. Tap the tens, then tap the ones.';
+
+/** A memory store whose reads of daily records, once `holding`, wait until the test lets them go. */
+class HeldDayReads extends MemoryKeyValueStore {
+  holding = false;
+  private readonly held: (() => void)[] = [];
+
+  getItem(key: string): Promise<string | null> {
+    // Read now, answer later: the answer is what the store held when it was asked.
+    const answer = super.getItem(key);
+    if (!this.holding || !key.includes(':day:')) return answer;
+    return new Promise((resolve) => this.held.push(() => resolve(answer)));
+  }
+
+  /** Lets `count` held reads answer, starting at the `from`-th one held. */
+  release(from: number, count: number): void {
+    this.held.slice(from, from + count).forEach((answer) => answer());
+  }
+}
+
+let speech: FakeSpeechEngine;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  ({ speech, haptics } = installFakes({ autoFinish: true }));
+});
+
+afterEach(() => {
+  stopSpeaking();
+  setKeyValueStore(null);
+  jest.useRealTimers();
+});
+
+function storedDay(date: string, tens: string | null, ones: string | null): [string, string] {
+  return [
+    dayKey('child-1', date),
+    JSON.stringify({ ...emptyDailyRecord('child-1', date), tens, ones }),
+  ];
+}
+
+/** Lets every store answer and state change that is already under way land. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+}
+
+async function show(stored: readonly [string, string][] = []) {
+  const store = new HeldDayReads(Object.fromEntries(stored));
+  setKeyValueStore(store);
+  const onFinished = jest.fn();
+  render(
+    <AppProvider>
+      <NumberOfTheDay activity={ACTIVITY} onFinished={onFinished} />
+    </AppProvider>,
+  );
+  await act(async () => {
+    await startupSettled();
+  });
+  await settle();
+  return { store, onFinished };
+}
+
+function heard(): string[] {
+  act(() => jest.advanceTimersByTime(80));
+  const texts = [...speech.spoken];
+  speech.clear();
+  return texts;
+}
+
+async function tap(label: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** The seven cells of the week row: the day's letter and its number. */
+function weekRow(): string[] {
+  return Array.from({ length: 7 }, (_, column) => textOf(screen.getByTestId(`week-day-${column}`)));
+}
+
+/** The number on the card of today's number. */
+function shownNumber(): string {
+  return textOf(screen.getByTestId('todays-number'));
+}
+
+function storedToday(store: MemoryKeyValueStore): unknown {
+  return JSON.parse(store.snapshot()[dayKey('child-1', TODAY)] ?? 'null');
+}
+
+describe('numberFrom', () => {
+  it.each([
+    ['4', '7', 47],
+    ['0', '0', 0],
+    ['9', '9', 99],
+    [null, '7', null],
+    ['4', null, null],
+    ['x', '7', null],
+    ['4', '', null],
+  ])('makes %p tens and %p ones into %p', (tens, ones, number) => {
+    expect(numberFrom(tens, ones)).toBe(number);
+  });
+});
+
+describe('NumberOfTheDay', () => {
+  it('builds the number from a tens tap and a ones tap, announces it once and stores it', async () => {
+    const { store } = await show();
+    expect(shownNumber()).toBe('?');
+
+    await tap('four tens');
+    expect(heard()).toEqual(['four tens']);
+    expect(shownNumber()).toBe('?');
+    expect(weekRow()[2]).toBe('W·');
+    expect(screen.getByRole('button', { name: 'four tens' })).toHaveTextContent(/✓/);
+
+    haptics.clear();
+    await tap('seven ones');
+    // The announcement cuts off the label of the tap that completed the number.
+    expect(heard()).toEqual(['The number for today is 47.']);
+    expect(haptics.cues).toEqual(['light', 'success']);
+    expect(shownNumber()).toBe('47');
+    expect(weekRow()).toEqual(['M·', 'T·', 'W47', 'T·', 'F·', 'S·', 'S·']);
+    expect(storedToday(store)).toMatchObject({ date: TODAY, tens: '4', ones: '7' });
+
+    await tap('nine tens');
+    expect(heard()).toEqual(['nine tens']);
+    expect(weekRow()[2]).toBe('W97');
+    expect(shownNumber()).toBe('97');
+  });
+
+  it('stores both choices when they come in quick succession', async () => {
+    const { store } = await show();
+    fireEvent.press(screen.getByRole('button', { name: 'nine tens' }));
+    fireEvent.press(screen.getByRole('button', { name: 'two ones' }));
+    await settle();
+    expect(storedToday(store)).toMatchObject({ tens: '9', ones: '2' });
+    expect(shownNumber()).toBe('92');
+  });
+
+  it('counts tens "0" and ones "0" as chosen: the number is 0', async () => {
+    await show();
+    await tap('zero tens');
+    await tap('zero ones');
+    expect(heard()).toEqual(['The number for today is 0.']);
+    expect(shownNumber()).toBe('0');
+    expect(weekRow()[2]).toBe('W0');
+  });
+
+  it('says how to build the number instead of finishing until it is built, then reports once', async () => {
+    const { onFinished } = await show();
+    await tap('four tens');
+    heard();
+    await tap("I'm done");
+    expect(heard()).toEqual([PROMPT]);
+    expect(onFinished).not.toHaveBeenCalled();
+    await tap('two ones');
+    await tap("I'm done");
+    await tap("I'm done");
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('announces at once a number built earlier today, and shows the week as stored', async () => {
+    await show([storedDay(MONDAY, '1', '2'), storedDay(TODAY, '4', '7')]);
+    expect(heard()).toEqual(['The number for today is 47.']);
+    expect(haptics.cues).toEqual(['success']);
+    expect(weekRow()).toEqual(['M12', 'T·', 'W47', 'T·', 'F·', 'S·', 'S·']);
+    await tap('two ones');
+    expect(heard()).toEqual(['two ones']);
+  });
+
+  it('shows "?" and "·" for a stored choice that is not a number, and announces nothing', async () => {
+    await show([storedDay(TODAY, 'x', '7')]);
+    expect(shownNumber()).toBe('?');
+    expect(weekRow()[2]).toBe('W·');
+    expect(heard()).toEqual([]);
+  });
+
+  it('drops the answer of a week load that a newer load has overtaken', async () => {
+    const { store } = await show([storedDay(TODAY, '4', '7')]);
+    heard();
+    store.holding = true;
+    await tap('two ones');
+    await tap('zero ones');
+    // Seven reads for the load after "two ones", then seven for the one after "zero ones".
+    store.release(7, 7);
+    await settle();
+    expect(weekRow()[2]).toBe('W40');
+    store.release(0, 7);
+    await settle();
+    expect(weekRow()[2]).toBe('W40');
+  });
+});

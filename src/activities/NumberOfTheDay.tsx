@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  addDays,
+  mondayIndex,
+  startOfWeek,
+  toDateKey,
+  WEEKDAY_LABELS,
+  type DateKey,
+} from '../calendar/dates';
+import { BigButton } from '../components/BigButton';
+import type { NumberOfTheDayActivity, PictureItem } from '../content/model';
+import { useApp } from '../core/AppProvider';
+import type { DailyRecord } from '../progress/records';
+import { celebrateFinish, speakLabel } from '../services/cues';
+import { t, ui } from '../services/texts';
+import { colours, size, space, type } from '../services/theme';
+import { PictureCard } from './PictureCard';
+import type { ActivityProps } from './types';
+import { useGridSize } from './useGridSize';
+
+const GRID_COLUMNS = 5;
+const DAYS_IN_WEEK = 7;
+
+/** The number a tens id and a ones id make, or null when either is missing or no number. */
+export function numberFrom(
+  tens: string | null | undefined,
+  ones: string | null | undefined,
+): number | null {
+  if (tens === null || tens === undefined || ones === null || ones === undefined) return null;
+  if (tens.trim() === '' || ones.trim() === '') return null;
+  const tensValue = Number(tens);
+  const onesValue = Number(ones);
+  if (!Number.isFinite(tensValue) || !Number.isFinite(onesValue)) return null;
+  return tensValue * 10 + onesValue;
+}
+
+function isChosen(id: string | null): boolean {
+  return id !== null && id !== '';
+}
+
+function weekKeysOf(day: Date): DateKey[] {
+  const monday = startOfWeek(day);
+  return Array.from({ length: DAYS_IN_WEEK }, (_, index) => toDateKey(addDays(monday, index)));
+}
+
+interface PickerProps {
+  heading: string;
+  items: readonly PictureItem[];
+  chosen: string | null;
+  onPick: (item: PictureItem) => void;
+}
+
+function Picker({ heading, items, chosen, onPick }: PickerProps) {
+  const { cardSize } = useGridSize(items.length, { maxColumns: GRID_COLUMNS });
+  return (
+    <View style={styles.picker}>
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.cards}>
+        {items.map((item) => (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            cardSize={cardSize}
+            emojiSize={type.emojiMd}
+            state={chosen === item.id ? 'correct' : 'idle'}
+            onPress={() => onPick(item)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Today's number built from tens and ones, stored for the day, with the week's numbers beside it. */
+export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfTheDayActivity>) {
+  const { today, updateToday, loadDailyRecords } = useApp();
+  const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
+  const finished = useRef(false);
+  const announced = useRef(false);
+
+  // Worked out from the clock when shown, and afresh only when the app moves on to another day.
+  const [week, setWeek] = useState(() => ({ day: today.date, keys: weekKeysOf(new Date()) }));
+  if (week.day !== today.date) setWeek({ day: today.date, keys: weekKeysOf(new Date()) });
+  const weekKeys = week.keys;
+  const weekKeyList = weekKeys.join(',');
+  const todayColumn = mondayIndex(new Date());
+  const built = isChosen(today.tens) && isChosen(today.ones);
+  const number = numberFrom(today.tens, today.ones);
+
+  useEffect(() => {
+    let current = true;
+    const keys = weekKeyList === '' ? [] : weekKeyList.split(',');
+    loadDailyRecords(keys).then(
+      (records) => {
+        if (current) setWeekRecords(records);
+      },
+      () => undefined,
+    );
+    // A newer load, or closing the activity, drops this answer.
+    return () => {
+      current = false;
+    };
+  }, [loadDailyRecords, weekKeyList, today.tens, today.ones]);
+
+  useEffect(() => {
+    if (!built || number === null || announced.current) return;
+    announced.current = true;
+    celebrateFinish(`${t(ui.numberDone)} ${number}.`);
+  }, [built, number]);
+
+  const pickTens = (item: PictureItem): void => {
+    speakLabel(t(item.label));
+    void updateToday({ tens: item.id });
+  };
+
+  const pickOnes = (item: PictureItem): void => {
+    speakLabel(t(item.label));
+    void updateToday({ ones: item.id });
+  };
+
+  const finish = (): void => {
+    if (!built) {
+      speakLabel(t(ui.numberPrompt));
+      return;
+    }
+    if (finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  const dayNumber = (key: DateKey): string => {
+    const record = weekRecords.find((each) => each.date === key);
+    const value = record ? numberFrom(record.tens, record.ones) : null;
+    return value === null ? '·' : String(value);
+  };
+
+  return (
+    <View style={styles.area}>
+      <View style={styles.card}>
+        <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
+        <Text style={styles.number} testID="todays-number">
+          {number === null ? '?' : String(number)}
+        </Text>
+      </View>
+      <Picker
+        heading={t(ui.howManyTens)}
+        items={activity.tens}
+        chosen={today.tens}
+        onPick={pickTens}
+      />
+      <Picker
+        heading={t(ui.howManyOnes)}
+        items={activity.ones}
+        chosen={today.ones}
+        onPick={pickOnes}
+      />
+      <View style={styles.card}>
+        <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
+        <View style={styles.week}>
+          {weekKeys.map((key, column) => (
+            <View key={key} style={styles.day} testID={`week-day-${column}`}>
+              <Text style={[styles.dayLetter, column === todayColumn ? styles.today : null]}>
+                {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
+              </Text>
+              <Text style={styles.dayNumber}>{dayNumber(key)}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <BigButton
+        emoji={built ? '🎉' : '✅'}
+        label={t(ui.done)}
+        tone={built ? 'happy' : 'soft'}
+        block
+        onPress={finish}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: space.lg },
+  card: {
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surfaceAlt,
+  },
+  caption: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+  },
+  number: { fontSize: type.emojiXl, fontWeight: '800', color: colours.primaryDark },
+  picker: { gap: space.sm },
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  week: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+  day: { flex: 1, alignItems: 'center', gap: space.xs },
+  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
+  today: { color: colours.primaryDark },
+  dayNumber: { fontSize: type.title, fontWeight: '700', color: colours.ink },
+});

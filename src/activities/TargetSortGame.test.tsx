@@ -1,0 +1,316 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { assignSlot, sortBaskets, type PlacedRow, type TargetRow } from '../content/builders';
+import { stopSpeaking } from '../services/narration';
+import { encouragePhrases, praisePhrases } from '../services/texts';
+import { colours, fills } from '../services/theme';
+import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { AssignSlot } from './AssignSlot';
+import { SortBaskets } from './SortBaskets';
+
+const BASKETS: readonly TargetRow[] = [
+  ['odd', '🟠', 'Odd', colours.amber],
+  ['even', '🔵', 'Even', colours.blue],
+];
+const NUMBERS: readonly PlacedRow[] = [
+  ['n1', '1️⃣', 'one', 'odd'],
+  ['n2', '2️⃣', 'two', 'even'],
+  ['n3', '3️⃣', 'three', 'odd'],
+  ['n4', '4️⃣', 'four', 'even'],
+  ['n5', '5️⃣', 'five', 'odd'],
+  ['n6', '6️⃣', 'six', 'even'],
+];
+const SLOTS: readonly TargetRow[] = [
+  ['mon', '🌙', 'Monday', colours.primary],
+  ['tue', '🌮', 'Tuesday', colours.green],
+];
+const CHORES: readonly PlacedRow[] = [
+  ['swim', '🏊', 'swimming', 'mon'],
+  ['soccer', '⚽', 'soccer', 'tue'],
+];
+
+/** Makes `shuffle` keep every list in its given order, and picks the last praise phrase. */
+const KEEP_ORDER = 0.999999;
+
+let speech: FakeSpeechEngine;
+let haptics: FakeHaptics;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ({ speech, haptics } = installFakes({ autoFinish: true }));
+  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** What the child hears once the interruption delay has passed; forgets it afterwards. */
+function heard(): string[] {
+  act(() => jest.advanceTimersByTime(80));
+  const texts = [...speech.spoken];
+  speech.clear();
+  return texts;
+}
+
+function button(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+function tap(label: string): void {
+  fireEvent.press(button(label));
+}
+
+function styleOf(label: string) {
+  return StyleSheet.flatten(button(label).props.style);
+}
+
+function withWidth(width: number, run: () => void): void {
+  const standard = Dimensions.get('window');
+  Dimensions.set({ window: { ...standard, width }, screen: { ...standard, width } });
+  try {
+    run();
+  } finally {
+    act(() => Dimensions.set({ window: standard, screen: standard }));
+  }
+}
+
+function showBaskets(items: readonly PlacedRow[] = NUMBERS, hint?: string) {
+  const onFinished = jest.fn();
+  const view = render(
+    <SortBaskets
+      activity={sortBaskets('sb', 'Sort the numbers.', BASKETS, items, hint)}
+      onFinished={onFinished}
+    />,
+  );
+  return { onFinished, ...view };
+}
+
+function showSlots(slots: readonly TargetRow[] = SLOTS, items = CHORES, hint?: string) {
+  const onFinished = jest.fn();
+  const view = render(
+    <AssignSlot
+      activity={assignSlot('as', 'Put each sport on its day.', slots, items, hint)}
+      onFinished={onFinished}
+    />,
+  );
+  return { onFinished, ...view };
+}
+
+function slotRows(count: number): TargetRow[] {
+  return Array.from({ length: count }, (_, i) => [`s${i}`, '📦', `slot ${i}`, colours.primary]);
+}
+
+const LAST_PRAISE = praisePhrases[praisePhrases.length - 1];
+
+describe.each([
+  {
+    kind: 'sort baskets',
+    show: () => showBaskets(NUMBERS.slice(0, 2)),
+    item: 'one',
+    right: 'Odd',
+    wrong: 'Even',
+    other: 'two',
+    otherTarget: 'Even',
+    emptied: 'All sorted',
+  },
+  {
+    kind: 'assign slot',
+    show: () => showSlots(),
+    item: 'swimming',
+    right: 'Monday',
+    wrong: 'Tuesday',
+    other: 'soccer',
+    otherTarget: 'Tuesday',
+    emptied: 'All placed',
+  },
+])('$kind', ({ show, item, right, wrong, other, otherTarget, emptied }) => {
+  it('picks up a card by naming it, and a later pick replaces it', () => {
+    show();
+    tap(item);
+    expect(heard()).toEqual([item]);
+    expect(haptics.cues).toEqual(['light']);
+    expect(styleOf(item).backgroundColor).toBe(fills.selected);
+    tap(other);
+    expect(styleOf(item).backgroundColor).toBe(colours.surface);
+    expect(styleOf(other).backgroundColor).toBe(fills.selected);
+  });
+
+  it('counts a wrong target, keeps the item chosen and marks the target for 500 ms', () => {
+    const { onFinished } = show();
+    tap(item);
+    heard();
+    haptics.clear();
+    tap(wrong);
+    const retry = heard();
+    expect(encouragePhrases).toContain(retry[0]);
+    expect(retry[1]).toBe(item);
+    expect(haptics.cues).toEqual(['soft']);
+    expect(styleOf(item).backgroundColor).toBe(fills.selected);
+    expect(styleOf(wrong)).toMatchObject({
+      borderColor: colours.nudge,
+      backgroundColor: fills.nudge,
+    });
+    // 80 ms of the 500 went by while the retry was spoken.
+    act(() => jest.advanceTimersByTime(419));
+    expect(styleOf(wrong).backgroundColor).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(1));
+    expect(styleOf(wrong).backgroundColor).toBe(colours.surface);
+
+    // Still chosen, so the right target takes it at once.
+    tap(right);
+    tap(other);
+    tap(otherTarget);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(screen.getByLabelText(emptied)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: item })).toBeNull();
+  });
+
+  it('clears the mark when the first of the running marks runs out', () => {
+    show();
+    tap(item);
+    tap(wrong);
+    act(() => jest.advanceTimersByTime(300));
+    tap(wrong);
+    expect(styleOf(wrong).backgroundColor).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(200));
+    expect(styleOf(wrong).backgroundColor).toBe(colours.surface);
+  });
+
+  it('reports only once, and after reporting a target tap only speaks', () => {
+    const { onFinished } = show();
+    tap(item);
+    tap(right);
+    tap(other);
+    tap(otherTarget);
+    heard();
+    tap(wrong);
+    expect(heard()).toHaveLength(1);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('leaves no timer running once it is closed', () => {
+    const { unmount } = show();
+    tap(item);
+    tap(wrong);
+    heard();
+    unmount();
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('SortBaskets', () => {
+  it('counts every wrong basket into attempts', () => {
+    const { onFinished } = showBaskets();
+    tap('one');
+    tap('Odd');
+    tap('two');
+    tap('Odd');
+    tap('Even');
+    tap('three');
+    tap('Even');
+    tap('Odd');
+    ['four', 'six'].forEach((label) => {
+      tap(label);
+      tap('Even');
+    });
+    expect(onFinished).not.toHaveBeenCalled();
+    tap('five');
+    tap('Odd');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  });
+
+  it('shows the placed emojis in a basket in placing order', () => {
+    showBaskets();
+    ['five', 'one', 'three'].forEach((label) => {
+      tap(label);
+      tap('Odd');
+    });
+    const texts = within(button('Odd'))
+      .getAllByText(/\u20E3/)
+      .map((text) => text.props.children);
+    expect(texts).toEqual(['5️⃣', '1️⃣', '3️⃣']);
+  });
+
+  it('praises a right basket with the phrase alone', () => {
+    showBaskets();
+    tap('two');
+    heard();
+    tap('Even');
+    expect(heard()).toEqual([LAST_PRAISE]);
+  });
+
+  it.each([
+    ['the hint', 'Odd numbers cannot be shared fairly.', 'Odd numbers cannot be shared fairly.'],
+    ['the prompt when there is no hint', undefined, 'Sort the numbers.'],
+    ['the prompt when the hint is blank', '  ', 'Sort the numbers.'],
+  ])('on a basket tapped with nothing chosen, speaks %s and counts nothing', (_, hint, said) => {
+    const { onFinished } = showBaskets(NUMBERS.slice(0, 1), hint);
+    tap('Odd');
+    expect(heard()).toEqual([said]);
+    expect(haptics.cues).toEqual([]);
+    tap('one');
+    tap('Odd');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('keeps the card size for all items as the tray empties, and lays baskets in one row', () => {
+    withWidth(390, () => {
+      render(
+        <SortBaskets
+          activity={sortBaskets(
+            'sb3',
+            'Sort.',
+            [...BASKETS, ['big', '🟣', 'Big', colours.purple]],
+            NUMBERS,
+          )}
+          onFinished={jest.fn()}
+        />,
+      );
+      expect(styleOf('one').width).toBe(114);
+      tap('one');
+      tap('Odd');
+      expect(styleOf('two').width).toBe(114);
+      expect(styleOf('Odd')).toMatchObject({ width: 114, minHeight: 120 });
+    });
+  });
+
+  it('finishes at once when there is nothing to sort', () => {
+    const { onFinished } = showBaskets([]);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(screen.getByLabelText('All sorted')).toBeTruthy();
+  });
+});
+
+describe('AssignSlot', () => {
+  it('on a slot tapped with nothing chosen, speaks its label before the hint', () => {
+    showSlots(SLOTS, CHORES, 'Swimming lessons are on Monday.');
+    tap('Tuesday');
+    expect(heard()).toEqual(['Tuesday. Swimming lessons are on Monday.']);
+  });
+
+  it('praises a right slot, then names the item and the slot', () => {
+    showSlots();
+    tap('soccer');
+    heard();
+    tap('Tuesday');
+    expect(heard()).toEqual([LAST_PRAISE, 'soccer. Tuesday.']);
+  });
+
+  it.each([
+    [1, 358],
+    [3, 114],
+    [5, 83],
+  ])('at a width of 390, %i slots are each %i wide', (count, width) => {
+    withWidth(390, () => {
+      showSlots(slotRows(count), [['x', '❓', 'thing', 's0']]);
+      expect(styleOf('slot 0')).toMatchObject({ width, minHeight: 118 });
+    });
+  });
+});

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { PictureItem, Prompt } from '../content/model';
+import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
+import { speak } from '../services/narration';
+import { promptText, t } from '../services/texts';
+import { colours, fills, size, space, type } from '../services/theme';
+import { PictureCard } from './PictureCard';
+import { shuffle } from './shuffle';
+import type { ActivityOutcome } from './types';
+import { useGridSize } from './useGridSize';
+import { useOneShotTimers } from './useOneShotTimers';
+
+const WRONG_MARK_MS = 500;
+const TRAY_COLUMNS = 4;
+const PLACED_EMOJI = type.title;
+
+export interface Target extends PictureItem {
+  readonly colour: string;
+}
+
+export interface TargetItem extends PictureItem {
+  /** The `id` of the one target the item belongs in. */
+  readonly targetId: string;
+}
+
+/** What tells sorting into baskets apart from placing into slots. */
+export interface TargetGameKind {
+  /** Baskets keep to one row; slots wrap. */
+  readonly wrap: boolean;
+  targetWidth(targetCount: number, windowWidth: number): number;
+  readonly targetMinHeight: number;
+  /** Said on a tap on a target while nothing is chosen. */
+  emptyTapText(target: Target, guidance: string): string;
+  /** Spoken after the praise phrase of a right placement, if anything. */
+  placedText(item: TargetItem, target: Target): string | undefined;
+  /** The accessibility label of the emptied tray. */
+  readonly emptyTrayLabel: string;
+}
+
+export interface TargetSortGameProps {
+  kind: TargetGameKind;
+  prompt: Prompt;
+  hint?: Prompt;
+  targets: readonly Target[];
+  items: readonly TargetItem[];
+  onFinished: (outcome: ActivityOutcome) => void;
+}
+
+/** Picture cards moved from a tray into labelled targets: tap a card, then its target. */
+export function TargetSortGame({
+  kind,
+  prompt,
+  hint,
+  targets,
+  items,
+  onFinished,
+}: TargetSortGameProps) {
+  const [order] = useState(() => shuffle(items));
+  const [placed, setPlaced] = useState<ReadonlySet<string>>(() => new Set());
+  const [contents, setContents] = useState<Readonly<Record<string, readonly string[]>>>({});
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [marked, setMarked] = useState<string | null>(null);
+  const attempts = useRef(1);
+  const reported = useRef(false);
+  const later = useOneShotTimers();
+  const { width } = useWindowDimensions();
+  // Sized for every item, so the cards keep their size as the tray empties.
+  const { cardSize } = useGridSize(items.length, { maxColumns: TRAY_COLUMNS });
+
+  const report = useCallback(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onFinished({ correct: true, attempts: attempts.current });
+  }, [onFinished]);
+
+  const nothingToPlace = items.length === 0;
+  useEffect(() => {
+    // An empty tray has nothing to sort: the child would otherwise be kept here.
+    if (nothingToPlace) report();
+  }, [nothingToPlace, report]);
+
+  const tray = order.filter((item) => !placed.has(item.id));
+  const chosenItem = tray.find((item) => item.id === chosen) ?? null;
+
+  const choose = (item: TargetItem): void => {
+    setChosen(item.id);
+    speakLabel(t(item.label));
+  };
+
+  const tapTarget = (target: Target): void => {
+    if (!chosenItem) {
+      const hintText = promptText(hint);
+      const guidance = hintText.trim() ? hintText : promptText(prompt);
+      speak(kind.emptyTapText(target, guidance));
+      return;
+    }
+    if (chosenItem.targetId === target.id) {
+      celebrateCorrect(kind.placedText(chosenItem, target));
+      setChosen(null);
+      setContents((now) => ({ ...now, [target.id]: [...(now[target.id] ?? []), chosenItem.id] }));
+      const nowPlaced = new Set(placed).add(chosenItem.id);
+      setPlaced(nowPlaced);
+      if (nowPlaced.size >= items.length) report();
+      return;
+    }
+    attempts.current += 1;
+    setMarked(target.id);
+    later(WRONG_MARK_MS, () => setMarked(null));
+    nudgeRetry(t(chosenItem.label));
+  };
+
+  const targetWidth = kind.targetWidth(targets.length, width);
+  const emojiOf = (itemId: string): string => items.find((item) => item.id === itemId)?.emoji ?? '';
+
+  return (
+    <View style={styles.area}>
+      {tray.length > 0 ? (
+        <View style={styles.tray}>
+          {tray.map((item) => (
+            <PictureCard
+              key={item.id}
+              emoji={item.emoji}
+              label={t(item.label)}
+              cardSize={cardSize}
+              state={item.id === chosen ? 'selected' : 'idle'}
+              onPress={() => choose(item)}
+            />
+          ))}
+        </View>
+      ) : (
+        <Text
+          accessibilityRole="image"
+          accessibilityLabel={kind.emptyTrayLabel}
+          style={styles.party}
+        >
+          🎉
+        </Text>
+      )}
+      <View style={[styles.targets, kind.wrap ? styles.wrap : styles.oneRow]}>
+        {targets.map((target) => {
+          const isMarked = marked === target.id;
+          return (
+            <Pressable
+              key={target.id}
+              accessibilityRole="button"
+              accessibilityLabel={t(target.label)}
+              onPress={() => tapTarget(target)}
+              style={({ pressed }) => [
+                styles.target,
+                {
+                  width: targetWidth,
+                  minHeight: kind.targetMinHeight,
+                  borderColor: isMarked ? colours.nudge : target.colour,
+                  backgroundColor: isMarked ? fills.nudge : colours.surface,
+                  transform: [{ scale: pressed ? 0.97 : 1 }],
+                },
+              ]}
+            >
+              <Text style={styles.targetEmoji}>{target.emoji}</Text>
+              <Text numberOfLines={2} style={styles.targetLabel}>
+                {t(target.label)}
+              </Text>
+              <View style={styles.placed}>
+                {(contents[target.id] ?? []).map((itemId) => (
+                  <Text key={itemId} style={styles.placedEmoji}>
+                    {emojiOf(itemId)}
+                  </Text>
+                ))}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: space.lg },
+  tray: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  party: { fontSize: type.emojiXl, textAlign: 'center' },
+  targets: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  oneRow: { flexWrap: 'nowrap' },
+  wrap: { flexWrap: 'wrap' },
+  target: {
+    borderWidth: 4,
+    borderRadius: size.radiusLg,
+    alignItems: 'center',
+    padding: space.sm,
+    gap: space.xs,
+  },
+  targetEmoji: { fontSize: type.emojiMd },
+  targetLabel: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  placed: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.xs,
+  },
+  placedEmoji: { fontSize: PLACED_EMOJI },
+});

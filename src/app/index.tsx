@@ -1,0 +1,172 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { startOfDay } from '../calendar/dates';
+import { completionOf } from '../calendar/grouping';
+import { groupByDate, resolveTodaysLesson } from '../calendar/schedule';
+import { currentTerm, termOn } from '../calendar/schoolYear';
+import { BigButton } from '../components/BigButton';
+import { CalendarSection } from '../components/CalendarSection';
+import { DailyCard } from '../components/DailyCard';
+import {
+  badgeCountLabel,
+  cellSizeFor,
+  greetingText,
+  isRhythmDone,
+  offeredLabel,
+  termsCompleteOf,
+  todaysNumber,
+} from '../components/homeRules';
+import { LoadingView } from '../components/LoadingView';
+import { RoundButton } from '../components/RoundButton';
+import { SubjectTile } from '../components/SubjectTile';
+import { useScreenColumn } from '../components/useScreenColumn';
+import { useApp } from '../core/AppProvider';
+import { useNarration } from '../services/narration';
+import { t, ui } from '../services/texts';
+import { colours, size, space, type } from '../services/theme';
+
+export default function CalendarHome() {
+  const {
+    ready,
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    today: todaysRecord,
+    isComplete,
+    badges,
+  } = useApp();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const column = useScreenColumn();
+  const { width } = useWindowDimensions();
+  // Taken once: the screen keeps the day it was opened on.
+  const [today] = useState(() => startOfDay(new Date()));
+
+  const lessonsByDate = useMemo(() => groupByDate(schedule), [schedule]);
+  const offered = useMemo(
+    () => resolveTodaysLesson(schedule, today, isComplete),
+    [schedule, today, isComplete],
+  );
+  const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const todaysWindow = useMemo(() => termOn(schoolYear, today), [schoolYear, today]);
+  const number = todaysNumber(todaysRecord);
+  const subjects = useMemo(
+    () =>
+      subjectGroups.map((group) => ({
+        group,
+        progress: completionOf(group.lessons, isComplete),
+        termsComplete: termsCompleteOf(group, isComplete),
+      })),
+    [subjectGroups, isComplete],
+  );
+
+  const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
+
+  if (!ready) return <LoadingView emoji="🔢" />;
+
+  const openTrophies = () => router.push('/trophies');
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
+      <View style={styles.header}>
+        <View style={styles.headings}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {offered ? (
+        <BigButton
+          block
+          emoji={offered.entry.lesson.emoji}
+          label={offeredLabel(offered)}
+          onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
+        />
+      ) : null}
+
+      {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+
+      <CalendarSection
+        today={today}
+        schoolYear={schoolYear}
+        currentTerm={term}
+        lessonsByDate={lessonsByDate}
+        isComplete={isComplete}
+        cellSize={cellSizeFor(width - insets.left - insets.right)}
+      />
+
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={isRhythmDone(rhythm.marks, todaysRecord)}
+          summaryEmoji={rhythm.marks === 'numberOfDay' ? number : null}
+          onPress={() => router.push(`/daily/${rhythm._id}`)}
+        />
+      ))}
+
+      <View style={styles.lessonsHeader}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          {t(ui.myLessons)}
+        </Text>
+        {badges.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badgeCountLabel(badges.length)}
+            onPress={openTrophies}
+            style={({ pressed }) => [
+              styles.badgeCount,
+              { transform: [{ scale: pressed ? 0.96 : 1 }] },
+            ]}
+          >
+            <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {subjects.map(({ group, progress, termsComplete }) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          progress={progress}
+          termsComplete={termsComplete}
+          onPress={() => router.push(`/subject/${group.subject._id}`)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  column: { gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headings: { flex: 1, gap: space.xs },
+  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  greeting: { fontSize: type.body, color: colours.inkSoft },
+  holiday: { fontSize: type.title, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  sectionTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  lessonsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badgeCount: {
+    minHeight: size.touchMin,
+    minWidth: size.touchMin,
+    paddingHorizontal: space.md,
+    borderRadius: size.radiusPill,
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeCountText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+});

@@ -1,0 +1,105 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { completionOf, findSubjectGroup, type TermGroup } from '../../calendar/grouping';
+import { completionLine } from '../../components/browseText';
+import { LoadingView } from '../../components/LoadingView';
+import { MissingView } from '../../components/MissingView';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { TopicRow } from '../../components/TopicRow';
+import { useLeave } from '../../components/useLeave';
+import { useScreenColumn } from '../../components/useScreenColumn';
+import { useApp } from '../../core/AppProvider';
+import { speak, useNarration } from '../../services/narration';
+import { t, ui } from '../../services/texts';
+import { colours, fills, shadow, size, space, type } from '../../services/theme';
+
+function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) {
+  const { plan } = group;
+  return (
+    <View
+      testID={`term-band-${group.term}`}
+      style={[styles.band, { backgroundColor: plan.colour }]}
+    >
+      <Text style={styles.bandEmoji}>{plan.emoji}</Text>
+      <View style={styles.bandText}>
+        <Text accessibilityRole="header" style={styles.bandTitle}>
+          {t(plan.title)}
+        </Text>
+        <Text style={styles.bandSubtitle} numberOfLines={2}>
+          {t(plan.subtitle)}
+        </Text>
+      </View>
+      {complete ? <Text style={styles.bandEmoji}>⭐</Text> : null}
+    </View>
+  );
+}
+
+export default function SubjectScreen() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const router = useRouter();
+  const leave = useLeave();
+  const column = useScreenColumn();
+
+  const group = ready ? findSubjectGroup(subjectGroups, String(id ?? '')) : null;
+  const { replay } = useNarration(group ? `${t(group.subject.title)}. ${t(ui.tapATopic)}` : null);
+
+  if (!ready) return <LoadingView />;
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+
+  const progress = completionOf(group.lessons, isComplete);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
+      <ScreenHeader
+        leaveEmoji="🏠"
+        leaveLabel={t(ui.home)}
+        onLeave={leave}
+        title={`${group.subject.emoji} ${t(group.subject.title)}`}
+        subtitle={completionLine(progress.done, progress.total)}
+        onHearAgain={replay}
+      />
+      {group.terms.map((termGroup) => (
+        <View key={termGroup.term} style={styles.term}>
+          <TermBand
+            group={termGroup}
+            complete={completionOf(termGroup.lessons, isComplete).complete}
+          />
+          {termGroup.topics.map((topicGroup) => {
+            const { topic } = topicGroup;
+            return (
+              <TopicRow
+                key={topic._id}
+                group={topicGroup}
+                progress={completionOf(topicGroup.lessons, isComplete)}
+                earnedBadge={Boolean(topic.badge) && hasBadge(topic.badge.id)}
+                onPress={() => {
+                  speak(t(topic.title));
+                  router.push(`/topic/${topic._id}`);
+                }}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  column: { gap: space.xl },
+  term: { gap: space.md },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: size.radius,
+    ...shadow.card,
+  },
+  bandEmoji: { fontSize: type.emojiSm },
+  bandText: { flex: 1, gap: space.xs },
+  bandTitle: { fontSize: type.title, fontWeight: '800', color: fills.white },
+  bandSubtitle: { fontSize: type.body, fontWeight: '600', color: fills.white },
+});
