@@ -4,6 +4,7 @@ import { installFakes, type FakeSpeechEngine } from '../testing/fakes';
 import {
   getNarrationRate,
   isAudioEnabled,
+  replayLastRequest,
   setAudioEnabled,
   setNarrationRate,
   speak,
@@ -237,6 +238,47 @@ describe('speakSequence', () => {
     jest.runAllTimers();
     expect(speech.spoken.slice(0, 2)).toEqual(['One', 'Two']);
     expect(speech.spoken).not.toContain('Three');
+  });
+});
+
+describe('replayLastRequest', () => {
+  it('plays a sequence the engine refused again from its first text, in full', () => {
+    speakSequence(['Count to sixty', 'Tap the numbers in order.']);
+    jest.advanceTimersByTime(80);
+    speech.fail();
+    speech.fail();
+    replayLastRequest();
+    jest.advanceTimersByTime(80);
+    speech.finish();
+    expect(speech.spoken).toEqual([
+      'Count to sixty',
+      'Tap the numbers in order.',
+      'Count to sixty',
+      'Tap the numbers in order.',
+    ]);
+  });
+
+  it('makes the latest interrupting request again, with its own rate, and no other', () => {
+    speak('Old greeting');
+    speak('New greeting', { rate: 1.1 });
+    speak('A tail that did not interrupt', { interrupt: false });
+    jest.runAllTimers();
+    speech.clear();
+    replayLastRequest();
+    jest.runAllTimers();
+    expect(speech.utterances).toEqual([expect.objectContaining({ text: 'New greeting', rate: 1.1 })]);
+  });
+
+  it.each([
+    ['stopSpeaking', () => stopSpeaking()],
+    ['audio turned off and on again', () => (setAudioEnabled(false), setAudioEnabled(true))],
+  ])('does nothing once %s has silenced the channel', (_, silence) => {
+    speak('A screen that went away');
+    silence();
+    speech.clear();
+    replayLastRequest();
+    jest.runAllTimers();
+    expect(speech.events).toEqual([]);
   });
 });
 

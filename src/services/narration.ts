@@ -26,6 +26,12 @@ let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
 let narrationRate = DEFAULT_SETTINGS.narrationRate;
 /** An interrupting utterance waiting out its delay; there is only ever one. */
 let pending: ReturnType<typeof setTimeout> | null = null;
+/**
+ * The latest interrupting request, with its options, until something silences the channel. A
+ * browser refuses speech until the page has had a user gesture, so the web build makes this request
+ * again in answer to the child's first tap.
+ */
+let lastRequest: { text: string; options: SpeakOptions } | null = null;
 
 function isSpeakable(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim() !== '';
@@ -68,6 +74,7 @@ export function speak(text?: string | null, options: SpeakOptions = {}): void {
     return;
   }
   stopSpeaking();
+  lastRequest = { text, options };
   pending = setTimeout(() => {
     pending = null;
     start(text, options);
@@ -89,6 +96,7 @@ export function speakSequence(texts: readonly (string | null | undefined)[]): vo
 }
 
 export function stopSpeaking(): void {
+  lastRequest = null;
   if (pending !== null) {
     clearTimeout(pending);
     pending = null;
@@ -98,6 +106,14 @@ export function stopSpeaking(): void {
   } catch {
     // An engine that cannot stop is silent already.
   }
+}
+
+/**
+ * Makes the latest interrupting request again, as it was made: the screen's latest narration, or
+ * the whole sequence it began. Nothing happens when the channel has been silenced since.
+ */
+export function replayLastRequest(): void {
+  if (lastRequest !== null) speak(lastRequest.text, lastRequest.options);
 }
 
 export function isAudioEnabled(): boolean {

@@ -1,0 +1,121 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { ActivityOutcome } from '../../activities/types';
+import { Celebration } from '../../components/Celebration';
+import { LoadingView } from '../../components/LoadingView';
+import { MissingView } from '../../components/MissingView';
+import { PlayFrame, type PlayTag } from '../../components/PlayFrame';
+import { usePlaySession } from '../../components/usePlaySession';
+import type { BadgeDefinition, Lesson, Topic } from '../../content/model';
+import { useApp, type AppContext } from '../../core/AppProvider';
+import { STARS_PER_LESSON } from '../../progress/rewards';
+import { t, ui } from '../../services/texts';
+import { colours, type } from '../../services/theme';
+
+function tagOf(lesson: Lesson, topic: Topic | null): PlayTag | null {
+  if (lesson.kind === 'challenge')
+    return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink };
+  return topic ? { text: t(topic.title), colour: colours.inkSoft } : null;
+}
+
+/**
+ * The outcome handler of the current activity: it marks the activity answered and records the
+ * result in the background, so the child goes on while the store queues the change. One handler
+ * per activity, so an activity's own callbacks do not change under it.
+ */
+function useOutcomeRecorder(
+  lessonId: string | null,
+  activityId: string | null,
+  markAnswered: () => void,
+  record: AppContext['recordActivityResult'],
+): (outcome: ActivityOutcome) => void {
+  return useCallback(
+    (outcome: ActivityOutcome) => {
+      markAnswered();
+      if (lessonId === null || activityId === null) return;
+      void record(lessonId, { activityId, correct: outcome.correct, attempts: outcome.attempts });
+    },
+    [lessonId, activityId, markAnswered, record],
+  );
+}
+
+/** Plays a lesson's activities one after the other, then finishes it and celebrates. */
+export default function LessonPlayer() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+
+  const lesson = lessons.find((candidate) => candidate._id === id) ?? null;
+  const topic = lesson
+    ? (topics.find((candidate) => candidate._id === lesson.topicId) ?? null)
+    : null;
+  const session = usePlaySession({
+    title: lesson ? t(lesson.title) : null,
+    activities: lesson?.activities ?? [],
+  });
+  const { activity, markAnswered } = session;
+  const lessonId = lesson?._id ?? null;
+  const activityId = activity?.id ?? null;
+
+  const [celebrating, setCelebrating] = useState(false);
+  const [newBadges, setNewBadges] = useState<readonly BadgeDefinition[]>([]);
+  // A second tap while the lesson is being finished must not complete it twice.
+  const finishing = useRef(false);
+
+  const onFinished = useOutcomeRecorder(lessonId, activityId, markAnswered, recordActivityResult);
+
+  if (!ready) return <LoadingView />;
+  if (!lesson || !activity || session.activityKey === null) {
+    return <MissingView message="That lesson is not here." onHome={session.leave} />;
+  }
+
+  const next = async (): Promise<void> => {
+    if (session.advance() || finishing.current) return;
+    finishing.current = true;
+    const { newBadges: earned } = await finishLesson(lesson);
+    setNewBadges(earned);
+    setCelebrating(true);
+  };
+
+  const doneBefore = isComplete(lesson._id);
+
+  return (
+    <PlayFrame
+      emoji={lesson.emoji}
+      colour={lesson.colour}
+      tag={tagOf(lesson, topic)}
+      title={t(lesson.title)}
+      activity={activity}
+      activityKey={session.activityKey}
+      index={session.index}
+      total={lesson.activities.length}
+      onFinished={onFinished}
+      onRegisterReplay={session.registerReplay}
+      onHome={session.leave}
+      onHearAgain={session.hearAgain}
+      next={
+        session.answered
+          ? session.isLast
+            ? { emoji: '🎉', label: t(ui.finished), onPress: () => void next() }
+            : { emoji: '➡️', label: t(ui.next), onPress: () => void next() }
+          : null
+      }
+      footer={
+        doneBefore && !session.answered ? (
+          <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text>
+        ) : null
+      }
+      overlay={
+        celebrating ? (
+          <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={session.leave} />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
+});
