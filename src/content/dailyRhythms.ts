@@ -88,7 +88,7 @@ const numberVariants: readonly (readonly Activity[])[] = [
 const countingExercises: readonly Activity[] = [
   sequence(
     'c1a',
-    'Put the numbers in order. Start with the smallest.',
+    'Tap the numbers in order. Start with the smallest.',
     [
       ['n18', '1️⃣8️⃣', 'eighteen'],
       ['n24', '2️⃣4️⃣', 'twenty-four'],
@@ -146,10 +146,10 @@ const countingExercises: readonly Activity[] = [
   ]),
   sortBaskets(
     'c4a',
-    'Is the number smaller or bigger than twenty? Put each number in its basket.',
+    'Is the number smaller or bigger than twenty? Tap a number, then tap its basket.',
     [
-      ['small', '🐭', 'smaller than twenty', colours.blue],
-      ['big', '🐘', 'bigger than twenty', colours.green],
+      ['small', '🐭', 'Smaller than twenty', colours.blue],
+      ['big', '🐘', 'Bigger than twenty', colours.green],
     ],
     [
       ['n12', '1️⃣2️⃣', 'twelve', 'small'],
@@ -163,7 +163,7 @@ const countingExercises: readonly Activity[] = [
   ),
   sequence(
     'c5a',
-    'Count backwards with me! Put the numbers in order, starting with the biggest.',
+    'Count backwards with me! Tap the numbers in order, starting with the biggest.',
     [
       ['n40', '4️⃣0️⃣', 'forty'],
       ['n39', '3️⃣9️⃣', 'thirty-nine'],
@@ -175,7 +175,7 @@ const countingExercises: readonly Activity[] = [
   ),
   matchConnect(
     'c6a',
-    'Match each sum to its answer.',
+    'Tap a sum on the left, then tap its answer on the right.',
     [
       ['p1', '2️⃣➕3️⃣', 'two plus three', '5️⃣', 'five'],
       ['p2', '4️⃣➕4️⃣', 'four plus four', '8️⃣', 'eight'],
@@ -200,7 +200,7 @@ const countingExercises: readonly Activity[] = [
   ),
   sequence(
     'c8a',
-    'Count in tens! Put the numbers in order, starting with the smallest.',
+    'Count in tens! Tap the numbers in order, starting with the smallest.',
     [
       ['n10', '🔟', 'ten'],
       ['n20', '2️⃣0️⃣', 'twenty'],
@@ -244,22 +244,22 @@ const brainVariants: readonly (readonly Activity[])[] = [
     memoryMatch('b3', 'Find the pairs! Tap two cards to turn them over.', [
       ['ball', '⚽', 'soccer ball'],
       ['naartjie', '🍊', 'naartjie'],
-      ['taxi', '🚕', 'taxi'],
+      ['taxi', '🚐', 'minibus taxi'],
       ['sunflower', '🌻', 'sunflower'],
       ['drum', '🥁', 'drum'],
     ]),
   ],
   [
-    sequence('b4', 'Put the school days in order, starting with Monday.', [
+    sequence('b4', 'Tap the school days in order, starting with Monday.', [
       ['mon', '🎒', 'Monday'],
       ['tue', '📚', 'Tuesday'],
       ['wed', '🎨', 'Wednesday'],
-      ['thu', '⚽', 'Thursday'],
+      ['thu', '🏃', 'Thursday'],
       ['fri', '🎉', 'Friday'],
     ]),
   ],
   [
-    matchConnect('b5', 'Match each number to its double.', [
+    matchConnect('b5', 'Tap a number on the left, then tap its double on the right.', [
       ['p1', '2️⃣', 'two', '4️⃣', 'four'],
       ['p2', '3️⃣', 'three', '6️⃣', 'six'],
       ['p3', '5️⃣', 'five', '🔟', 'ten'],

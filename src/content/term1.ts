@@ -85,7 +85,7 @@ const countingToSixty = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each number to the number that is one more.',
+          'Tap a number on the left, then tap the number on the right that is one more.',
           [
             ['p1', '1️⃣9️⃣', 'nineteen', '2️⃣0️⃣', 'twenty'],
             ['p2', '2️⃣9️⃣', 'twenty-nine', '3️⃣0️⃣', 'thirty'],
@@ -96,7 +96,7 @@ const countingToSixty = buildTopic({
         ),
         sortBaskets(
           'a2',
-          'Did the number go up by one or down by one? Put each card in the one more basket or the one less basket.',
+          'Did the number go up by one or down by one? Tap a card, then tap the one more basket or the one less basket.',
           [
             ['more', '⬆️', 'One more', colours.green],
             ['less', '⬇️', 'One less', colours.blue],
@@ -120,7 +120,7 @@ const countingToSixty = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Put these months in the order they come in the year, starting with January.',
+          'Tap the months in the order they come in the year, starting with January.',
           [
             ['jan', '☀️', 'January'],
             ['feb', '💌', 'February'],
@@ -179,22 +179,26 @@ const tensAndOnes = buildTopic({
       emoji: '🔟',
       studyAreas: ['NUM'],
       activities: [
-        matchConnect('a1', 'Match each ten and some more to the number it makes.', [
-          ['p1', '🔟➕3️⃣', 'ten plus three', '1️⃣3️⃣', 'thirteen'],
-          ['p2', '🔟➕6️⃣', 'ten plus six', '1️⃣6️⃣', 'sixteen'],
-          ['p3', '🔟➕8️⃣', 'ten plus eight', '1️⃣8️⃣', 'eighteen'],
-          ['p4', '🔟➕1️⃣', 'ten plus one', '1️⃣1️⃣', 'eleven'],
-        ]),
+        matchConnect(
+          'a1',
+          'Tap a ten and some more on the left, then tap the number on the right that it makes.',
+          [
+            ['p1', '🔟➕3️⃣', 'ten plus three', '1️⃣3️⃣', 'thirteen'],
+            ['p2', '🔟➕6️⃣', 'ten plus six', '1️⃣6️⃣', 'sixteen'],
+            ['p3', '🔟➕8️⃣', 'ten plus eight', '1️⃣8️⃣', 'eighteen'],
+            ['p4', '🔟➕1️⃣', 'ten plus one', '1️⃣1️⃣', 'eleven'],
+          ],
+        ),
         assignSlot(
           'a2',
-          'Pieter is building seventeen with sticks. Seventeen is one ten and seven ones. Put each pile of sticks in its box.',
+          'Pieter builds seventeen with sticks: one ten and seven ones. Tap each pile of sticks, then tap its box.',
           [
             ['tens', '📦', 'Tens box', colours.blue],
             ['ones', '🥡', 'Ones box', colours.green],
           ],
           [
-            ['bundle', '🎋', 'a bundle of ten sticks', 'tens'],
-            ['loose', '🥢', 'seven loose sticks', 'ones'],
+            ['bundle', '🔟🥢', 'a bundle of ten sticks', 'tens'],
+            ['loose', '7️⃣🥢', 'seven loose sticks', 'ones'],
           ],
         ),
       ],
@@ -207,7 +211,7 @@ const tensAndOnes = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each number to its partner, so that the two together make ten.',
+          'Tap a number on the left, then tap its partner on the right, so that the two together make ten.',
           [
             ['p1', '3️⃣', 'three', '7️⃣', 'seven'],
             ['p2', '1️⃣', 'one', '9️⃣', 'nine'],
@@ -238,7 +242,7 @@ const tensAndOnes = buildTopic({
       emoji: '📏',
       studyAreas: ['MEA'],
       activities: [
-        sequence('a1', 'Put these in order, from the shortest to the longest.', [
+        sequence('a1', 'Tap these things in order, from the shortest to the longest.', [
           ['ant', '🐜', 'an ant'],
           ['crayon', '🖍️', 'a crayon'],
           ['bat', '🏏', 'a cricket bat'],
@@ -296,7 +300,7 @@ const sharingFairly = buildTopic({
       activities: [
         assignSlot(
           'a1',
-          'Each box is a sharing job. Drag in the card that says how many each friend gets.',
+          'Each box is a sharing job. Tap a card that says how many each friend gets, then tap its box.',
           [
             ['rusks', '🍪', 'eight rusks for two friends', colours.amber],
             ['naartjies', '🍊', 'nine naartjies for three friends', colours.teal],
@@ -341,7 +345,7 @@ const sharingFairly = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count the socks on the washing line in twos. Put the numbers in order, from the smallest to the biggest.',
+          'Count the socks on the washing line in twos. Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n12', '1️⃣2️⃣', 'twelve'],
             ['n14', '1️⃣4️⃣', 'fourteen'],
@@ -353,7 +357,7 @@ const sharingFairly = buildTopic({
         ),
         matchConnect(
           'a2',
-          'Add the same number again and again. Match each set of groups to how many there are in all.',
+          'Add the same number again and again. Tap the groups on the left, then tap how many there are in all on the right.',
           [
             ['p1', '✌️✌️✌️', 'three groups of two', '6️⃣', 'six'],
             ['p2', '🖐️🖐️', 'two groups of five', '🔟', 'ten'],
@@ -370,7 +374,7 @@ const sharingFairly = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Would it roll or slide down a ramp? Sort the objects into the baskets.',
+          'Would it roll or slide down a ramp? Tap each object, then tap its basket.',
           [
             ['roll', '🛞', 'Rolls', colours.blue],
             ['slide', '🛷', 'Slides', colours.amber],
@@ -520,7 +524,7 @@ const moneyAndPatterns = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count in fives, like the fingers on your hands. Put the numbers in order, from the smallest to the biggest.',
+          'Count in fives, like the fingers on your hands. Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n30', '3️⃣0️⃣', 'thirty'],
             ['n35', '3️⃣5️⃣', 'thirty-five'],
@@ -562,7 +566,7 @@ const numbersTo100 = buildTopic({
       activities: [
         sequence(
           'a1',
-          'We are nearly at one hundred! Put the numbers in order, from the smallest to the biggest.',
+          'We are nearly at one hundred! Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n96', '9️⃣6️⃣', 'ninety-six'],
             ['n97', '9️⃣7️⃣', 'ninety-seven'],
@@ -603,7 +607,7 @@ const numbersTo100 = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Put the numbers in order, from the smallest to the biggest.',
+          'Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n19', '1️⃣9️⃣', 'nineteen'],
             ['n35', '3️⃣5️⃣', 'thirty-five'],
@@ -613,12 +617,16 @@ const numbersTo100 = buildTopic({
           ],
           'Look at the tens first: fewer tens means a smaller number.',
         ),
-        matchConnect('a2', 'Match each number to the number that is ten bigger.', [
-          ['p1', '2️⃣3️⃣', 'twenty-three', '3️⃣3️⃣', 'thirty-three'],
-          ['p2', '4️⃣7️⃣', 'forty-seven', '5️⃣7️⃣', 'fifty-seven'],
-          ['p3', '6️⃣0️⃣', 'sixty', '7️⃣0️⃣', 'seventy'],
-          ['p4', '8️⃣5️⃣', 'eighty-five', '9️⃣5️⃣', 'ninety-five'],
-        ]),
+        matchConnect(
+          'a2',
+          'Tap a number on the left, then tap the number on the right that is ten bigger.',
+          [
+            ['p1', '2️⃣3️⃣', 'twenty-three', '3️⃣3️⃣', 'thirty-three'],
+            ['p2', '4️⃣7️⃣', 'forty-seven', '5️⃣7️⃣', 'fifty-seven'],
+            ['p3', '6️⃣0️⃣', 'sixty', '7️⃣0️⃣', 'seventy'],
+            ['p4', '8️⃣5️⃣', 'eighty-five', '9️⃣5️⃣', 'ninety-five'],
+          ],
+        ),
       ],
     },
     {
@@ -629,7 +637,7 @@ const numbersTo100 = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Tidy-up time! Put each toy in its basket.',
+          'Tidy-up time! Tap each toy, then tap its basket.',
           [
             ['balls', '⚽', 'Balls', colours.green],
             ['cars', '🚗', 'Cars', colours.blue],
@@ -705,14 +713,18 @@ const starChallenge = buildTopic({
             ['n57', '5️⃣7️⃣', 'fifty-seven'],
           ],
         ),
-        matchConnect('a2', 'Match each number to its partner that makes ten.', [
-          ['p1', '6️⃣', 'six', '4️⃣', 'four'],
-          ['p2', '2️⃣', 'two', '8️⃣', 'eight'],
-          ['p3', '9️⃣', 'nine', '1️⃣', 'one'],
-        ]),
+        matchConnect(
+          'a2',
+          'Tap a number on the left, then tap its partner on the right, so that the two make ten.',
+          [
+            ['p1', '6️⃣', 'six', '4️⃣', 'four'],
+            ['p2', '2️⃣', 'two', '8️⃣', 'eight'],
+            ['p3', '9️⃣', 'nine', '1️⃣', 'one'],
+          ],
+        ),
         sortBaskets(
           'a3',
-          'In South Africa, is each month in summer or in winter? Sort the months into the baskets.',
+          'In South Africa, is each month in summer or in winter? Tap each month, then tap its basket.',
           [
             ['summer', '☀️', 'Summer', colours.amber],
             ['winter', '🧣', 'Winter', colours.blue],
@@ -721,7 +733,7 @@ const starChallenge = buildTopic({
             ['dec', '🎄', 'December', 'summer'],
             ['jun', '🧤', 'June', 'winter'],
             ['jan', '🏖️', 'January', 'summer'],
-            ['jul', '☃️', 'July', 'winter'],
+            ['jul', '🧥', 'July', 'winter'],
           ],
         ),
         listenChoose('a4', 'Last one! Listen carefully to each question and tap the answer.', [

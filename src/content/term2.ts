@@ -39,7 +39,7 @@ const numbersTo30 = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Keep counting past one hundred! Put the numbers in order, from the smallest to the biggest.',
+          'Keep counting past one hundred! Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n99', '9️⃣9️⃣', 'ninety-nine'],
             ['n100', '💯', 'one hundred'],
@@ -81,18 +81,18 @@ const numbersTo30 = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each number to its tens and ones.',
+          'Tap a number on the left, then tap its tens and ones on the right.',
           [
             ['p1', '2️⃣4️⃣', 'twenty-four', '🔟🔟🟡🟡🟡🟡', 'two tens and four ones'],
             ['p2', '1️⃣3️⃣', 'thirteen', '🔟🟡🟡🟡', 'one ten and three ones'],
             ['p3', '3️⃣0️⃣', 'thirty', '🔟🔟🔟', 'three tens and no ones'],
             ['p4', '2️⃣2️⃣', 'twenty-two', '🔟🔟🟡🟡', 'two tens and two ones'],
           ],
-          'Each ten bar is worth ten, and each yellow dot is worth one.',
+          'Each ten picture is worth ten, and each yellow dot is worth one.',
         ),
         sortBaskets(
           'a2',
-          'How many tens does each number have? Put it in the right basket.',
+          'How many tens does each number have? Tap a number, then tap its basket.',
           [
             ['one', '🔟', 'One ten', colours.blue],
             ['two', '🔟🔟', 'Two tens', colours.green],
@@ -165,7 +165,7 @@ const halvesAndThirds = buildTopic({
   colour: COLOUR,
   badge: { emoji: '🍕', title: 'Fraction Friend' },
   parentNote:
-    'Your child cuts things into equal parts and names halves, thirds and fifths. They also count in twos and fives and link this to times two and times five. Sharing a pizza or a sandwich is perfect practice.',
+    'Your child cuts things into equal parts and names halves, quarters, thirds and fifths. They also count in twos and fives and link this to times two and times five. Sharing a pizza or a sandwich is perfect practice.',
   lessons: [
     {
       id: 'equal-parts',
@@ -237,11 +237,15 @@ const halvesAndThirds = buildTopic({
             'Share a chocolate bar equally among five friends, and each friend gets a fifth. Five fifths make the whole bar.',
           ],
         ]),
-        matchConnect('a2', 'Match each number of equal parts to the name of one part.', [
-          ['p1', '2️⃣', 'two equal parts', '🌓', 'a half'],
-          ['p2', '3️⃣', 'three equal parts', '🥧', 'a third'],
-          ['p3', '5️⃣', 'five equal parts', '🍫', 'a fifth'],
-        ]),
+        matchConnect(
+          'a2',
+          'Tap a number of equal parts on the left, then tap the name of one part on the right.',
+          [
+            ['p1', '2️⃣', 'two equal parts', '🌓', 'a half'],
+            ['p2', '3️⃣', 'three equal parts', '🥧', 'a third'],
+            ['p3', '5️⃣', 'five equal parts', '🍫', 'a fifth'],
+          ],
+        ),
       ],
     },
     {
@@ -252,7 +256,7 @@ const halvesAndThirds = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each times sum to its answer.',
+          'Tap a times sum on the left, then tap its answer on the right.',
           [
             ['p1', '3️⃣✖️2️⃣', 'three times two', '6️⃣', 'six'],
             ['p2', '4️⃣✖️5️⃣', 'four times five', '2️⃣0️⃣', 'twenty'],
@@ -263,7 +267,7 @@ const halvesAndThirds = buildTopic({
         ),
         sequence(
           'a2',
-          'Five hands, five fingers on each! Count the fingers in fives and put the numbers in order.',
+          'Five hands with five fingers each! Count in fives and tap the numbers, from the smallest to the biggest.',
           [
             ['n5', '5️⃣', 'five'],
             ['n10', '🔟', 'ten'],
@@ -287,7 +291,7 @@ const whereIsIt = buildTopic({
   colour: COLOUR,
   badge: { emoji: '🧭', title: 'Shape Explorer' },
   parentNote:
-    'Your child uses words such as in front of, behind, above and below, and names flat shapes like circles, triangles, squares and rectangles. They also spot which pictures show a half.',
+    'Your child uses words such as in front of, behind, under and next to, and names flat shapes like circles, triangles, squares and rectangles. They also spot which pictures show a half.',
   lessons: [
     {
       id: 'in-front-behind',
@@ -338,7 +342,7 @@ const whereIsIt = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Look at the shape of each thing. Sort them into the circle, triangle and square baskets.',
+          'Look at the shape of each thing. Tap it, then tap the circle, triangle or square basket.',
           [
             ['circle', '🔵', 'Circle', colours.blue],
             ['triangle', '🔺', 'Triangle', colours.pink],
@@ -396,11 +400,11 @@ const whereIsIt = buildTopic({
             ['pizza', '🍕', 'one of four equal slices', false],
             ['chocolate', '🍫', 'five blocks of a ten-block bar', true],
             ['pie', '🥧', 'one of three equal pieces', false],
-            ['balls', '⚽', 'three of six soccer balls', true],
+            ['balls', '⚽⚽⚽⚽⚽⚽', 'three of six soccer balls', true],
           ],
           'Ask yourself: is this one part out of two equal parts?',
         ),
-        matchConnect('a2', 'Match each number to its half.', [
+        matchConnect('a2', 'Tap a card on the left, then tap its answer on the right.', [
           ['p1', '🔟', 'half of ten', '5️⃣', 'five'],
           ['p2', '8️⃣', 'half of eight', '4️⃣', 'four'],
           ['p3', '2️⃣0️⃣', 'half of twenty', '🔟', 'ten'],
@@ -431,7 +435,7 @@ const heavyAndLight = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Is each thing heavier or lighter than your school bag? Sort it into a basket.',
+          'Is each thing heavier or lighter than your school bag? Tap it, then tap its basket.',
           [
             ['heavier', '🏋️', 'Heavier', colours.purple],
             ['lighter', '🎈', 'Lighter', colours.green],
@@ -448,7 +452,7 @@ const heavyAndLight = buildTopic({
         ),
         sequence(
           'a2',
-          'Put the animals in order, from the lightest to the heaviest.',
+          'Tap the animals in order, from the lightest to the heaviest.',
           [
             ['ant', '🐜', 'an ant'],
             ['mouse', '🐭', 'a mouse'],
@@ -522,7 +526,7 @@ const heavyAndLight = buildTopic({
       emoji: '🎯',
       studyAreas: ['NUM'],
       activities: [
-        matchConnect('a1', 'Match each sum to its answer.', [
+        matchConnect('a1', 'Tap a sum on the left, then tap its answer on the right.', [
           ['p1', '2️⃣0️⃣➕2️⃣0️⃣', 'twenty plus twenty', '4️⃣0️⃣', 'forty'],
           ['p2', '3️⃣0️⃣➕1️⃣5️⃣', 'thirty plus fifteen', '4️⃣5️⃣', 'forty-five'],
           ['p3', '2️⃣5️⃣➕5️⃣', 'twenty-five plus five', '3️⃣0️⃣', 'thirty'],
@@ -530,7 +534,7 @@ const heavyAndLight = buildTopic({
         ]),
         sequence(
           'a2',
-          'This time start with the biggest! Put the numbers in order, from the biggest to the smallest.',
+          'This time start with the biggest! Tap the numbers in order, from the biggest to the smallest.',
           [
             ['n50', '5️⃣0️⃣', 'fifty'],
             ['n43', '4️⃣3️⃣', 'forty-three'],
@@ -590,7 +594,7 @@ const timeAndPatterns = buildTopic({
         ]),
         matchConnect(
           'a2',
-          'Match each clock to the time it shows.',
+          'Tap a clock on the left, then tap the time it shows on the right.',
           [
             ['p1', '🕓', 'long hand up, short hand on four', '⏰', "four o'clock"],
             ['p2', '🕡', 'long hand down, short hand past six', '⏰', 'half past six'],
@@ -609,7 +613,7 @@ const timeAndPatterns = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count in tens past one hundred. Put the numbers in order, from the smallest to the biggest.',
+          'Count in tens past one hundred. Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n110', '1️⃣1️⃣0️⃣', 'one hundred and ten'],
             ['n120', '1️⃣2️⃣0️⃣', 'one hundred and twenty'],
@@ -663,7 +667,7 @@ const timeAndPatterns = buildTopic({
         ]),
         assignSlot(
           'a2',
-          'Each box is a sharing job with some left over. Drag in the card that tells what happens.',
+          'Each box is a sharing job with some left over. Tap a card that tells what happens, then tap its box.',
           [
             ['seven', '🍪', 'seven rusks for two friends', colours.amber],
             ['eleven', '🍊', 'eleven naartjies for three friends', colours.teal],
@@ -701,14 +705,14 @@ const starChallenge = buildTopic({
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
       activities: [
-        matchConnect('a1', 'Match each double to its answer.', [
+        matchConnect('a1', 'Tap a double on the left, then tap its answer on the right.', [
           ['p1', '5️⃣', 'double five', '🔟', 'ten'],
           ['p2', '1️⃣2️⃣', 'double twelve', '2️⃣4️⃣', 'twenty-four'],
           ['p3', '2️⃣0️⃣', 'double twenty', '4️⃣0️⃣', 'forty'],
         ]),
         sortBaskets(
           'a2',
-          'Count the corners of each shape. Put it in the basket with the right number of corners.',
+          'Count the corners of each shape. Tap it, then tap the basket with that many corners.',
           [
             ['three', '3️⃣', 'Three corners', colours.pink],
             ['four', '4️⃣', 'Four corners', colours.green],
@@ -722,7 +726,7 @@ const starChallenge = buildTopic({
             ['square', '🟨', 'a square', 'four'],
           ],
         ),
-        sequence('a3', 'Put these morning times in order, from the earliest to the latest.', [
+        sequence('a3', 'Tap these morning times in order, from the earliest to the latest.', [
           ['t700', '🕖', "seven o'clock"],
           ['t730', '🕢', 'half past seven'],
           ['t800', '🕗', "eight o'clock"],

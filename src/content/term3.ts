@@ -40,7 +40,7 @@ const daysAndMonths = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Seven days make a week! Put the days in order, starting with Monday.',
+          'Seven days make a week! Tap the days in order, starting with Monday.',
           [
             ['mon', '🎒', 'Monday'],
             ['tue', '📚', 'Tuesday'],
@@ -84,7 +84,7 @@ const daysAndMonths = buildTopic({
       activities: [
         sequence(
           'a1',
-          'From cold winter to warm spring! Put these months in order, starting with June.',
+          'From cold winter to warm spring! Tap these months in order, starting with June.',
           [
             ['jun', '❄️', 'June'],
             ['jul', '🧣', 'July'],
@@ -93,12 +93,16 @@ const daysAndMonths = buildTopic({
             ['oct', '🌦️', 'October'],
           ],
         ),
-        matchConnect('a2', 'Match each month to the month that comes straight after it.', [
-          ['p1', '🍂', 'March', '🐣', 'April'],
-          ['p2', '🧣', 'July', '🌬️', 'August'],
-          ['p3', '🍃', 'November', '🎄', 'December'],
-          ['p4', '☀️', 'January', '💌', 'February'],
-        ]),
+        matchConnect(
+          'a2',
+          'Tap a month on the left, then tap the month on the right that comes straight after it.',
+          [
+            ['p1', '🍂', 'March', '🐣', 'April'],
+            ['p2', '🧣', 'July', '🌬️', 'August'],
+            ['p3', '🍃', 'November', '🎄', 'December'],
+            ['p4', '☀️', 'January', '💌', 'February'],
+          ],
+        ),
       ],
     },
     {
@@ -109,7 +113,7 @@ const daysAndMonths = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Count back like a rocket getting ready to land! Start with the biggest number and put the numbers in order.',
+          'Count back like a rocket getting ready to land! Start with the biggest number and tap the numbers in order.',
           [
             ['n132', '1️⃣3️⃣2️⃣', 'one hundred and thirty-two'],
             ['n131', '1️⃣3️⃣1️⃣', 'one hundred and thirty-one'],
@@ -120,7 +124,7 @@ const daysAndMonths = buildTopic({
         ),
         sortBaskets(
           'a2',
-          'Is each number smaller or bigger than one hundred? Put it in the right basket.',
+          'Is each number smaller or bigger than one hundred? Tap a number, then tap its basket.',
           [
             ['smaller', '🐜', 'Smaller than one hundred', colours.blue],
             ['bigger', '🐘', 'Bigger than one hundred', colours.green],
@@ -159,7 +163,7 @@ const tellingTime = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          "Sipho's busy day! Match each clock to what Sipho does at that time.",
+          "Sipho's busy day! Tap a clock on the left, then tap what Sipho does at that time on the right.",
           [
             ['p1', '🕕', 'short hand on six, long hand on twelve', '🛏️', "wake up at six o'clock"],
             [
@@ -244,7 +248,7 @@ const tellingTime = buildTopic({
         ]),
         sequence(
           'a2',
-          'Watch the long hand go round! Put the times in order, from the earliest to the latest.',
+          'Watch the long hand go round! Tap the times in order, from the earliest to the latest.',
           [
             ['t300', '🕒', "three o'clock"],
             ['t315', '⏰', 'quarter past three'],
@@ -264,7 +268,7 @@ const tellingTime = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Socks come in twos and cars have four wheels. Match each times sum to its answer.',
+          'Socks and eyes come in twos, car wheels and cow legs in fours. Tap a times sum on the left, then tap its answer on the right.',
           [
             ['p1', '🧦🧦🧦🧦', 'four times two', '8️⃣', 'eight'],
             ['p2', '🚗🚗🚗', 'three times four', '1️⃣2️⃣', 'twelve'],
@@ -275,7 +279,7 @@ const tellingTime = buildTopic({
         ),
         sequence(
           'a2',
-          'Count the wheels on the cars in fours! Put the numbers in order, from the smallest to the biggest.',
+          'Count the wheels on the cars in fours! Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n4', '4️⃣', 'four'],
             ['n8', '8️⃣', 'eight'],
@@ -309,7 +313,7 @@ const fullAndEmpty = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Which one holds the most water? Put them in order, from the one that holds the least to the one that holds the most.',
+          'Tap them in order, from the one that holds the least water to the one that holds the most.',
           [
             ['spoon', '🥄', 'a teaspoon'],
             ['glass', '🥛', 'a glass'],
@@ -321,7 +325,7 @@ const fullAndEmpty = buildTopic({
         ),
         sortBaskets(
           'a2',
-          'Does it hold more water than a bucket, or less? Put each one in the right basket.',
+          'Does it hold more water than a bucket, or less? Tap each one, then tap its basket.',
           [
             ['more', '🌊', 'Holds more than a bucket', colours.blue],
             ['less', '💧', 'Holds less than a bucket', colours.green],
@@ -400,7 +404,7 @@ const fullAndEmpty = buildTopic({
       emoji: '🧱',
       studyAreas: ['NUM'],
       activities: [
-        matchConnect('a1', 'Match each number to its tens and ones.', [
+        matchConnect('a1', 'Tap a number on the left, then tap its tens and ones on the right.', [
           ['p1', '6️⃣3️⃣', 'sixty-three', '🔟🔟🔟🔟🔟🔟🟡🟡🟡', 'six tens and three ones'],
           ['p2', '4️⃣7️⃣', 'forty-seven', '🔟🔟🔟🔟🟡🟡🟡🟡🟡🟡🟡', 'four tens and seven ones'],
           ['p3', '7️⃣0️⃣', 'seventy', '🔟🔟🔟🔟🔟🔟🔟', 'seven tens and no ones'],
@@ -453,7 +457,7 @@ const pictureGraphs = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Count the legs of each animal. Put it in the two legs basket or the four legs basket.',
+          'Count the legs of each animal. Tap it, then tap the two legs basket or the four legs basket.',
           [
             ['two', '2️⃣', 'Two legs', colours.pink],
             ['four', '4️⃣', 'Four legs', colours.teal],
@@ -544,7 +548,7 @@ const pictureGraphs = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Line up the balloons! Put the numbers in order, from the smallest to the biggest.',
+          'Line up the numbers! Tap them in order, from the smallest to the biggest.',
           [
             ['n48', '4️⃣8️⃣', 'forty-eight'],
             ['n56', '5️⃣6️⃣', 'fifty-six'],
@@ -586,7 +590,7 @@ const shapesAndPosition = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Does the shape have only straight sides, or a curved side? Put it in the right basket.',
+          'Does the shape have only straight sides, or a curved side? Tap it, then tap its basket.',
           [
             ['straight', '📏', 'Straight sides', colours.blue],
             ['curved', '⭕', 'Curved side', colours.pink],
@@ -668,7 +672,7 @@ const shapesAndPosition = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Count in fives, like the fingers on a hand. Match each times sum to its answer.',
+          'Count in fives, like the fingers on a hand. Tap a times sum on the left, then tap its answer on the right.',
           [
             ['p1', '2️⃣✖️5️⃣', 'two times five', '🔟', 'ten'],
             ['p2', '4️⃣✖️5️⃣', 'four times five', '2️⃣0️⃣', 'twenty'],
@@ -679,7 +683,7 @@ const shapesAndPosition = buildTopic({
         ),
         assignSlot(
           'a2',
-          'Each coin is worth five rand. Drag each amount to the coins that make it.',
+          'Each coin is worth five rand. Tap an amount, then tap the coins that make it.',
           [
             ['c2', '🪙🪙', 'two five-rand coins', colours.amber],
             ['c3', '🪙🪙🪙', 'three five-rand coins', colours.teal],
@@ -719,14 +723,14 @@ const starChallenge = buildTopic({
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
       activities: [
-        matchConnect('a1', 'Match each times sum to its answer.', [
+        matchConnect('a1', 'Tap a times sum on the left, then tap its answer on the right.', [
           ['p1', '🖐️🖐️🖐️', 'three times five', '1️⃣5️⃣', 'fifteen'],
           ['p2', '🚗🚗', 'two times four', '8️⃣', 'eight'],
           ['p3', '🧦🧦🧦🧦🧦🧦', 'six times two', '1️⃣2️⃣', 'twelve'],
         ]),
         sequence(
           'a2',
-          "Lerato's busy morning! Put the times in order, from the earliest to the latest.",
+          "Lerato's busy morning! Tap the times in order, from the earliest to the latest.",
           [
             ['t630', '🕡', 'half past six'],
             ['t645', '⌚', 'quarter to seven'],
@@ -736,7 +740,7 @@ const starChallenge = buildTopic({
         ),
         sortBaskets(
           'a3',
-          'Count the straight sides of each shape. Put it in the three sides basket or the four sides basket.',
+          'Count the straight sides of each shape. Tap it, then tap the three sides basket or the four sides basket.',
           [
             ['three', '3️⃣', 'Three sides', colours.pink],
             ['four', '4️⃣', 'Four sides', colours.green],

@@ -40,7 +40,7 @@ const numbersTo80 = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Climb the last steps to two hundred! Put the numbers in order, from the smallest to the biggest.',
+          'Climb the last steps to two hundred! Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n196', '1️⃣9️⃣6️⃣', 'one hundred and ninety-six'],
             ['n197', '1️⃣9️⃣7️⃣', 'one hundred and ninety-seven'],
@@ -79,15 +79,25 @@ const numbersTo80 = buildTopic({
       emoji: '🔟',
       studyAreas: ['NUM'],
       activities: [
-        matchConnect('a1', 'Match each group of tens and ones to the number it makes.', [
-          ['p1', '🔟🔟🔟🔟🔟🔟🔟🟡🟡', 'seven tens and two ones', '7️⃣2️⃣', 'seventy-two'],
-          ['p2', '🔟🔟🔟🔟🟡🟡🟡🟡🟡', 'four tens and five ones', '4️⃣5️⃣', 'forty-five'],
-          ['p3', '🔟🔟🔟🔟🔟🔟🔟🔟', 'eight tens and no ones', '8️⃣0️⃣', 'eighty'],
-          ['p4', '🔟🔟🔟🔟🔟🔟🟡🟡🟡🟡🟡🟡🟡🟡🟡', 'six tens and nine ones', '6️⃣9️⃣', 'sixty-nine'],
-        ]),
+        matchConnect(
+          'a1',
+          'Tap a group of tens and ones on the left, then tap its number on the right.',
+          [
+            ['p1', '🔟🔟🔟🔟🔟🔟🔟🟡🟡', 'seven tens and two ones', '7️⃣2️⃣', 'seventy-two'],
+            ['p2', '🔟🔟🔟🔟🟡🟡🟡🟡🟡', 'four tens and five ones', '4️⃣5️⃣', 'forty-five'],
+            ['p3', '🔟🔟🔟🔟🔟🔟🔟🔟', 'eight tens and no ones', '8️⃣0️⃣', 'eighty'],
+            [
+              'p4',
+              '🔟🔟🔟🔟🔟🔟🟡🟡🟡🟡🟡🟡🟡🟡🟡',
+              'six tens and nine ones',
+              '6️⃣9️⃣',
+              'sixty-nine',
+            ],
+          ],
+        ),
         sortBaskets(
           'a2',
-          'How many tens does each number have? Put it in the right basket.',
+          'How many tens does each number have? Tap a number, then tap its basket.',
           [
             ['five', '🔟🔟🔟🔟🔟', 'Five tens', colours.blue],
             ['six', '🔟🔟🔟🔟🔟🔟', 'Six tens', colours.green],
@@ -113,7 +123,7 @@ const numbersTo80 = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each double or half to its answer.',
+          'Tap a double or a half on the left, then tap its answer on the right.',
           [
             ['p1', '1️⃣5️⃣', 'double fifteen', '3️⃣0️⃣', 'thirty'],
             ['p2', '4️⃣0️⃣', 'half of forty', '2️⃣0️⃣', 'twenty'],
@@ -168,7 +178,7 @@ const firstSecondThird = buildTopic({
       activities: [
         sequence(
           'a1',
-          'Five friends finish the school fun run. Put the places in order, starting with first.',
+          'Five friends finish the school fun run. Tap the places in order, starting with first.',
           [
             ['first', '🥇', 'first'],
             ['second', '🥈', 'second'],
@@ -192,7 +202,7 @@ const firstSecondThird = buildTopic({
             'r2',
             'In the line for the tuck shop, Sipho is third and Lerato is right behind him. In which place is Lerato?',
             [
-              ['fourth', '👣', 'fourth'],
+              ['fourth', '🏅', 'fourth'],
               ['second', '🥈', 'second'],
               ['fifth', '🎽', 'fifth'],
             ],
@@ -219,11 +229,11 @@ const firstSecondThird = buildTopic({
             ['n200', '2️⃣0️⃣0️⃣', 'two hundred', true],
             ['n170', '1️⃣7️⃣0️⃣', 'one hundred and seventy', true],
           ],
-          'Every number in this pattern ends with a zero.',
+          'Start at one hundred and twenty and say the pattern out loud, adding ten each time.',
         ),
         sequence(
           'a2',
-          'Hop in fives to two hundred! Put the numbers in order, from the smallest to the biggest.',
+          'Hop in fives to two hundred! Tap the numbers in order, from the smallest to the biggest.',
           [
             ['n180', '1️⃣8️⃣0️⃣', 'one hundred and eighty'],
             ['n185', '1️⃣8️⃣5️⃣', 'one hundred and eighty-five'],
@@ -243,7 +253,7 @@ const firstSecondThird = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Match each times sum to its answer.',
+          'Tap a times sum on the left, then tap its answer on the right.',
           [
             ['p1', '2️⃣✖️3️⃣', 'two times three', '6️⃣', 'six'],
             ['p2', '5️⃣✖️3️⃣', 'five times three', '1️⃣5️⃣', 'fifteen'],
@@ -254,7 +264,7 @@ const firstSecondThird = buildTopic({
         ),
         assignSlot(
           'a2',
-          'Every triangle has three sides. Drag each number of sides to the triangles it belongs to.',
+          'Every triangle has three sides. Tap a number of sides, then tap the triangles that have that many.',
           [
             ['t3', '🔺🔺🔺', 'three triangles', colours.blue],
             ['t4', '🔺🔺🔺🔺', 'four triangles', colours.green],
@@ -291,7 +301,7 @@ const numbersTo99 = buildTopic({
       activities: [
         matchConnect(
           'a1',
-          'Break each number into its tens and ones. Match it to the sum that builds it.',
+          'Break each number into tens and ones. Tap a number on the left, then tap the sum on the right that builds it.',
           [
             ['p1', '9️⃣4️⃣', 'ninety-four', '9️⃣0️⃣➕4️⃣', 'ninety plus four'],
             ['p2', '8️⃣7️⃣', 'eighty-seven', '8️⃣0️⃣➕7️⃣', 'eighty plus seven'],
@@ -406,7 +416,7 @@ const numbersTo99 = buildTopic({
         ]),
         assignSlot(
           'a2',
-          'Help Aisha pay at the spaza shop. Drag the money that pays the exact price to each thing.',
+          'Help Aisha pay at the spaza shop. Tap the money, then tap the thing it pays for exactly.',
           [
             ['bread', '🍞', 'bread for fifteen rand', colours.amber],
             ['milk', '🥛', 'milk for thirty rand', colours.teal],
@@ -445,7 +455,7 @@ const shapesAndSolids = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Is it a flat shape, or a solid object you can hold? Put each one in the right basket.',
+          'Is it a flat shape, or a solid object you can hold? Tap each one, then tap its basket.',
           [
             ['flat', '📄', 'Flat shapes', colours.blue],
             ['solid', '📦', 'Solid objects', colours.amber],
@@ -460,7 +470,7 @@ const shapesAndSolids = buildTopic({
           ],
           'Ask yourself: could you pick it up and hold it, or is it only drawn on paper?',
         ),
-        matchConnect('a2', 'Match each thing to the solid shape it has.', [
+        matchConnect('a2', 'Tap a thing on the left, then tap its solid shape on the right.', [
           ['p1', '🍊', 'a naartjie', '⚽', 'ball shape'],
           ['p2', '📚', 'a thick book', '📦', 'box shape'],
           ['p3', '🥫', 'a tin of beans', '🧻', 'cylinder'],
@@ -525,7 +535,7 @@ const shapesAndSolids = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Work out each times sum. Put it in the basket with its answer.',
+          'Work out each times sum. Tap it, then tap the basket with its answer.',
           [
             ['b12', '1️⃣2️⃣', 'twelve', colours.blue],
             ['b20', '2️⃣0️⃣', 'twenty', colours.green],
@@ -539,12 +549,16 @@ const shapesAndSolids = buildTopic({
             ['i6', '5️⃣✖️4️⃣', 'five times four', 'b20'],
           ],
         ),
-        matchConnect('a2', 'Twos, threes, fours and fives! Match each times sum to its answer.', [
-          ['p1', '5️⃣✖️2️⃣', 'five times two', '🔟', 'ten'],
-          ['p2', '3️⃣✖️3️⃣', 'three times three', '9️⃣', 'nine'],
-          ['p3', '4️⃣✖️4️⃣', 'four times four', '1️⃣6️⃣', 'sixteen'],
-          ['p4', '6️⃣✖️5️⃣', 'six times five', '3️⃣0️⃣', 'thirty'],
-        ]),
+        matchConnect(
+          'a2',
+          'Twos, threes, fours and fives! Tap a times sum on the left, then tap its answer on the right.',
+          [
+            ['p1', '5️⃣✖️2️⃣', 'five times two', '🔟', 'ten'],
+            ['p2', '3️⃣✖️3️⃣', 'three times three', '9️⃣', 'nine'],
+            ['p3', '4️⃣✖️4️⃣', 'four times four', '1️⃣6️⃣', 'sixteen'],
+            ['p4', '6️⃣✖️5️⃣', 'six times five', '3️⃣0️⃣', 'thirty'],
+          ],
+        ),
       ],
     },
   ],
@@ -651,7 +665,7 @@ const bothSidesTheSame = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Make a picture graph of favourite fruit! Put each vote in the basket for that fruit.',
+          'Make a picture graph of favourite fruit! Tap each vote, then tap the basket for that fruit.',
           [
             ['apple', '🍎', 'Apples', colours.pink],
             ['banana', '🍌', 'Bananas', colours.amber],
@@ -713,7 +727,7 @@ const starChallenge = buildTopic({
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
       activities: [
-        matchConnect('a1', 'Match each card to its answer.', [
+        matchConnect('a1', 'Tap a card on the left, then tap its answer on the right.', [
           ['p1', '5️⃣0️⃣➕3️⃣0️⃣', 'fifty plus thirty', '8️⃣0️⃣', 'eighty'],
           ['p2', '9️⃣0️⃣➖4️⃣0️⃣', 'ninety take away forty', '5️⃣0️⃣', 'fifty'],
           ['p3', '4️⃣5️⃣', 'double forty-five', '9️⃣0️⃣', 'ninety'],
@@ -721,7 +735,7 @@ const starChallenge = buildTopic({
         ]),
         sequence(
           'a2',
-          'Count in twos from ninety-one! Put these odd numbers in order, from the smallest to the biggest.',
+          'Count in twos from ninety-one! Tap these odd numbers in order, from the smallest to the biggest.',
           [
             ['n91', '9️⃣1️⃣', 'ninety-one'],
             ['n93', '9️⃣3️⃣', 'ninety-three'],
