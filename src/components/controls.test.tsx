@@ -46,7 +46,9 @@ describe('RoundButton', () => {
     const onPress = jest.fn();
     const { rerender } = render(<RoundButton emoji="🔊" label="Hear it again" onPress={onPress} />);
     expect(screen.queryByText('Again')).toBeNull();
-    rerender(<RoundButton emoji="🔊" label="Hear it again" caption="Again" onPress={onPress} disabled />);
+    rerender(
+      <RoundButton emoji="🔊" label="Hear it again" caption="Again" onPress={onPress} disabled />,
+    );
     expect(screen.getByText('Again')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
     expect(onPress).not.toHaveBeenCalled();

@@ -84,7 +84,10 @@ function lookup(text: LocalisedText, language: string): string {
   return text[DEFAULT_LANGUAGE] ?? '';
 }
 
-export function t(text: LocalisedText | null | undefined, language: string = DEFAULT_LANGUAGE): string {
+export function t(
+  text: LocalisedText | null | undefined,
+  language: string = DEFAULT_LANGUAGE,
+): string {
   return text ? lookup(text, language) : '';
 }
 
