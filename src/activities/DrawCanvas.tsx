@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type ViewStyle,
@@ -19,6 +18,7 @@ import { t, ui } from '../services/texts';
 import { colours, size, space, type } from '../services/theme';
 import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
+import { useColumnWidth } from './useGridSize';
 
 const DEFAULT_PALETTE: readonly string[] = [
   colours.primary,
@@ -183,7 +183,7 @@ class StrokeTracker {
 export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
   const palette =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_PALETTE;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const canvas = canvasSize(width);
   const inner = {
     width: Math.max(0, canvas.width - 2 * CANVAS_BORDER),

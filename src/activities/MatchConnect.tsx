@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../content/model';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
@@ -9,6 +9,7 @@ import { matchCardSide } from './layout';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
+import { useColumnWidth } from './useGridSize';
 import { useOneShotTimers } from './useOneShotTimers';
 
 const WRONG_MARK_MS = 500;
@@ -24,7 +25,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const attempts = useRef(1);
   const reported = useRef(false);
   const later = useOneShotTimers();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const side = matchCardSide(width);
 
   const tapLeft = (pair: MatchPair): void => {

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { motionDuration } from '../services/motion';
 import { colours, fills, size, space, type } from '../services/theme';
+import { fittedPictureSize, glyphCount } from './pictureFit';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -30,6 +31,7 @@ const LOOKS: Record<CardState, { border: string; fill: string }> = {
 const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
 const BADGE_SIZE = 28;
+const CARD_BORDER = 3;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A tappable picture with a caption: the card most activities are built from. */
@@ -75,6 +77,8 @@ export function PictureCard({
   }, [state, offset, scale]);
 
   const look = LOOKS[state];
+  const pictureRoom = Math.max(size.touchMin, cardSize) - 2 * (CARD_BORDER + space.xs);
+  const pictureSize = fittedPictureSize(glyphCount(emoji), emojiSize, pictureRoom);
   const borderColor = state === 'idle' && accent ? accent : look.border;
 
   return (
@@ -108,7 +112,8 @@ export function PictureCard({
             <Text style={styles.cornerText}>{badgeNumber}</Text>
           </View>
         ) : null}
-        <Text style={{ fontSize: emojiSize }}>{emoji}</Text>
+        {/* A picture of several emoji wraps and shrinks inside the card instead of spilling over. */}
+        <Text style={[styles.picture, { fontSize: pictureSize }]}>{emoji}</Text>
         {showLabel ? (
           <Text numberOfLines={3} style={styles.caption}>
             {label}
@@ -128,13 +133,14 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   card: {
     minWidth: size.touchMin,
-    borderWidth: 3,
+    borderWidth: CARD_BORDER,
     borderRadius: size.radius,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xs,
     gap: space.xs,
   },
+  picture: { maxWidth: '100%', textAlign: 'center' },
   caption: {
     fontSize: type.caption,
     color: colours.inkSoft,

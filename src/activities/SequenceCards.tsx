@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content/model';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
@@ -7,11 +7,14 @@ import { promptText, t } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import { sequenceColumns, sequenceSlotSide } from './layout';
 import { PictureCard } from './PictureCard';
+import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
+import { useColumnWidth } from './useGridSize';
 import type { ActivityProps } from './types';
 import { useOneShotTimers } from './useOneShotTimers';
 
 const WRONG_MARK_MS = 500;
+const SLOT_BORDER = 3;
 
 interface SlotProps {
   position: number;
@@ -31,7 +34,22 @@ function Slot({ position, item, side }: SlotProps) {
       ]}
     >
       <Text style={styles.position}>{position}</Text>
-      {item ? <Text style={styles.slotEmoji}>{item.emoji}</Text> : null}
+      {item ? (
+        <Text
+          style={[
+            styles.slotEmoji,
+            {
+              fontSize: fittedPictureSize(
+                glyphCount(item.emoji),
+                type.emojiMd,
+                side - 2 * (SLOT_BORDER + space.xs),
+              ),
+            },
+          ]}
+        >
+          {item.emoji}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -47,7 +65,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const attempts = useRef(1);
   const reported = useRef(false);
   const later = useOneShotTimers();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   const side = sequenceSlotSide(target.length, width);
   const columns = sequenceColumns(target.length);
@@ -120,7 +138,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   slot: {
-    borderWidth: 3,
+    borderWidth: SLOT_BORDER,
     borderStyle: 'dashed',
     borderRadius: size.radius,
     alignItems: 'center',
@@ -136,6 +154,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colours.inkSoft,
   },
-  slotEmoji: { fontSize: type.emojiMd },
+  slotEmoji: { textAlign: 'center' },
   party: { fontSize: type.emojiXl },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureItem, Prompt } from '../content/model';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
@@ -9,7 +9,7 @@ import { colours, fills, size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityOutcome } from './types';
-import { useGridSize } from './useGridSize';
+import { useColumnWidth, useGridSize } from './useGridSize';
 import { useOneShotTimers } from './useOneShotTimers';
 
 const WRONG_MARK_MS = 500;
@@ -65,7 +65,7 @@ export function TargetSortGame({
   const attempts = useRef(1);
   const reported = useRef(false);
   const later = useOneShotTimers();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // Sized for every item, so the cards keep their size as the tray empties.
   const { cardSize } = useGridSize(items.length, { maxColumns: TRAY_COLUMNS });
 

@@ -17,6 +17,18 @@ export interface GridOptions {
 
 const DEFAULT_INSET = 2 * space.lg;
 
+/**
+ * The width the screens' columns are laid out in: the window's, up to `size.columnMax`, so that
+ * every width-based size matches the centred column on a tablet.
+ */
+export function columnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, size.columnMax);
+}
+
+export function useColumnWidth(): number {
+  return columnWidth(useWindowDimensions().width);
+}
+
 /** Card size for `count` cards across a window of the given width. */
 export function gridSize(count: number, width: number, options: GridOptions = {}): GridSize {
   const maxColumns = options.maxColumns ?? 4;
@@ -29,7 +41,7 @@ export function gridSize(count: number, width: number, options: GridOptions = {}
 }
 
 export function useGridSize(count: number, options: GridOptions = {}): GridSize {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { maxColumns, inset } = options;
   return useMemo(
     () => gridSize(count, width, { maxColumns, inset }),

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { startOfDay } from '../calendar/dates';
@@ -23,6 +23,7 @@ import { LoadingView } from '../components/LoadingView';
 import { RoundButton } from '../components/RoundButton';
 import { SubjectTile } from '../components/SubjectTile';
 import { useScreenColumn } from '../components/useScreenColumn';
+import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
@@ -42,7 +43,8 @@ export default function CalendarHome() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const column = useScreenColumn();
-  const { width } = useWindowDimensions();
+  // The column is capped on a tablet; the day cells are sized to it.
+  const width = useColumnWidth();
   // Taken once: the screen keeps the day it was opened on.
   const [today] = useState(() => startOfDay(new Date()));
 

@@ -20,7 +20,7 @@ export function MissingView({ message, onHome, tone = 'primary' }: MissingViewPr
       <Text accessibilityRole="header" style={styles.message}>
         {message}
       </Text>
-      <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} tone={tone} />
+      <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} tone={tone} style={styles.home} />
     </View>
   );
 }
@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
     padding: space.xl,
     backgroundColor: colours.background,
   },
+  // Under the centred message, not at the start of the line as a lone button usually sits.
+  home: { alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
   message: { fontSize: type.title, color: colours.ink, textAlign: 'center', fontWeight: '700' },
 });

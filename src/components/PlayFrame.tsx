@@ -125,6 +125,9 @@ export function PlayFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
   topBar: {
+    width: '100%',
+    maxWidth: size.columnMax,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
@@ -132,7 +135,13 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
   },
   dots: { flex: 1, alignItems: 'center' },
-  body: { padding: space.lg, gap: space.lg },
+  body: {
+    width: '100%',
+    maxWidth: size.columnMax,
+    alignSelf: 'center',
+    padding: space.lg,
+    gap: space.lg,
+  },
   promptCard: {
     alignItems: 'center',
     gap: space.xs,

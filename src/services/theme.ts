@@ -63,6 +63,8 @@ export const size = {
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
+  /** The widest a screen's column grows on a tablet; wider windows centre it. */
+  columnMax: 720,
 } as const;
 
 export const space = {
