@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../calendar/grouping';
 import { t } from '../services/texts';
-import { colours, fills, shadow, size, space, type } from '../services/theme';
+import { colours, fills, space, type } from '../services/theme';
+import { RowCard, rowText } from './RowCard';
 
 export interface SubjectTileProps {
   group: SubjectGroup;
@@ -19,65 +20,35 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+    <RowCard
+      label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: subject.colour, transform: [{ scale: pressed ? 0.98 : 1 }] },
-      ]}
+      outline={subject.colour}
+      boxColour={subject.colour}
+      boxEmoji={subject.emoji}
+      mark={<Text style={rowText.mark}>{progress.complete ? '🏆' : '▶️'}</Text>}
     >
-      <View style={[styles.box, { backgroundColor: subject.colour }]}>
-        <Text style={styles.emoji}>{subject.emoji}</Text>
+      <Text style={rowText.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.pips}>
+        {termsComplete.map((complete, index) => (
+          <View
+            key={index}
+            testID={complete ? 'term-pip-complete' : 'term-pip'}
+            style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}
+          >
+            <Text style={[styles.pipNumber, { color: complete ? fills.white : colours.inkSoft }]}>
+              {index + 1}
+            </Text>
+          </View>
+        ))}
       </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.pips}>
-          {termsComplete.map((complete, index) => (
-            <View
-              key={index}
-              testID={complete ? 'term-pip-complete' : 'term-pip'}
-              style={[
-                styles.pip,
-                { backgroundColor: complete ? subject.colour : colours.starEmpty },
-              ]}
-            >
-              <Text style={[styles.pipNumber, { color: complete ? fills.white : colours.inkSoft }]}>
-                {index + 1}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <Text style={styles.mark}>{progress.complete ? '🏆' : '▶️'}</Text>
-    </Pressable>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  box: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiSm },
-  middle: { flex: 1, gap: space.sm },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   pips: { flexDirection: 'row', gap: space.sm },
   pip: {
     width: PIP,
@@ -87,5 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pipNumber: { fontSize: type.caption, fontWeight: '800' },
-  mark: { fontSize: type.emojiSm },
 });
