@@ -23,6 +23,7 @@ import { LoadingView } from '../components/LoadingView';
 import { RoundButton } from '../components/RoundButton';
 import { SubjectTile } from '../components/SubjectTile';
 import { useScreenColumn } from '../components/useScreenColumn';
+import { GrownUpsLink } from '../components/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
@@ -145,6 +146,7 @@ export default function CalendarHome() {
           onPress={() => router.push(`/subject/${group.subject._id}`)}
         />
       ))}
+      <GrownUpsLink />
     </ScrollView>
   );
 }

@@ -254,6 +254,67 @@ describe('AppProvider start-up', () => {
   });
 });
 
+describe('AppProvider reload', () => {
+  const stored = (stars: number, settings = DEFAULT_SETTINGS) => ({
+    [progressKey('child-1')]: JSON.stringify([
+      progress('t1-counting-to-60-count-to-sixty', { status: 'completed', starsEarned: stars }),
+    ]),
+    [badgesKey('child-1')]: JSON.stringify([
+      { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: '2026-02-01T08:00:00.000Z' },
+    ]),
+    [SETTINGS_KEY]: JSON.stringify(settings),
+    [SCHOOL_YEAR_START_KEY]: JSON.stringify('2026-01-19'),
+  });
+
+  it('shows what the store holds now, settings applied, with today built on the new record', async () => {
+    const store = new MemoryKeyValueStore();
+    await renderProvider(store);
+    for (const [key, value] of Object.entries({
+      ...stored(3, { audioEnabled: false, narrationRate: 1.2, reducedMotion: true }),
+      [dayKey('child-1', TODAY)]: JSON.stringify({
+        ...emptyDailyRecord('child-1', TODAY),
+        tens: '4',
+      }),
+    })) {
+      await store.setItem(key, value);
+    }
+
+    expect(await perform(() => app.reload())).toBe(true);
+
+    expect(app.totals).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(app.hasBadge('term-1-badge')).toBe(true);
+    expect(app.settings).toEqual({ audioEnabled: false, narrationRate: 1.2, reducedMotion: true });
+    expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.2, true]);
+    await perform(() => app.updateToday({ ones: '2' }));
+    expect(app.today).toMatchObject({ tens: '4', ones: '2' });
+  });
+
+  it('keeps the state as it was, with no failure shown, when loading again fails', async () => {
+    let failNext = false;
+    const content = {
+      getSubjects: () => contentRepository.getSubjects(),
+      getTopics: () => contentRepository.getTopics(),
+      getDailyRhythms: () => contentRepository.getDailyRhythms(),
+      getLessons: async () => {
+        if (failNext) throw new Error('catalogue unavailable');
+        return contentRepository.getLessons();
+      },
+    };
+    await renderProvider(new MemoryKeyValueStore(stored(3)), {
+      progress: progressRepository,
+      content,
+    });
+    const before = app;
+    failNext = true;
+
+    expect(await perform(() => app.reload())).toBe(false);
+
+    expect(app.ready).toBe(true);
+    expect(app.progressByLesson).toBe(before.progressByLesson);
+    expect(app.startupFailed).toBe(false);
+  });
+});
+
 describe('AppProvider derived values', () => {
   const store = () =>
     new MemoryKeyValueStore({

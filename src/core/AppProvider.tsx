@@ -20,6 +20,7 @@ import {
   type AppState,
   type Totals,
 } from './appState';
+import { watchSystemReducedMotion } from '../services/systemMotion';
 import { createOperations, type AppOperations } from './operations';
 import { ProviderSession } from './providerSession';
 import { loadAppState, type StartupContentSource } from './startup';
@@ -39,6 +40,11 @@ export interface StartupStatus {
   readonly startupFailed: boolean;
   /** Runs the start-up again after a failure; does nothing once the state is ready. */
   retryStartup(): void;
+  /**
+   * Loads everything again from the store, as at start-up, for when the stored state was replaced
+   * as a whole (a restored copy). Resolves false, with the state left as it was, when it fails.
+   */
+  reload(): Promise<boolean>;
 }
 
 export type AppContext = AppState & AppDerived & AppOperations & StartupStatus;
@@ -98,6 +104,21 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
     void startUp();
   }, [session, startUp]);
 
+  const reload = useCallback(async () => {
+    const run = session.beginRun();
+    let loaded: AppState | null = null;
+    try {
+      loaded = await loadAppState({ progress, content });
+    } catch {
+      return false;
+    }
+    session.finishRun(run, loaded);
+    return true;
+  }, [session, progress, content]);
+
+  // The device's reduce-motion preference counts beside the stored setting.
+  useEffect(() => watchSystemReducedMotion(), []);
+
   const operations = useMemo(() => createOperations(progress, session), [progress, session]);
 
   const { progressByLesson, badges } = state;
@@ -123,8 +144,19 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
       ...operations,
       startupFailed,
       retryStartup,
+      reload,
     }),
-    [state, isComplete, starsFor, totals, hasBadge, operations, startupFailed, retryStartup],
+    [
+      state,
+      isComplete,
+      starsFor,
+      totals,
+      hasBadge,
+      operations,
+      startupFailed,
+      retryStartup,
+      reload,
+    ],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;

@@ -81,9 +81,9 @@ interface StoredValue {
   readonly value: unknown;
 }
 
-type JsonRecord = Readonly<Record<string, unknown>>;
+export type JsonRecord = Readonly<Record<string, unknown>>;
 
-function isRecord(value: unknown): value is JsonRecord {
+export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -105,7 +105,7 @@ function statusOr(value: unknown, fallback: LessonStatus): LessonStatus {
   return STATUSES.find((status) => status === value) ?? fallback;
 }
 
-function toActivityResult(value: unknown): ActivityResult | null {
+export function toActivityResult(value: unknown): ActivityResult | null {
   if (!isRecord(value) || typeof value.activityId !== 'string') return null;
   return {
     activityId: value.activityId,
@@ -115,7 +115,7 @@ function toActivityResult(value: unknown): ActivityResult | null {
 }
 
 /** Rebuilds a progress record field by field, in stored order; its identity comes from the key. */
-function toProgress(value: unknown, childId: string): LessonProgress | null {
+export function toProgress(value: unknown, childId: string): LessonProgress | null {
   if (!isRecord(value) || typeof value.lessonId !== 'string') return null;
   const base = emptyProgress(childId, value.lessonId);
   const results = Array.isArray(value.activityResults) ? value.activityResults : [];
@@ -137,7 +137,7 @@ function toProgressList(value: unknown, childId: string): LessonProgress[] {
     .filter((record): record is LessonProgress => record !== null);
 }
 
-function toBadgeList(value: unknown, childId: string): EarnedBadge[] {
+export function toBadgeList(value: unknown, childId: string): EarnedBadge[] {
   if (!Array.isArray(value)) return [];
   const list: EarnedBadge[] = [];
   for (const entry of value) {
@@ -149,7 +149,7 @@ function toBadgeList(value: unknown, childId: string): EarnedBadge[] {
   return list;
 }
 
-function toDailyRecord(value: unknown, childId: string, date: string): DailyRecord {
+export function toDailyRecord(value: unknown, childId: string, date: string): DailyRecord {
   const base = emptyDailyRecord(childId, date);
   if (!isRecord(value)) return base;
   return {
@@ -161,7 +161,7 @@ function toDailyRecord(value: unknown, childId: string, date: string): DailyReco
   };
 }
 
-function toHabitWeek(value: unknown, childId: string, weekStart: string): HabitWeek {
+export function toHabitWeek(value: unknown, childId: string, weekStart: string): HabitWeek {
   const base = emptyHabitWeek(childId, weekStart);
   if (!isRecord(value) || !isRecord(value.entries)) return base;
   const entries: Record<string, boolean> = {};
@@ -182,7 +182,7 @@ function newChild(): ChildProfile {
   };
 }
 
-function toChild(value: unknown): ChildProfile | null {
+export function toChild(value: unknown): ChildProfile | null {
   if (!isRecord(value)) return null;
   const base = newChild();
   return {
@@ -196,7 +196,7 @@ function toChild(value: unknown): ChildProfile | null {
 }
 
 /** The defaults with the stored fields laid over them; unknown stored fields are carried along. */
-function toSettings(value: unknown): Settings {
+export function toSettings(value: unknown): Settings {
   if (!isRecord(value)) return { ...DEFAULT_SETTINGS };
   const rate = value.narrationRate;
   return {

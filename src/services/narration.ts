@@ -11,8 +11,8 @@ const VOICE_LANGUAGE = 'en-ZA';
 /** Time between stopping the engine and starting an interrupting utterance. */
 const INTERRUPTION_DELAY_MS = 80;
 const DEFAULT_PITCH = 1.05;
-const LOWEST_RATE = 0.5;
-const HIGHEST_RATE = 1.4;
+export const LOWEST_RATE = 0.5;
+export const HIGHEST_RATE = 1.4;
 
 interface SpeakOptions {
   interrupt?: boolean;

@@ -1,0 +1,209 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BigButton } from '../components/BigButton';
+import { ConfirmCard } from '../components/ConfirmCard';
+import { GrownUpsSettings } from '../components/GrownUpsSettings';
+import { grownUps, savedOnText } from '../components/grownUpsText';
+import { LoadingView } from '../components/LoadingView';
+import { ParentalGate } from '../components/ParentalGate';
+import { ProgressReportView } from '../components/ProgressReportView';
+import { RoundButton } from '../components/RoundButton';
+import { shelfBadges } from '../components/trophyShelf';
+import {
+  useCopyAndReset,
+  type CornerDialog,
+  type CornerMessage,
+} from '../components/useCopyAndReset';
+import { useLeave } from '../components/useLeave';
+import { useScreenColumn } from '../components/useScreenColumn';
+import { useApp } from '../core/AppProvider';
+import { buildProgressReport } from '../progress/report';
+import { stopSpeaking } from '../services/narration';
+import { t } from '../services/texts';
+import { colours, fills, size, space, type } from '../services/theme';
+
+function Notice({ message }: { message: CornerMessage }) {
+  return (
+    <Text
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.notice, message.good ? styles.noticeGood : styles.noticeProblem]}
+    >
+      {`${message.good ? '✅' : '⚠️'} ${message.text}`}
+    </Text>
+  );
+}
+
+function Dialog({
+  dialog,
+  busy,
+  onConfirm,
+  onCancel,
+}: {
+  dialog: NonNullable<CornerDialog>;
+  busy: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  if (dialog.kind === 'restore') {
+    return (
+      <ConfirmCard
+        title={t(grownUps.restoreTitle)}
+        lines={[savedOnText(dialog.backup.savedAt), t(grownUps.restoreReplaces)]}
+        confirmEmoji="📥"
+        confirmLabel={t(grownUps.restoreConfirm)}
+        cancelLabel={t(grownUps.restoreCancel)}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        busy={busy}
+      />
+    );
+  }
+  return (
+    <ConfirmCard
+      title={t(grownUps.resetTitle)}
+      lines={[t(grownUps.resetRemoves), t(grownUps.resetKeeps)]}
+      confirmEmoji="🧹"
+      confirmLabel={t(grownUps.resetConfirm)}
+      cancelLabel={t(grownUps.resetCancel)}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      busy={busy}
+    />
+  );
+}
+
+export default function GrownUpsCorner() {
+  const { ready, topics, lessons, subjectGroups, progressByLesson, badges } = useApp();
+  const router = useRouter();
+  const leave = useLeave();
+  const column = useScreenColumn();
+  // Only in this screen's memory: the gate asks again on every visit.
+  const [open, setOpen] = useState(false);
+  const actions = useCopyAndReset();
+
+  // The child's narration ends as the grown-up arrives; a sample still playing ends on leaving.
+  useEffect(() => {
+    stopSpeaking();
+    return stopSpeaking;
+  }, []);
+
+  const report = useMemo(
+    () =>
+      buildProgressReport({
+        subjectGroups,
+        progressByLesson,
+        badges,
+        badgeDefinitions: shelfBadges(topics, lessons),
+      }),
+    [subjectGroups, progressByLesson, badges, topics, lessons],
+  );
+
+  if (!ready) return <LoadingView />;
+
+  const turnAway = () => {
+    stopSpeaking();
+    // Back to the calendar already beneath, or to a new one when the corner was opened directly.
+    router.dismissTo('/');
+  };
+
+  const { dialog, message, busy } = actions;
+  const hidden = dialog !== null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.column, column]}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.header}>
+          <RoundButton emoji="◀️" label={t(grownUps.backToCalendar)} onPress={leave} />
+          <Text accessibilityRole="header" style={styles.title}>
+            {`👪 ${t(grownUps.title)}`}
+          </Text>
+        </View>
+
+        {open ? (
+          <>
+            <GrownUpsSettings />
+            <ProgressReportView report={report} />
+
+            <View style={styles.section}>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t(grownUps.copy)}
+              </Text>
+              <Text style={styles.note}>{t(grownUps.copyIntro)}</Text>
+              <BigButton
+                emoji="💾"
+                label={t(grownUps.save)}
+                onPress={() => void actions.save()}
+                disabled={busy}
+                tone="soft"
+                block
+              />
+              <BigButton
+                emoji="📂"
+                label={t(grownUps.restore)}
+                onPress={() => void actions.chooseCopy()}
+                disabled={busy}
+                tone="soft"
+                block
+              />
+              {message?.about === 'copy' ? <Notice message={message} /> : null}
+            </View>
+
+            <View style={styles.section}>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t(grownUps.startAgain)}
+              </Text>
+              <Text style={styles.note}>{t(grownUps.startAgainIntro)}</Text>
+              <BigButton
+                emoji="🧹"
+                label={t(grownUps.reset)}
+                onPress={actions.askReset}
+                disabled={busy}
+                tone="soft"
+                block
+              />
+              {message?.about === 'reset' ? <Notice message={message} /> : null}
+            </View>
+          </>
+        ) : (
+          <ParentalGate onPass={() => setOpen(true)} onFail={turnAway} />
+        )}
+      </ScrollView>
+      {dialog ? (
+        <Dialog
+          dialog={dialog}
+          busy={busy}
+          onConfirm={() => void actions.confirm()}
+          onCancel={actions.cancel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  column: { gap: space.xl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  title: { flex: 1, fontSize: type.title, fontWeight: '800', color: colours.ink },
+  section: { gap: space.md },
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  note: { fontSize: type.body, color: colours.inkSoft },
+  notice: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.ink,
+    padding: space.md,
+    borderRadius: size.radius,
+    borderWidth: 2,
+  },
+  noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
+  noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
+});

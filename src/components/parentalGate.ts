@@ -1,0 +1,42 @@
+/** The parental gate's question: a two-digit number times a single digit, beyond a young child. */
+
+export interface GateQuestion {
+  readonly left: number;
+  readonly right: number;
+  readonly answer: number;
+  /** "14 × 7" */
+  readonly shown: string;
+  /** "What is 14 times 7?" */
+  readonly label: string;
+}
+
+/** The longest answer the pad takes: the largest product has three digits. */
+export const MAX_ANSWER_DIGITS = 3;
+
+function between(random: () => number, low: number, high: number): number {
+  const n = low + Math.floor(random() * (high - low + 1));
+  return Math.min(high, Math.max(low, n));
+}
+
+/** 12 to 19 times 3 to 9: no table a Grade 2 child knows by heart. */
+export function gateQuestion(random: () => number = Math.random): GateQuestion {
+  const left = between(random, 12, 19);
+  const right = between(random, 3, 9);
+  return {
+    left,
+    right,
+    answer: left * right,
+    shown: `${left} × ${right}`,
+    label: `What is ${left} times ${right}?`,
+  };
+}
+
+/** Keeps only digits, at most as many as an answer can have. */
+export function cleanAnswer(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, MAX_ANSWER_DIGITS);
+}
+
+export function isRightAnswer(question: GateQuestion, typed: string): boolean {
+  const digits = cleanAnswer(typed);
+  return digits !== '' && Number(digits) === question.answer;
+}

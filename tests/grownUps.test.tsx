@@ -1,0 +1,368 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
+
+import { ALL_LESSONS } from '../src/content/catalogue';
+import { BACKUP_APP } from '../src/progress/backup';
+import {
+  CHILD_KEY,
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  SETTINGS_KEY,
+  badgesKey,
+  emptyProgress,
+  progressKey,
+} from '../src/progress/records';
+import { setBackupFiles, type BackupFiles } from '../src/services/backupFiles';
+import { motionDuration, setSystemReducedMotion } from '../src/services/motion';
+import { getNarrationRate, isAudioEnabled } from '../src/services/narration';
+import { promptText, t } from '../src/services/texts';
+import { renderApp } from '../src/testing/renderApp';
+import { earnedBadges } from './storedState';
+
+const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
+const SAMPLE = "Let's count together: one, two, three, four, five. Well done!";
+const NOW = new Date(2026, 2, 4, 9);
+
+/** The phone's or browser's files, as the test hands them over. */
+class FakeFiles implements BackupFiles {
+  readonly saved: { fileName: string; text: string }[] = [];
+  /** What the next pick finds: a file's text, nothing picked, or a failure. */
+  next: string | null | Error = null;
+
+  async save(fileName: string, text: string): Promise<void> {
+    this.saved.push({ fileName, text });
+  }
+
+  async pick(): Promise<string | null> {
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+let files: FakeFiles;
+
+/** Lets every pending store call and state change land. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+  });
+}
+
+function button(name: string | RegExp) {
+  return screen.getByRole('button', { name });
+}
+
+async function press(name: string | RegExp): Promise<void> {
+  fireEvent.press(button(name));
+  await settle();
+}
+
+/** The product asked by the gate on screen. */
+function gateAnswer(): number {
+  const question = screen.getByLabelText(/^What is \d+ times \d+\?$/);
+  const [left, right] = (question.props.accessibilityLabel as string).match(/\d+/g) ?? [];
+  return Number(left) * Number(right);
+}
+
+function typeOnPad(answer: string): void {
+  for (const digit of answer) fireEvent.press(button(digit));
+}
+
+async function openCorner(stored: Record<string, string> = {}) {
+  const view = await renderApp({ url: '/grown-ups', stored });
+  typeOnPad(String(gateAnswer()));
+  await press('Open');
+  return view;
+}
+
+function lessonRecord(lessonId: string, attempts: Record<string, number> = {}) {
+  return {
+    ...emptyProgress(DEFAULT_CHILD_ID, lessonId),
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: Object.entries(attempts).map(([activityId, tries]) => ({
+      activityId,
+      correct: true,
+      attempts: tries,
+    })),
+    startedAt: '2026-02-01T08:00:00.000Z',
+    completedAt: '2026-02-01T08:10:00.000Z',
+  };
+}
+
+const FIRST = ALL_LESSONS.find((lesson) => lesson._id === FIRST_LESSON);
+const HARD_ACTIVITY = FIRST?.activities[0];
+
+/** A child a few weeks in: one lesson done with a hard activity, a badge, the voice off. */
+function aChildsYear(): Record<string, string> {
+  return {
+    [progressKey(DEFAULT_CHILD_ID)]: JSON.stringify([
+      lessonRecord(FIRST_LESSON, { [HARD_ACTIVITY?.id ?? '']: 4 }),
+    ]),
+    ...earnedBadges(['t1-counting-to-60-badge']),
+    [SETTINGS_KEY]: JSON.stringify({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+  };
+}
+
+function storedSettings(view: { store: { snapshot(): Record<string, string> } }) {
+  return JSON.parse(view.store.snapshot()[SETTINGS_KEY] ?? '{}') as Record<string, unknown>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  files = new FakeFiles();
+  setBackupFiles(files);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setBackupFiles(null);
+  setSystemReducedMotion(false);
+});
+
+describe('the parental gate', () => {
+  it('asks a sum and keeps everything closed until it is answered', async () => {
+    await renderApp({ url: '/grown-ups' });
+    expect(screen.getByRole('header', { name: 'A question for a grown-up' })).toBeTruthy();
+    expect(button('Open').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save a copy' })).toBeNull();
+  });
+
+  it('opens for the right answer on the pad, after a slip is deleted', async () => {
+    await renderApp({ url: '/grown-ups' });
+    const answer = String(gateAnswer());
+    typeOnPad('9');
+    fireEvent.press(button('Delete the last digit'));
+    typeOnPad(answer);
+    expect(screen.getByLabelText('Your answer').props.value).toBe(answer);
+
+    await press('Open');
+
+    expect(screen.getByRole('switch', { name: 'Read aloud' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Progress report' })).toBeTruthy();
+  });
+
+  it('opens for the right answer typed on a keyboard and sent with Enter', async () => {
+    await renderApp({ url: '/grown-ups' });
+    const input = screen.getByLabelText('Your answer');
+    fireEvent.changeText(input, `${gateAnswer()}x`);
+    fireEvent(input, 'submitEditing');
+    await settle();
+    expect(screen.getByRole('switch', { name: 'Calm animations' })).toBeTruthy();
+  });
+
+  it('sends a wrong answer back to the calendar, and asks anew next time', async () => {
+    const view = await renderApp({ url: '/' });
+    act(() => router.push('/grown-ups'));
+    const answer = gateAnswer();
+    typeOnPad(String(answer + 1));
+    await press('Open');
+
+    expect(view.getPathname()).toBe('/');
+    // Back to the calendar beneath, not a second one on top of it.
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    act(() => router.push('/grown-ups'));
+    expect(screen.getByLabelText('Your answer').props.value).toBe('');
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('sends a wrong answer to the calendar when the corner was opened directly', async () => {
+    const view = await renderApp({ url: '/grown-ups' });
+    typeOnPad(String(gateAnswer() + 10));
+    await press('Open');
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
+  });
+});
+
+describe('the settings', () => {
+  it('turns the voice off and on at once, stored and told to screen readers', async () => {
+    const view = await openCorner();
+    const voice = () => screen.getByRole('switch', { name: 'Read aloud' });
+    expect(voice().props.accessibilityState).toMatchObject({ checked: true });
+
+    fireEvent.press(voice());
+    await settle();
+    expect(storedSettings(view).audioEnabled).toBe(false);
+    expect(isAudioEnabled()).toBe(false);
+    expect(voice().props.accessibilityState).toMatchObject({ checked: false });
+    expect(button('Hear a sample').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('The voice is off, so there is nothing to hear.')).toBeTruthy();
+
+    fireEvent.press(voice());
+    await settle();
+    expect([storedSettings(view).audioEnabled, isAudioEnabled()]).toEqual([true, true]);
+  });
+
+  it('steps the speaking speed, stores it, and plays the sample at the new speed', async () => {
+    const view = await openCorner();
+    expect(screen.getByText('85% of normal speed')).toBeTruthy();
+
+    fireEvent.press(button('Faster'));
+    fireEvent.press(button('Faster'));
+    await settle();
+    expect([storedSettings(view).narrationRate, getNarrationRate()]).toEqual([1, 1]);
+    expect(screen.getByText('Normal speed')).toBeTruthy();
+
+    await press('Hear a sample');
+    act(() => jest.advanceTimersByTime(80));
+    expect(view.speech.utterances.at(-1)).toMatchObject({ text: SAMPLE, rate: 1 });
+
+    for (let step = 0; step < 6; step += 1) fireEvent.press(button('Slower'));
+    await settle();
+    expect(storedSettings(view).narrationRate).toBe(0.5);
+    expect(button('Slower').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('calms the animations at once when asked', async () => {
+    const view = await openCorner();
+    expect(motionDuration(500)).toBe(500);
+    fireEvent.press(screen.getByRole('switch', { name: 'Calm animations' }));
+    await settle();
+    expect(storedSettings(view).reducedMotion).toBe(true);
+    expect(motionDuration(500)).toBe(0);
+  });
+
+  it("follows the device's wish for less motion without changing the setting", async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await openCorner();
+
+    expect(motionDuration(500)).toBe(0);
+    expect(
+      screen.getByText('This device already asks for less motion, so animations stay calm.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('switch', { name: 'Calm animations' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+  });
+});
+
+describe('the progress report', () => {
+  it('shows the year, the term and topic, the badge won and the activity that took most tries', async () => {
+    await openCorner(aChildsYear());
+
+    expect(screen.getByText(/^1 of 64 lessons done, 3 of 192 stars$/)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Term 1' })).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Counting to sixty: 1 of \d+ lessons done, 3 of \d+ stars$/),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Super Counter. Won on 1 February 2026')).toBeTruthy();
+    const prompt = HARD_ACTIVITY ? promptText(HARD_ACTIVITY.prompt) : '';
+    expect(screen.getByLabelText(`${t(FIRST?.title)}: ${prompt} 4 tries.`)).toBeTruthy();
+  });
+});
+
+describe('saving and restoring a copy', () => {
+  it('restores a saved copy into a new app: the same stored keys and values, shown at once', async () => {
+    const first = await openCorner(aChildsYear());
+    await press('Save a copy');
+    const [saved] = files.saved;
+    expect(saved?.fileName).toBe('kavri-2-copy-2026-03-04.json');
+    expect(screen.getByText('✅ A copy was saved as kavri-2-copy-2026-03-04.json.')).toBeTruthy();
+    const original = first.store.snapshot();
+    first.unmount();
+
+    const second = await openCorner();
+    expect(screen.getByText(/^0 of 64 lessons done/)).toBeTruthy();
+    files.next = saved?.text ?? '';
+    await press('Restore a copy');
+    expect(screen.getByText('Restore this copy?')).toBeTruthy();
+    expect(screen.getByText('This copy was saved on 4 March 2026.')).toBeTruthy();
+    // Behind the question, nothing can be touched.
+    expect(screen.queryByRole('button', { name: 'Save a copy' })).toBeNull();
+
+    await press('Yes, restore it');
+
+    expect(second.store.snapshot()).toEqual(original);
+    expect(screen.getByText(/^1 of 64 lessons done, 3 of 192 stars$/)).toBeTruthy();
+    expect(
+      screen.getByRole('switch', { name: 'Read aloud' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+    expect(isAudioEnabled()).toBe(false);
+    expect(screen.getByText(/The copy is restored/)).toBeTruthy();
+  });
+
+  const copyWith = (fields: Record<string, unknown>) =>
+    JSON.stringify({
+      app: BACKUP_APP,
+      format: 1,
+      savedAt: '2026-03-01T08:00:00.000Z',
+      entries: { [CHILD_KEY]: '{"_id":"child-1"}' },
+      ...fields,
+    });
+
+  it.each([
+    ['a file that is no copy at all', 'Dear diary', 'This file is not a copy of Kavri 2.'],
+    [
+      'a copy of another app',
+      copyWith({ app: 'other-app' }),
+      'This file is not a copy of Kavri 2.',
+    ],
+    ['a copy of a newer format', copyWith({ format: 2 }), 'saved by a newer version of Kavri 2'],
+    [
+      'a copy holding a value of the wrong shape',
+      copyWith({ entries: { [progressKey(DEFAULT_CHILD_ID)]: '{"lessons":"all"}' } }),
+      'Part of this copy is damaged',
+    ],
+  ])('refuses %s with a clear message and changes nothing', async (_name, text, message) => {
+    const view = await openCorner(aChildsYear());
+    const before = view.store.snapshot();
+    files.next = text;
+
+    await press('Restore a copy');
+
+    expect(screen.getByRole('alert')).toHaveTextContent(message, { exact: false });
+    expect(screen.getByRole('alert')).toHaveTextContent('Nothing was changed.', { exact: false });
+    expect(screen.queryByText('Restore this copy?')).toBeNull();
+    expect(view.store.snapshot()).toEqual(before);
+  });
+
+  it('changes nothing when the grown-up picks no file, or says no to the question', async () => {
+    const view = await openCorner(aChildsYear());
+    const before = view.store.snapshot();
+    await press('Restore a copy');
+    expect(screen.queryByText('Restore this copy?')).toBeNull();
+
+    files.next = copyWith({ entries: { [CHILD_KEY]: before[CHILD_KEY] } });
+    await press('Restore a copy');
+    await press('No, keep what is here');
+    expect(screen.queryByText('Restore this copy?')).toBeNull();
+    expect(view.store.snapshot()).toEqual(before);
+    expect(screen.getByText(/^1 of 64 lessons done/)).toBeTruthy();
+  });
+});
+
+describe('removing all progress', () => {
+  it('says what goes and what stays, and on yes keeps only the profile and the settings', async () => {
+    const view = await openCorner(aChildsYear());
+    const before = view.store.snapshot();
+
+    await press('Remove all progress');
+    expect(screen.getByText(/removes every finished lesson, all stars and badges/)).toBeTruthy();
+    expect(
+      screen.getByText("Your child's profile and these settings stay as they are."),
+    ).toBeTruthy();
+    await press('No, keep it');
+    expect(view.store.snapshot()).toEqual(before);
+
+    await press('Remove all progress');
+    await press('Yes, remove progress');
+
+    const after = view.store.snapshot();
+    expect(after[progressKey(DEFAULT_CHILD_ID)]).toBeUndefined();
+    expect(after[badgesKey(DEFAULT_CHILD_ID)]).toBeUndefined();
+    expect(after[CHILD_KEY]).toBe(before[CHILD_KEY]);
+    expect(after[SETTINGS_KEY]).toBe(before[SETTINGS_KEY]);
+    expect(screen.getByText(/^0 of 64 lessons done, 0 of 192 stars$/)).toBeTruthy();
+    expect(
+      screen.getByText('No badges yet. The first one comes with the first finished topic.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(/All progress was removed/);
+  });
+});
