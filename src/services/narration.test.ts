@@ -266,7 +266,9 @@ describe('replayLastRequest', () => {
     speech.clear();
     replayLastRequest();
     jest.runAllTimers();
-    expect(speech.utterances).toEqual([expect.objectContaining({ text: 'New greeting', rate: 1.1 })]);
+    expect(speech.utterances).toEqual([
+      expect.objectContaining({ text: 'New greeting', rate: 1.1 }),
+    ]);
   });
 
   it.each([
