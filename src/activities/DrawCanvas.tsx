@@ -267,7 +267,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               accessibilityRole="button"
               accessibilityLabel="Crayon colour"
               accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              aria-pressed={chosen}
               onPress={() => pick(swatch)}
               style={[
                 styles.swatch,

@@ -93,7 +93,8 @@ export function PictureCard({
         accessibilityLabel={label}
         accessibilityState={{ disabled, selected: state === 'selected' }}
         aria-disabled={disabled}
-        aria-selected={state === 'selected'}
+        // A picked-up card reads as pressed; aria-selected is not allowed on a button.
+        aria-pressed={state === 'selected' ? true : undefined}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [

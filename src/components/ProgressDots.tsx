@@ -17,6 +17,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Step ${current + 1} of ${total}`}
       style={styles.row}
       testID="progress-dots"

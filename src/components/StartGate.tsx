@@ -40,18 +40,12 @@ export function StartGate() {
       onPress={start}
       style={styles.gate}
     >
-      <View style={styles.card}>
+      <View style={styles.card} aria-hidden>
         <View style={styles.play}>
-          <Text style={styles.playEmoji} accessible={false}>
-            ▶️
-          </Text>
+          <Text style={styles.playEmoji}>▶️</Text>
         </View>
-        <Text style={styles.name} accessible={false}>
-          {t(ui.appName)}
-        </Text>
-        <Text style={styles.label} accessible={false}>
-          {t(tapToStart)}
-        </Text>
+        <Text style={styles.name}>{t(ui.appName)}</Text>
+        <Text style={styles.label}>{t(tapToStart)}</Text>
       </View>
     </Pressable>
   );
