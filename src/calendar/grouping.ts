@@ -38,17 +38,24 @@ function lessonsOf(groups: readonly TopicGroup[]): Lesson[] {
   return groups.flatMap((group) => group.lessons);
 }
 
+/** Each topic's lessons by the topic's `_id`, sorted by `orderInTopic` (ties keep their order). */
+export function lessonsByTopic(lessons: readonly Lesson[]): ReadonlyMap<string, readonly Lesson[]> {
+  const byTopic = new Map<string, Lesson[]>();
+  for (const lesson of lessons) {
+    const list = byTopic.get(lesson.topicId);
+    if (list) list.push(lesson);
+    else byTopic.set(lesson.topicId, [lesson]);
+  }
+  for (const list of byTopic.values()) list.sort((x, y) => x.orderInTopic - y.orderInTopic);
+  return byTopic;
+}
+
 export function groupBySubject(
   subjects: readonly Subject[],
   topics: readonly Topic[],
   lessons: readonly Lesson[],
 ): SubjectGroup[] {
-  const lessonsByTopic = new Map<string, Lesson[]>();
-  for (const lesson of lessons) {
-    const list = lessonsByTopic.get(lesson.topicId);
-    if (list) list.push(lesson);
-    else lessonsByTopic.set(lesson.topicId, [lesson]);
-  }
+  const byTopic = lessonsByTopic(lessons);
 
   return [...subjects]
     .sort((a, b) => a.order - b.order)
@@ -56,12 +63,7 @@ export function groupBySubject(
       const topicGroups = topics
         .filter((topic) => topic.subjectId === subject._id)
         .sort(byTopicOrder)
-        .map((topic) => ({
-          topic,
-          lessons: [...(lessonsByTopic.get(topic._id) ?? [])].sort(
-            (a, b) => a.orderInTopic - b.orderInTopic,
-          ),
-        }))
+        .map((topic) => ({ topic, lessons: byTopic.get(topic._id) ?? [] }))
         .filter((group) => group.lessons.length > 0);
 
       const terms = TERM_PLANS.map((plan) => {

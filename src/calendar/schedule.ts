@@ -1,6 +1,7 @@
 /** Lays every lesson on one school day of its topic's weeks, avoiding days already taken. */
 import type { Lesson, Topic } from '../content/model';
 import { type DateKey, isSameDay, startOfDay, toDateKey } from './dates';
+import { lessonsByTopic } from './grouping';
 import { type SchoolYear, schoolDays } from './schoolYear';
 
 export interface ScheduleEntry {
@@ -49,28 +50,18 @@ export function nearestFreeIndex(
   return preferred;
 }
 
-function byOrderInTopic(a: Lesson, b: Lesson): number {
-  return a.orderInTopic - b.orderInTopic;
-}
-
 export function buildSchedule(
   year: SchoolYear,
   topics: readonly Topic[],
   lessons: readonly Lesson[],
 ): ScheduleEntry[] {
-  const lessonsByTopic = new Map<string, Lesson[]>();
-  for (const lesson of lessons) {
-    const list = lessonsByTopic.get(lesson.topicId);
-    if (list) list.push(lesson);
-    else lessonsByTopic.set(lesson.topicId, [lesson]);
-  }
-
+  const byTopic = lessonsByTopic(lessons);
   const schedule: ScheduleEntry[] = [];
   const taken = new Set<DateKey>();
   for (const topic of topics) {
     const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
     if (days.length === 0) continue;
-    const own = [...(lessonsByTopic.get(topic._id) ?? [])].sort(byOrderInTopic);
+    const own = byTopic.get(topic._id) ?? [];
     const preferred = preferredIndexes(own.length, days.length);
     own.forEach((lesson, i) => {
       const index = nearestFreeIndex(days, preferred[i] ?? 0, taken);

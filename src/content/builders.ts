@@ -1,7 +1,6 @@
 /** Builders that turn compact positional rows of English text into content records. */
 import { colours } from '../services/theme';
 import type {
-  Activity,
   AssignSlotActivity,
   BuiltTopic,
   DrawCanvasActivity,
@@ -71,6 +70,11 @@ function picture([id, emoji, label]: CardRow): PictureItem {
   return { id, emoji, label: txt(label) };
 }
 
+/** A basket or a slot: a picture marked with its colour. */
+function target([id, emoji, label, colour]: TargetRow) {
+  return { ...picture([id, emoji, label]), colour };
+}
+
 /** Builds the common head; the hint, when written, sits right after the prompt. */
 function head<T extends string>(id: string, type: T, promptTextValue: string, hint?: string) {
   const base = { id, type, prompt: prompt(promptTextValue) };
@@ -86,16 +90,9 @@ export function sortBaskets(
 ): SortBasketsActivity {
   return {
     ...head(id, 'sort-baskets', promptTextValue, hint),
-    baskets: baskets.map(([bid, emoji, label, colour]) => ({
-      id: bid,
-      emoji,
-      label: txt(label),
-      colour,
-    })),
+    baskets: baskets.map(target),
     items: items.map(([iid, emoji, label, basketId]) => ({
-      id: iid,
-      emoji,
-      label: txt(label),
+      ...picture([iid, emoji, label]),
       basketId,
     })),
   };
@@ -112,9 +109,7 @@ export function select(
     ...head(id, 'select', promptTextValue, hint),
     selectMode,
     items: items.map(([iid, emoji, label, correct]) => ({
-      id: iid,
-      emoji,
-      label: txt(label),
+      ...picture([iid, emoji, label]),
       correct,
     })),
   };
@@ -143,8 +138,8 @@ export function matchConnect(
     ...head(id, 'match-connect', promptTextValue, hint),
     pairs: pairs.map(([pid, leftEmoji, leftLabel, rightEmoji, rightLabel]) => ({
       id: pid,
-      left: { id: `${pid}-l`, emoji: leftEmoji, label: txt(leftLabel) },
-      right: { id: `${pid}-r`, emoji: rightEmoji, label: txt(rightLabel) },
+      left: picture([`${pid}-l`, leftEmoji, leftLabel]),
+      right: picture([`${pid}-r`, rightEmoji, rightLabel]),
     })),
   };
 }
@@ -158,16 +153,9 @@ export function assignSlot(
 ): AssignSlotActivity {
   return {
     ...head(id, 'assign-slot', promptTextValue, hint),
-    slots: slots.map(([sid, emoji, label, colour]) => ({
-      id: sid,
-      emoji,
-      label: txt(label),
-      colour,
-    })),
+    slots: slots.map(target),
     items: items.map(([iid, emoji, label, slotId]) => ({
-      id: iid,
-      emoji,
-      label: txt(label),
+      ...picture([iid, emoji, label]),
       slotId,
     })),
   };
@@ -183,9 +171,7 @@ export function exploreCards(
     type: 'explore-cards',
     prompt: prompt(promptTextValue),
     cards: cards.map(([cid, emoji, label, fact]) => ({
-      id: cid,
-      emoji,
-      label: txt(label),
+      ...picture([cid, emoji, label]),
       fact: prompt(fact),
     })),
   };
@@ -229,9 +215,7 @@ export function moveAlong(
     prompt: prompt(promptTextValue),
     mode,
     steps: steps.map(([sid, emoji, label, call]) => ({
-      id: sid,
-      emoji,
-      label: txt(label),
+      ...picture([sid, emoji, label]),
       call: prompt(call),
     })),
   };
@@ -309,5 +293,3 @@ export function collect(built: readonly BuiltTopic[]): TermCatalogue {
     lessons: built.flatMap((b) => b.lessons),
   };
 }
-
-export type { Activity };

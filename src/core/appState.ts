@@ -9,6 +9,7 @@ import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
   emptyDailyRecord,
+  progressOf,
   type ChildProfile,
   type DailyRecord,
   type EarnedBadge,
@@ -68,17 +69,12 @@ export function indexProgress(list: readonly LessonProgress[]): ProgressByLesson
   return byLesson;
 }
 
-// An own-property lookup, so a lesson id such as "constructor" never finds Object's prototype.
-function recordOf(progress: ProgressByLesson, lessonId: string): LessonProgress | undefined {
-  return Object.prototype.hasOwnProperty.call(progress, lessonId) ? progress[lessonId] : undefined;
-}
-
 export function isLessonComplete(progress: ProgressByLesson, lessonId: string): boolean {
-  return recordOf(progress, lessonId)?.status === 'completed';
+  return progressOf(progress, lessonId)?.status === 'completed';
 }
 
 export function starsOf(progress: ProgressByLesson, lessonId: string): number {
-  return recordOf(progress, lessonId)?.starsEarned ?? 0;
+  return progressOf(progress, lessonId)?.starsEarned ?? 0;
 }
 
 export function totalsOf(progress: ProgressByLesson): Totals {

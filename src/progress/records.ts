@@ -89,6 +89,17 @@ export function emptyProgress(childId: string, lessonId: string): LessonProgress
   };
 }
 
+/**
+ * The record of a lesson in progress keyed by lesson; an own-property lookup, so a lesson id such
+ * as "constructor" never finds Object's prototype.
+ */
+export function progressOf(
+  byLesson: Readonly<Record<string, LessonProgress>>,
+  lessonId: string,
+): LessonProgress | undefined {
+  return Object.prototype.hasOwnProperty.call(byLesson, lessonId) ? byLesson[lessonId] : undefined;
+}
+
 export function emptyDailyRecord(childId: string, date: string): DailyRecord {
   return {
     _id: `day-${childId}-${date}`,

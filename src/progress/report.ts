@@ -5,7 +5,7 @@
 import type { SubjectGroup, TopicGroup } from '../calendar/grouping';
 import type { BadgeDefinition, Lesson } from '../content/model';
 import { promptText, t } from '../services/texts';
-import type { EarnedBadge, LessonProgress } from './records';
+import { progressOf, type EarnedBadge, type LessonProgress } from './records';
 import { STARS_PER_LESSON } from './rewards';
 
 export interface Tally {
@@ -61,13 +61,6 @@ export interface ReportInput {
 }
 
 const DEFAULT_HARDEST_COUNT = 5;
-
-function progressOf(
-  progress: Readonly<Record<string, LessonProgress>>,
-  lessonId: string,
-): LessonProgress | undefined {
-  return Object.prototype.hasOwnProperty.call(progress, lessonId) ? progress[lessonId] : undefined;
-}
 
 function tallyOf(
   lessons: readonly Lesson[],
