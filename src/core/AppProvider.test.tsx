@@ -477,6 +477,22 @@ describe('AppProvider operations', () => {
     expect(getNarrationRate()).toBe(1.4);
   });
 
+  it('keeps both of two settings changes made before the first is stored', async () => {
+    const store = new MemoryKeyValueStore();
+    await renderProvider(store);
+
+    await perform(() =>
+      Promise.all([
+        app.updateSettings({ audioEnabled: false }),
+        app.updateSettings({ narrationRate: 1.2 }),
+      ]),
+    );
+
+    const expected = { ...DEFAULT_SETTINGS, audioEnabled: false, narrationRate: 1.2 };
+    expect(app.settings).toEqual(expected);
+    expect(storedJson(store, SETTINGS_KEY)).toEqual(expected);
+  });
+
   it('resets progress, badges and today but keeps the child and the settings', async () => {
     const store = new MemoryKeyValueStore({
       [progressKey('child-1')]: JSON.stringify([

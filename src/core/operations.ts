@@ -73,6 +73,9 @@ function nothing(): void {}
 
 export function createOperations(store: OperationsStore, host: StateHost): AppOperations {
   const childId = (): string | null => host.current().child?._id ?? null;
+  // While a settings write is on its way the next change builds on it, not on the state shown, so two
+  // quick changes (a switch and a rate step) both land.
+  let settingsInFlight: { settings: Settings; writes: number } | null = null;
 
   return {
     recordActivityResult: (lessonId, result) =>
@@ -141,8 +144,14 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
 
     updateSettings: (patch) =>
       orElse(async () => {
-        const settings: Settings = { ...host.current().settings, ...patch };
-        await store.saveSettings(settings);
+        const base = settingsInFlight?.settings ?? host.current().settings;
+        const settings: Settings = { ...base, ...patch };
+        settingsInFlight = { settings, writes: (settingsInFlight?.writes ?? 0) + 1 };
+        try {
+          await store.saveSettings(settings);
+        } finally {
+          if (settingsInFlight !== null && --settingsInFlight.writes === 0) settingsInFlight = null;
+        }
         applySettings(settings);
         host.update((state) => ({ ...state, settings }));
       }, nothing),
