@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from '../src/content/dailyRhythms';
 import type { Activity } from '../src/content/model';
 import { setKeyValueStore } from '../src/progress/keyValueStore';
 import { dayKey, emptyDailyRecord, type DailyRecord } from '../src/progress/records';
 import { promptText, t } from '../src/services/texts';
+import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { GatedStore, advance, finishActivity, press, settle } from './playHelpers';
 
@@ -192,7 +194,10 @@ describe('daily rhythm screen', () => {
     const view = await renderApp({ url: '/daily/counting' });
     const activities = variant(COUNTING, MONDAY);
 
-    expect(screen.getByText('EVERY DAY')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Every day').props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      color: colours.primaryDark,
+    });
     advance(80);
     view.speech.finish();
     expect(view.speech.spoken).toEqual([t(COUNTING.title), promptText(at(activities, 0).prompt)]);

@@ -15,6 +15,7 @@ import {
 } from '../src/progress/records';
 import { termBadgeId } from '../src/progress/rewards';
 import { promptText, t } from '../src/services/texts';
+import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import {
   GatedStore,
@@ -343,16 +344,25 @@ describe('playing a lesson', () => {
 
 describe('prompt card', () => {
   it.each([
-    ['the star challenge tag on a challenge', CHALLENGE, '🏆 STAR CHALLENGE'],
+    [
+      'the star challenge tag, in pink, on a challenge',
+      CHALLENGE,
+      '🏆 Star Challenge',
+      colours.pink,
+    ],
     [
       "the topic's title on a lesson",
       COUNT_TO_SIXTY,
-      t(TOPICS.find((topic) => topic._id === COUNT_TO_SIXTY.topicId)?.title).toUpperCase(),
+      t(TOPICS.find((topic) => topic._id === COUNT_TO_SIXTY.topicId)?.title),
+      colours.inkSoft,
     ],
-  ])('shows %s in capitals', async (_case, of, tag) => {
+  ])('shows %s in capitals', async (_case, of, tag, colour) => {
     await renderApp({ url: url(of) });
     expect(tag).not.toBe('');
-    expect(screen.getByText(tag)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(tag).props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      color: colour,
+    });
     expect(screen.getByText(t(of.title))).toBeTruthy();
   });
 

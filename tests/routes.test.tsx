@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
+import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 
 describe('routes', () => {
@@ -10,7 +12,10 @@ describe('routes', () => {
     expect(view.getPathname()).toBe('/no-such-page');
     expect(screen.getByText('That page is not here.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    const home = screen.getByRole('button', { name: 'Home' });
+    // The "happy" tone: this button moves the child on.
+    expect(StyleSheet.flatten(home.props.style).backgroundColor).toBe(colours.green);
+    fireEvent.press(home);
 
     expect(view.getPathname()).toBe('/');
     expect(screen.queryByText('That page is not here.')).toBeNull();

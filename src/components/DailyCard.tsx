@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '../content/dailyRhythms';
@@ -15,12 +14,7 @@ export interface DailyCardProps {
 }
 
 /** One daily routine on the home screen, marked once it is done today. */
-export const DailyCard = memo(function DailyCard({
-  rhythm,
-  done,
-  summaryEmoji,
-  onPress,
-}: DailyCardProps) {
+export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProps) {
   const title = t(rhythm.title);
   return (
     <RowCard
@@ -40,7 +34,7 @@ export const DailyCard = memo(function DailyCard({
       </Text>
     </RowCard>
   );
-});
+}
 
 const styles = StyleSheet.create({
   subtitle: { fontSize: type.body, color: colours.inkSoft },

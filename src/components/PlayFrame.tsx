@@ -91,9 +91,7 @@ export function PlayFrame({
         <ScrollView contentContainerStyle={styles.body}>
           <View style={[styles.promptCard, { borderColor: colour }]}>
             <Text style={styles.emoji}>{emoji}</Text>
-            {tag ? (
-              <Text style={[styles.tag, { color: tag.colour }]}>{tag.text.toUpperCase()}</Text>
-            ) : null}
+            {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
             <Text accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
@@ -152,7 +150,14 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   emoji: { fontSize: type.emojiLg },
-  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, textAlign: 'center' },
+  // Capitals by style, so a screen reader is handed the text as written.
+  tag: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
 });

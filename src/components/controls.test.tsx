@@ -50,8 +50,11 @@ describe('RoundButton', () => {
       <RoundButton emoji="🔊" label="Hear it again" caption="Again" onPress={onPress} disabled />,
     );
     expect(screen.getByText('Again')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+    const button = screen.getByRole('button', { name: 'Hear it again' });
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+    // The dimming covers the circle and its caption alike.
+    expect(flat(screen.root.props.style).opacity).toBe(0.4);
   });
 });
 

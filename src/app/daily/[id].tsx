@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { MissingView } from '../../components/MissingView';
 import { PlayFrame } from '../../components/PlayFrame';
 import { usePlaySession } from '../../components/usePlaySession';
+import { useRouteId } from '../../components/useRouteId';
 import { variantForDate, type DailyRhythm } from '../../content/dailyRhythms';
 import type { Activity } from '../../content/model';
 import { useApp } from '../../core/AppProvider';
@@ -33,8 +33,7 @@ function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
 
 /** Plays today's variant of a daily routine and marks it done in today's record. */
 export default function DailyRhythmScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const id = useRouteId();
   const { ready, rhythms, today, updateToday } = useApp();
 
   const rhythm = rhythms.find((candidate) => candidate._id === id) ?? null;

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { MissingView } from '../../components/MissingView';
 import { PlayFrame, type PlayTag } from '../../components/PlayFrame';
 import { usePlaySession } from '../../components/usePlaySession';
+import { useRouteId } from '../../components/useRouteId';
 import type { BadgeDefinition, Lesson, Topic } from '../../content/model';
 import { useApp, type AppContext } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
@@ -43,8 +43,7 @@ function useOutcomeRecorder(
 
 /** Plays a lesson's activities one after the other, then finishes it and celebrates. */
 export default function LessonPlayer() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const id = useRouteId();
   const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
 
   const lesson = lessons.find((candidate) => candidate._id === id) ?? null;

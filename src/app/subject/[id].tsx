@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup, type TermGroup } from '../../calendar/grouping';
@@ -8,6 +8,7 @@ import { MissingView } from '../../components/MissingView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { TopicRow } from '../../components/TopicRow';
 import { useLeave } from '../../components/useLeave';
+import { useRouteId } from '../../components/useRouteId';
 import { useScreenColumn } from '../../components/useScreenColumn';
 import { useApp } from '../../core/AppProvider';
 import { speak, useNarration } from '../../services/narration';
@@ -36,13 +37,13 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
 }
 
 export default function SubjectScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const id = useRouteId();
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
 
-  const group = ready ? findSubjectGroup(subjectGroups, String(id ?? '')) : null;
+  const group = ready ? findSubjectGroup(subjectGroups, id) : null;
   const { replay } = useNarration(group ? `${t(group.subject.title)}. ${t(ui.tapATopic)}` : null);
 
   if (!ready) return <LoadingView />;

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { MissingView } from '../../components/MissingView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { studyAreaLine } from '../../components/studyAreas';
 import { useLeave } from '../../components/useLeave';
+import { useRouteId } from '../../components/useRouteId';
 import { useScreenColumn } from '../../components/useScreenColumn';
 import { useApp } from '../../core/AppProvider';
 import { useNarration } from '../../services/narration';
@@ -48,14 +49,14 @@ function BadgeCard({
 }
 
 export default function TopicScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const id = useRouteId();
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
   const dates = useMemo(() => firstDates(schedule), [schedule]);
 
-  const group = ready ? findTopicGroup(subjectGroups, String(id ?? '')) : null;
+  const group = ready ? findTopicGroup(subjectGroups, id) : null;
   const { replay } = useNarration(group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : null);
 
   if (!ready) return <LoadingView />;
