@@ -37,7 +37,10 @@ const KINDS: KindComponents = {
 };
 
 export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {
-  const Kind = KINDS[activity.type] as ComponentType<ActivityProps> | undefined;
+  // Own keys only: a type such as "constructor" must not find what every object inherits.
+  const Kind = Object.hasOwn(KINDS, activity.type)
+    ? (KINDS[activity.type] as ComponentType<ActivityProps>)
+    : undefined;
   if (!Kind) return <UnknownActivity activityType={String(activity.type)} />;
   return <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
 }

@@ -1,32 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { drawCanvas } from '../content/builders';
-import { stopSpeaking } from '../services/narration';
 import { colours } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { atWindowWidth, heard, setUpActivityTests, tap } from '../testing/activityHarness';
 import { DrawCanvas } from './DrawCanvas';
 
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.useRealTimers();
-});
-
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
+const { haptics } = setUpActivityTests({ keepOrder: false });
 
 function show(paletteColours?: readonly string[]) {
   const onFinished = jest.fn();
@@ -183,17 +164,17 @@ describe('DrawCanvas', () => {
 
   it('undoes the last stroke and clears them all, each saying what it did', () => {
     show();
-    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    tap('Undo');
     expect(heard()).toEqual(['Undo']);
     draw([[30, 110]]);
     draw([[40, 120]]);
     draw([[50, 130]]);
-    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    tap('Undo');
     expect(paths().map((path) => path.d)).toEqual([
       'M 10.0 10.0 l 0.5 0.5',
       'M 20.0 20.0 l 0.5 0.5',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    tap('Start again');
     expect(heard()).toEqual(['Start again']);
     expect(screen.UNSAFE_queryAllByType(Path)).toEqual([]);
   });
@@ -202,15 +183,15 @@ describe('DrawCanvas', () => {
     show();
     draw([[30, 110]]);
     fireEvent(canvas(), 'responderGrant', touch(40, 120));
-    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    tap('Start again');
     fireEvent(canvas(), 'responderRelease', touch(40, 120));
     expect(paths().map((path) => path.d)).toEqual(['M 20.0 20.0 l 0.5 0.5']);
   });
 
   it('reports at once on "I\'m done", even with nothing drawn, and only once', () => {
     const { onFinished } = show();
-    fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
-    fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+    tap("I'm done");
+    tap("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     draw([[30, 110]]);
@@ -232,9 +213,7 @@ describe('DrawCanvas', () => {
     [390, 358, 340],
     [450, 418, 380],
   ])('at a window width of %i the canvas is %i by %i', (width, canvasWidth, canvasHeight) => {
-    const standard = Dimensions.get('window');
-    Dimensions.set({ window: { ...standard, width }, screen: { ...standard, width } });
-    try {
+    atWindowWidth(width, () => {
       show();
       // The box drawn around the surface carries the size.
       let box = canvas().parent;
@@ -243,8 +222,6 @@ describe('DrawCanvas', () => {
         width: canvasWidth,
         height: canvasHeight,
       });
-    } finally {
-      act(() => Dimensions.set({ window: standard, screen: standard }));
-    }
+    });
   });
 });

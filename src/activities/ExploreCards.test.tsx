@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { exploreCards, type FactRow } from '../content/builders';
-import { stopSpeaking } from '../services/narration';
 import { fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { button, heard, replayRecorder, setUpActivityTests, tap } from '../testing/activityHarness';
 import { ExploreCards } from './ExploreCards';
-import type { ReplayAction } from './types';
 
 const SHAPES: readonly FactRow[] = [
   ['tri', '🔺', 'triangle', 'A triangle has three sides.'],
@@ -17,52 +15,23 @@ const SHAPES: readonly FactRow[] = [
 const PROMPT = 'Tap each shape to learn about it.';
 const CLOSING = 'You found out about all of them!';
 
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.useRealTimers();
-});
-
-/** Everything said once the narration delays have run out; forgets it afterwards. */
-function heard(ms = 80): string[] {
-  act(() => jest.advanceTimersByTime(ms));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
+const { speech, haptics } = setUpActivityTests({ keepOrder: false });
 
 function show(cards: readonly FactRow[] = SHAPES) {
   const onFinished = jest.fn();
-  const replays: (ReplayAction | null)[] = [];
+  const { replays, onRegisterReplay, replay } = replayRecorder();
   const view = render(
     <ExploreCards
       activity={exploreCards('ex', PROMPT, cards)}
       onFinished={onFinished}
-      onRegisterReplay={(replay) => replays.push(replay)}
+      onRegisterReplay={onRegisterReplay}
     />,
   );
-  /** Runs the replay action registered last, as the host's "Hear it again" does. */
-  const replay = (): void => {
-    const latest = replays[replays.length - 1];
-    if (!latest) throw new Error('No replay registered');
-    latest();
-  };
   return { onFinished, replays, replay, ...view };
 }
 
-function tap(label: string): void {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
 function done(): void {
-  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+  tap("I'm done");
 }
 
 describe('ExploreCards', () => {
@@ -72,9 +41,9 @@ describe('ExploreCards', () => {
     tap('square');
     expect(heard(200)).toEqual(['square', 'A square has four equal sides.']);
     expect(screen.getByText('A square has four equal sides.')).toBeTruthy();
-    expect(
-      StyleSheet.flatten(screen.getByRole('button', { name: 'square' }).props.style),
-    ).toMatchObject({ backgroundColor: fills.correct });
+    expect(StyleSheet.flatten(button('square').props.style)).toMatchObject({
+      backgroundColor: fills.correct,
+    });
     tap('square');
     expect(heard(200)).toEqual(['square', 'A square has four equal sides.']);
     expect(screen.getByText('⭐···')).toBeTruthy();
@@ -102,7 +71,7 @@ describe('ExploreCards', () => {
     tap('triangle');
     heard(1000);
     // An engine that takes its time, so the fact is still waiting when the praise is due.
-    ({ speech, haptics } = installFakes());
+    speech.autoFinish = false;
     tap('square');
     act(() => jest.advanceTimersByTime(399));
     expect(speech.spoken).toEqual(['square']);

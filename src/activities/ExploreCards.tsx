@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
@@ -11,6 +11,7 @@ import { PictureCard } from './PictureCard';
 import type { ActivityProps } from './types';
 import { useGridSize } from './useGridSize';
 import { useOneShotTimers } from './useOneShotTimers';
+import { useSpokenReplay } from './useSpokenReplay';
 
 const CLOSING_PRAISE_MS = 400;
 const CLOSING_PRAISE = 'You found out about all of them!';
@@ -32,15 +33,7 @@ export function ExploreCards({
   const later = useOneShotTimers();
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
 
-  const promptSaid = promptText(activity.prompt);
-  useEffect(() => {
-    onRegisterReplay?.(() => speakSequence([factShown ?? promptSaid]));
-  }, [onRegisterReplay, factShown, promptSaid]);
-  const register = useRef(onRegisterReplay);
-  useEffect(() => {
-    register.current = onRegisterReplay;
-  });
-  useEffect(() => () => register.current?.(null), []);
+  useSpokenReplay(onRegisterReplay, factShown ?? promptText(activity.prompt));
 
   const allExplored = cards.every((card) => explored.includes(card.id));
 

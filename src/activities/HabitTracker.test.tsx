@@ -6,8 +6,7 @@ import { AppProvider } from '../core/AppProvider';
 import { startupSettled } from '../core/startup';
 import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
 import { emptyHabitWeek, habitsKey } from '../progress/records';
-import { stopSpeaking } from '../services/narration';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { heard, HeldReads, setUpActivityTests, settle, textOf } from '../testing/activityHarness';
 import { HabitTracker } from './HabitTracker';
 
 // Wednesday 4 March 2026, in the week that starts on Monday 2 March.
@@ -25,34 +24,10 @@ const HABITS: readonly CardRow[] = [
 const ACTIVITY = habitTracker('ht', 'Give each habit a star.', HABITS);
 const ALL_DONE = 'You did all your maths practice today! You are a star.';
 
-/** A memory store whose reads of habit weeks, once `holding`, wait until the test lets them go. */
-class HeldWeekReads extends MemoryKeyValueStore {
-  holding = false;
-  private readonly held: (() => void)[] = [];
+// Each test sets the clock's time as it shows the tracker.
+const { haptics } = setUpActivityTests({ keepOrder: false });
 
-  getItem(key: string): Promise<string | null> {
-    const answer = super.getItem(key);
-    if (!this.holding || !key.includes(':habits:')) return answer;
-    return new Promise((resolve) => this.held.push(() => resolve(answer)));
-  }
-
-  release(index: number): void {
-    this.held[index]?.();
-  }
-}
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-});
-
-afterEach(() => {
-  stopSpeaking();
-  setKeyValueStore(null);
-  jest.useRealTimers();
-});
+afterEach(() => setKeyValueStore(null));
 
 function storedWeek(weekStart: string, entries: Record<string, boolean>): [string, string] {
   return [
@@ -61,17 +36,11 @@ function storedWeek(weekStart: string, entries: Record<string, boolean>): [strin
   ];
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
-
 async function show(
   options: { now?: Date; stored?: readonly [string, string][]; holding?: boolean } = {},
 ) {
   jest.useFakeTimers({ now: options.now ?? WEDNESDAY });
-  const store = new HeldWeekReads(Object.fromEntries(options.stored ?? []));
+  const store = new HeldReads(':habits:', Object.fromEntries(options.stored ?? []));
   store.holding = options.holding ?? false;
   setKeyValueStore(store);
   const onFinished = jest.fn();
@@ -86,13 +55,6 @@ async function show(
   });
   await settle();
   return { store, onFinished, redraw: () => view.rerender(ui()), ...view };
-}
-
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
 }
 
 function row(label: string) {
@@ -112,10 +74,6 @@ function tickedState(label: string): { state: unknown; aria: unknown } {
 async function tap(label: string): Promise<void> {
   fireEvent.press(row(label));
   await settle();
-}
-
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
 /** A habit's line on the week card: its emoji, then a star or a dot per day. */

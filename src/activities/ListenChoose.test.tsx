@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { listenChoose, prompt, type CardRow, type RoundRow } from '../content/builders';
 import type { Prompt } from '../content/model';
-import { stopSpeaking } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import {
+  atWindowWidth,
+  buttonLabels,
+  fillOf,
+  heard,
+  KEEP_ORDER,
+  setUpActivityTests,
+  styleOf,
+  tap,
+} from '../testing/activityHarness';
 import { ListenChoose } from './ListenChoose';
 import type { ReplayAction } from './types';
 
@@ -23,44 +30,7 @@ const PETS: readonly CardRow[] = [
 const Q1: RoundRow = ['q1', 'Which one is yellow?', FRUIT, 'b'];
 const Q2: RoundRow = ['q2', 'Which one barks?', PETS, 'd'];
 
-/** Makes `shuffle` keep every list in its given order. */
-const KEEP_ORDER = 0.999999;
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** What the child hears once the interruption delay has passed; forgets it afterwards. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
-
-function tap(label: string): void {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-function shownLabels(): string[] {
-  return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
-}
-
-function fillOf(label: string): unknown {
-  return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style)
-    .backgroundColor;
-}
+const { haptics } = setUpActivityTests();
 
 function show(rounds: readonly RoundRow[], hint?: Prompt) {
   const activity = listenChoose('lc', 'Listen and tap.', rounds);
@@ -103,7 +73,7 @@ describe('ListenChoose', () => {
     expect(onFinished).not.toHaveBeenCalled();
     expect(screen.getByText('Which one barks?')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
-    expect(shownLabels()).toEqual(['dog', 'cat', 'rabbit']);
+    expect(buttonLabels()).toEqual(['dog', 'cat', 'rabbit']);
     // The next question cuts the praise off before it starts; the haptic cue is still felt.
     expect(heard()).toEqual(['Which one barks?']);
     expect(haptics.cues).toEqual(['soft', 'light']);
@@ -147,13 +117,13 @@ describe('ListenChoose', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     show([Q1, Q2]);
     // With r = 0 each step swaps with the first: [a, b, c] → [b, c, a].
-    expect(shownLabels()).toEqual(['banana', 'cherry', 'apple']);
+    expect(buttonLabels()).toEqual(['banana', 'cherry', 'apple']);
     random.mockReturnValue(KEEP_ORDER);
     tap('apple');
-    expect(shownLabels()).toEqual(['banana', 'cherry', 'apple']);
+    expect(buttonLabels()).toEqual(['banana', 'cherry', 'apple']);
     random.mockReturnValue(0);
     tap('banana');
-    expect(shownLabels()).toEqual(['cat', 'rabbit', 'dog']);
+    expect(buttonLabels()).toEqual(['cat', 'rabbit', 'dog']);
   });
 
   it('registers a replay of the current question, again for each question, and withdraws it', () => {
@@ -189,9 +159,7 @@ describe('ListenChoose', () => {
   });
 
   it('sizes the cards for the number of options of the question on screen', () => {
-    const standard = Dimensions.get('window');
-    Dimensions.set({ window: { ...standard, width: 390 }, screen: { ...standard, width: 390 } });
-    try {
+    atWindowWidth(390, () => {
       const five: RoundRow = [
         'q3',
         'Which one can fly?',
@@ -199,16 +167,12 @@ describe('ListenChoose', () => {
         'g',
       ];
       show([Q1, five]);
-      const widthOf = (label: string) =>
-        StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width;
       // Three options, at most three to a row: two columns of 175.
-      expect(widthOf('apple')).toBe(175);
+      expect(styleOf('apple').width).toBe(175);
       tap('banana');
       // Five options: three columns of 114.
-      expect(widthOf('bird')).toBe(114);
-    } finally {
-      act(() => Dimensions.set({ window: standard, screen: standard }));
-    }
+      expect(styleOf('bird').width).toBe(114);
+    });
   });
 
   it('leaves no timer running once it is closed', () => {

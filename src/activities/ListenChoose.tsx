@@ -10,10 +10,9 @@ import { colours, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
-import { useOneShotTimers } from './useOneShotTimers';
+import { useSpokenReplay } from './useSpokenReplay';
+import { useWrongTryMark } from './useWrongTryMark';
 import { useGridSize } from './useGridSize';
-
-const WRONG_MARK_MS = 500;
 
 interface ShownQuestion {
   index: number;
@@ -32,28 +31,19 @@ export function ListenChoose({
 }: ActivityProps<ListenChooseActivity>) {
   const { rounds } = activity;
   const [question, setQuestion] = useState(() => showQuestion(activity, 0));
-  const [marked, setMarked] = useState<string | null>(null);
+  const { marked, mark, clear: clearMark } = useWrongTryMark();
   const attempts = useRef(1);
   const reported = useRef(false);
-  const later = useOneShotTimers();
   const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
 
   const round = rounds[question.index];
   const questionText = promptText(round?.question);
 
   useEffect(() => {
-    speak(promptText(rounds[question.index]?.question));
-  }, [rounds, question.index]);
+    speak(questionText);
+  }, [questionText, question.index]);
 
-  const register = useRef(onRegisterReplay);
-  useEffect(() => {
-    register.current = onRegisterReplay;
-  });
-  useEffect(() => {
-    // With nothing to ask, the host's own replay (the prompt) is the better one.
-    onRegisterReplay?.(questionText.trim() ? () => speak(questionText) : null);
-  }, [onRegisterReplay, questionText, question.index]);
-  useEffect(() => () => register.current?.(null), []);
+  useSpokenReplay(onRegisterReplay, questionText, question.index);
 
   const choose = (option: PictureItem): void => {
     if (!round) return;
@@ -62,7 +52,7 @@ export function ListenChoose({
       const next = question.index + 1;
       if (next < rounds.length) {
         // A mark left on the question just answered must not land on a card of the next one.
-        setMarked(null);
+        clearMark();
         setQuestion(showQuestion(activity, next));
         return;
       }
@@ -73,8 +63,7 @@ export function ListenChoose({
       return;
     }
     attempts.current += 1;
-    setMarked(option.id);
-    later(WRONG_MARK_MS, () => setMarked(null));
+    mark(option.id);
     const hint = promptText(activity.hint);
     nudgeRetry(hint.trim() ? hint : questionText);
   };

@@ -1,11 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { matchConnect, type PairRow } from '../content/builders';
-import { stopSpeaking } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import {
+  atWindowWidth,
+  button,
+  buttonLabels,
+  fillOf,
+  heard,
+  setUpActivityTests,
+  styleOf,
+  tap,
+} from '../testing/activityHarness';
 import { MatchConnect } from './MatchConnect';
 
 const PAIRS: readonly PairRow[] = [
@@ -14,43 +21,7 @@ const PAIRS: readonly PairRow[] = [
   ['p3', '🐰', 'rabbit', '🥕', 'carrot'],
 ];
 
-/** Makes `shuffle` keep every list in its given order. */
-const KEEP_ORDER = 0.999999;
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** What the child hears once the interruption delay has passed; forgets it afterwards. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
-
-function card(label: string) {
-  return screen.getByRole('button', { name: label });
-}
-
-function tap(label: string): void {
-  fireEvent.press(card(label));
-}
-
-function fillOf(label: string): unknown {
-  return StyleSheet.flatten(card(label).props.style).backgroundColor;
-}
+const { haptics } = setUpActivityTests();
 
 function show() {
   const onFinished = jest.fn();
@@ -68,15 +39,15 @@ describe('MatchConnect', () => {
     show();
     tap('dog');
     expect(heard()).toEqual(['dog']);
-    expect(card('dog')).toBeSelected();
+    expect(button('dog')).toBeSelected();
     tap('cat');
     expect(heard()).toEqual(['cat']);
-    expect(card('cat')).toBeSelected();
-    expect(card('dog')).not.toBeSelected();
+    expect(button('cat')).toBeSelected();
+    expect(button('dog')).not.toBeSelected();
     // Tapping the chosen card again keeps it chosen and says it again.
     tap('cat');
     expect(heard()).toEqual(['cat']);
-    expect(card('cat')).toBeSelected();
+    expect(button('cat')).toBeSelected();
     expect(haptics.cues).toEqual(['light', 'light', 'light']);
   });
 
@@ -92,7 +63,7 @@ describe('MatchConnect', () => {
     expect(praisePhrases).toContain(praise[0]);
     expect(praise[1]).toBe('bone');
     for (const label of ['dog', 'bone']) {
-      expect(card(label)).toBeDisabled();
+      expect(button(label)).toBeDisabled();
       expect(fillOf(label)).toBe(fills.correct);
     }
 
@@ -103,7 +74,7 @@ describe('MatchConnect', () => {
     expect(retry[1]).toBe('carrot');
     expect(fillOf('carrot')).toBe(fills.nudge);
     // The left card stays chosen, and the next right card is judged against it.
-    expect(card('cat')).toBeSelected();
+    expect(button('cat')).toBeSelected();
     tap('fish');
     expect(fillOf('fish')).toBe(fills.correct);
 
@@ -131,23 +102,18 @@ describe('MatchConnect', () => {
     const random = jest.spyOn(Math, 'random');
     random.mockReturnValueOnce(0).mockReturnValueOnce(0);
     show();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['cat', 'rabbit', 'dog', 'bone', 'fish', 'carrot']);
+    expect(buttonLabels()).toEqual(['cat', 'rabbit', 'dog', 'bone', 'fish', 'carrot']);
   });
 
   it.each([
     [390, 120],
     [160, 64],
   ])('at a window width of %i draws cards %i across', (width, side) => {
-    const standard = Dimensions.get('window');
-    Dimensions.set({ window: { ...standard, width }, screen: { ...standard, width } });
-    try {
+    atWindowWidth(width, () => {
       show();
-      expect(StyleSheet.flatten(card('dog').props.style).width).toBe(side);
-      expect(StyleSheet.flatten(card('bone').props.style).width).toBe(side);
-    } finally {
-      act(() => Dimensions.set({ window: standard, screen: standard }));
-    }
+      expect(styleOf('dog').width).toBe(side);
+      expect(styleOf('bone').width).toBe(side);
+    });
   });
 
   it('leaves no timer running once it is closed', () => {

@@ -10,9 +10,7 @@ import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { useColumnWidth } from './useGridSize';
-import { useOneShotTimers } from './useOneShotTimers';
-
-const WRONG_MARK_MS = 500;
+import { useWrongTryMark } from './useWrongTryMark';
 
 /** The child joins each card of the left column to its partner in the right column. */
 export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnectActivity>) {
@@ -21,10 +19,9 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const [rightOrder] = useState(() => shuffle(pairs));
   const [chosen, setChosen] = useState<string | null>(null);
   const [matched, setMatched] = useState<readonly string[]>([]);
-  const [marked, setMarked] = useState<string | null>(null);
+  const { marked, mark } = useWrongTryMark();
   const attempts = useRef(1);
   const reported = useRef(false);
-  const later = useOneShotTimers();
   const width = useColumnWidth();
   const side = matchCardSide(width);
 
@@ -53,8 +50,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       return;
     }
     attempts.current += 1;
-    setMarked(pair.id);
-    later(WRONG_MARK_MS, () => setMarked(null));
+    mark(pair.id);
     nudgeRetry(label);
   };
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { memoryMatch, type CardRow } from '../content/builders';
-import { stopSpeaking } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { atWindowWidth, buttonLabels, heard, setUpActivityTests } from '../testing/activityHarness';
 import { MemoryMatch } from './MemoryMatch';
 
 const SHAPES: readonly CardRow[] = [
@@ -15,34 +14,9 @@ const SHAPES: readonly CardRow[] = [
   ['star', '⭐', 'star'],
 ];
 
-/**
- * Makes `shuffle` keep every list in its given order, so the deck lies as dealt:
- * circle, circle, square, square, triangle, triangle, star, star.
- */
-const KEEP_ORDER = 0.999999;
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** What the child hears once the interruption delay has passed; forgets it afterwards. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
+// Every shuffle keeps its order, so the deck lies as dealt:
+// circle, circle, square, square, triangle, triangle, star, star.
+const { speech, haptics } = setUpActivityTests();
 
 function tiles() {
   return screen.getAllByRole('button');
@@ -58,10 +32,6 @@ function turn(...indexes: number[]): void {
   for (const index of indexes) fireEvent.press(tile(index));
 }
 
-function labels(): string[] {
-  return tiles().map((button) => String(button.props.accessibilityLabel));
-}
-
 function show(cards: readonly CardRow[] = SHAPES) {
   const onFinished = jest.fn();
   const view = render(
@@ -72,9 +42,7 @@ function show(cards: readonly CardRow[] = SHAPES) {
 
 describe('MemoryMatch', () => {
   it('deals two face-down tiles for every card, four to a row', () => {
-    const standard = Dimensions.get('window');
-    Dimensions.set({ window: { ...standard, width: 390 }, screen: { ...standard, width: 390 } });
-    try {
+    atWindowWidth(390, () => {
       show();
       expect(screen.getAllByRole('button', { name: 'Face-down card' })).toHaveLength(8);
       expect(screen.getAllByText('❓')).toHaveLength(8);
@@ -84,16 +52,14 @@ describe('MemoryMatch', () => {
         borderColor: colours.border,
         backgroundColor: colours.surfaceAlt,
       });
-    } finally {
-      act(() => Dimensions.set({ window: standard, screen: standard }));
-    }
+    });
   });
 
   it('finds every pair without a mismatch and reports a single attempt', () => {
     const { onFinished } = show();
     turn(0);
     expect(heard()).toEqual(['circle']);
-    expect(labels()[0]).toBe('circle');
+    expect(buttonLabels()[0]).toBe('circle');
     expect(StyleSheet.flatten(tile(0).props.style).borderColor).toBe(colours.primary);
 
     turn(1);
@@ -111,13 +77,13 @@ describe('MemoryMatch', () => {
     turn(7);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
-    expect(labels()).toEqual(SHAPES.flatMap(([, , label]) => [label, label]));
+    expect(buttonLabels()).toEqual(SHAPES.flatMap(([, , label]) => [label, label]));
   });
 
   it('after a mismatch ignores every tap for 900 ms, then turns both back and encourages', () => {
     const { onFinished } = show();
     turn(0, 2);
-    expect(labels().slice(0, 3)).toEqual(['circle', 'Face-down card', 'square']);
+    expect(buttonLabels().slice(0, 3)).toEqual(['circle', 'Face-down card', 'square']);
     heard();
     haptics.clear();
 
@@ -127,7 +93,7 @@ describe('MemoryMatch', () => {
     expect(haptics.cues).toEqual([]);
 
     act(() => jest.advanceTimersByTime(320));
-    expect(labels()).toEqual(Array.from({ length: 8 }, () => 'Face-down card'));
+    expect(buttonLabels()).toEqual(Array.from({ length: 8 }, () => 'Face-down card'));
     const retry = heard();
     expect(retry).toHaveLength(1);
     expect(encouragePhrases).toContain(retry[0]);

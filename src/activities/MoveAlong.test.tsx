@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { moveAlong, type FactRow } from '../content/builders';
 import type { MoveMode } from '../content/model';
 import { setReducedMotion } from '../services/motion';
-import { stopSpeaking } from '../services/narration';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { heard, replayRecorder, setUpActivityTests, tap } from '../testing/activityHarness';
 import { MoveAlong } from './MoveAlong';
-import type { ReplayAction } from './types';
 
 const STEPS: readonly FactRow[] = [
   ['jump', '🦘', 'jump', 'Jump two times!'],
@@ -15,48 +13,21 @@ const STEPS: readonly FactRow[] = [
   ['spin', '🌀', 'spin', 'Spin around once!'],
 ];
 
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
+const { haptics } = setUpActivityTests({ keepOrder: false });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-});
-
-afterEach(() => {
-  stopSpeaking();
-  setReducedMotion(false);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-function heard(ms = 80): string[] {
-  act(() => jest.advanceTimersByTime(ms));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
+afterEach(() => setReducedMotion(false));
 
 function show(steps: readonly FactRow[] = STEPS, mode?: MoveMode) {
   const onFinished = jest.fn();
-  const replays: (ReplayAction | null)[] = [];
+  const { replays, onRegisterReplay, replay } = replayRecorder();
   const view = render(
     <MoveAlong
       activity={moveAlong('mv', 'Move your body!', steps, mode)}
       onFinished={onFinished}
-      onRegisterReplay={(replay) => replays.push(replay)}
+      onRegisterReplay={onRegisterReplay}
     />,
   );
-  const replay = (): void => {
-    const latest = replays[replays.length - 1];
-    if (!latest) throw new Error('No replay registered');
-    latest();
-  };
   return { onFinished, replays, replay, ...view };
-}
-
-function press(label: string): void {
-  fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
 /** Every pulse loop the stage starts, with a record of its stops. */
@@ -80,16 +51,16 @@ describe('MoveAlong', () => {
     expect(screen.getByLabelText('jump')).toHaveTextContent('🦘');
     expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
 
-    press('Done — next move');
+    tap('Done — next move');
     expect(heard()).toEqual(['Clap three times!']);
     expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
-    press('Done — next move');
+    tap('Done — next move');
     heard();
     expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
 
     haptics.clear();
-    press('I did it!');
-    press('I did it!');
+    tap('I did it!');
+    tap('I did it!');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(haptics.cues).toEqual(['success']);
@@ -99,9 +70,9 @@ describe('MoveAlong', () => {
   it("says the step's name and call again, while the host replays the call alone", () => {
     const { replay, replays, unmount } = show();
     heard();
-    press('Say it again');
+    tap('Say it again');
     expect(heard(200)).toEqual(['jump', 'Jump two times!']);
-    press('Done — next move');
+    tap('Done — next move');
     heard();
     replay();
     expect(heard()).toEqual(['Clap three times!']);
@@ -112,12 +83,12 @@ describe('MoveAlong', () => {
   it('in mode "freeze-go" freezes and unfreezes the stage without touching progress', () => {
     const { onFinished } = show(STEPS, 'freeze-go');
     heard();
-    press('Freeze!');
+    tap('Freeze!');
     expect(heard()).toEqual(['Freeze!']);
     expect(haptics.cues).toEqual(['light']);
     expect(screen.getByLabelText('jump')).toHaveTextContent('🧊');
     expect(screen.getByText('Freeze! Stand very still.')).toBeTruthy();
-    press('Go!');
+    tap('Go!');
     expect(heard()).toEqual(['Go!']);
     expect(screen.getByLabelText('jump')).toHaveTextContent('🦘');
     expect(screen.getByText('Jump two times!')).toBeTruthy();
@@ -126,8 +97,8 @@ describe('MoveAlong', () => {
 
   it('unfreezes the stage when moving on to the next step', () => {
     show(STEPS, 'freeze-go');
-    press('Freeze!');
-    press('Done — next move');
+    tap('Freeze!');
+    tap('Done — next move');
     expect(screen.getByLabelText('clap')).toHaveTextContent('👏');
     expect(screen.getByText('Clap three times!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Freeze!' })).toBeTruthy();
@@ -136,7 +107,7 @@ describe('MoveAlong', () => {
   it('with one step shows no progress dots and finishes from the start', () => {
     const { onFinished } = show(STEPS.slice(0, 1));
     expect(screen.queryByTestId('progress-dots')).toBeNull();
-    press('I did it!');
+    tap('I did it!');
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -158,12 +129,12 @@ describe('MoveAlong', () => {
       expect.objectContaining({ toValue: 1, duration: 900, useNativeDriver: true }),
     ]);
 
-    press('Freeze!');
+    tap('Freeze!');
     expect(loops[0]?.stop).toHaveBeenCalled();
     expect(loops).toHaveLength(1);
-    press('Go!');
+    tap('Go!');
     expect(loops).toHaveLength(2);
-    press('Done — next move');
+    tap('Done — next move');
     expect(loops[1]?.stop).toHaveBeenCalled();
     expect(loops).toHaveLength(3);
 
@@ -175,7 +146,7 @@ describe('MoveAlong', () => {
     setReducedMotion(true);
     const loops = watchLoops();
     show();
-    press('Done — next move');
+    tap('Done — next move');
     expect(loops).toEqual([]);
   });
 });

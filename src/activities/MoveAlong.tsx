@@ -10,6 +10,7 @@ import { speak, speakSequence } from '../services/narration';
 import { promptText, t } from '../services/texts';
 import { colours, fills, shadow, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
+import { useSpokenReplay } from './useSpokenReplay';
 
 const STAGE_SIZE = 168;
 const STAGE_BORDER = 5;
@@ -62,15 +63,8 @@ export function MoveAlong({
   useEffect(() => {
     speak(callText);
   }, [stepIndex, callText]);
-  useEffect(() => {
-    // Registered again for every step, so the host replays the call of the step now shown.
-    onRegisterReplay?.(callText.trim() ? () => speak(callText) : null);
-  }, [onRegisterReplay, stepIndex, callText]);
-  const register = useRef(onRegisterReplay);
-  useEffect(() => {
-    register.current = onRegisterReplay;
-  });
-  useEffect(() => () => register.current?.(null), []);
+  // Registered again for every step, so the host replays the call of the step now shown.
+  useSpokenReplay(onRegisterReplay, callText, stepIndex);
 
   if (!step) return <View />;
 

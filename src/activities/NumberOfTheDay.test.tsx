@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { numberOfTheDay, type CardRow } from '../content/builders';
 import { AppProvider } from '../core/AppProvider';
 import { startupSettled } from '../core/startup';
 import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
 import { dayKey, emptyDailyRecord } from '../progress/records';
-import { stopSpeaking } from '../services/narration';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import { heard, HeldReads, setUpActivityTests, settle, textOf } from '../testing/activityHarness';
 import { NumberOfTheDay, numberFrom } from './NumberOfTheDay';
 
 // Wednesday 4 March 2026; its week runs from Monday 2 March to Sunday 8 March.
@@ -28,37 +26,9 @@ const ONES: readonly CardRow[] = [
 const ACTIVITY = numberOfTheDay('nd', 'Build the number for today.', TENS, ONES);
 const PROMPT = 'Build the number for today. Tap the tens, then tap the ones.';
 
-/** A memory store whose reads of daily records, once `holding`, wait until the test lets them go. */
-class HeldDayReads extends MemoryKeyValueStore {
-  holding = false;
-  private readonly held: (() => void)[] = [];
+const { haptics } = setUpActivityTests({ keepOrder: false, now: NOW });
 
-  getItem(key: string): Promise<string | null> {
-    // Read now, answer later: the answer is what the store held when it was asked.
-    const answer = super.getItem(key);
-    if (!this.holding || !key.includes(':day:')) return answer;
-    return new Promise((resolve) => this.held.push(() => resolve(answer)));
-  }
-
-  /** Lets `count` held reads answer, starting at the `from`-th one held. */
-  release(from: number, count: number): void {
-    this.held.slice(from, from + count).forEach((answer) => answer());
-  }
-}
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-});
-
-afterEach(() => {
-  stopSpeaking();
-  setKeyValueStore(null);
-  jest.useRealTimers();
-});
+afterEach(() => setKeyValueStore(null));
 
 function storedDay(date: string, tens: string | null, ones: string | null): [string, string] {
   return [
@@ -67,15 +37,8 @@ function storedDay(date: string, tens: string | null, ones: string | null): [str
   ];
 }
 
-/** Lets every store answer and state change that is already under way land. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
-
 async function show(stored: readonly [string, string][] = []) {
-  const store = new HeldDayReads(Object.fromEntries(stored));
+  const store = new HeldReads(':day:', Object.fromEntries(stored));
   setKeyValueStore(store);
   const onFinished = jest.fn();
   render(
@@ -90,20 +53,9 @@ async function show(stored: readonly [string, string][] = []) {
   return { store, onFinished };
 }
 
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
-
 async function tap(label: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
-}
-
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
 /** The seven cells of the week row: the day's letter and its number. */

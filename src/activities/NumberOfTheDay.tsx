@@ -85,15 +85,13 @@ export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfT
   const [week, setWeek] = useState(() => ({ day: today.date, keys: weekKeysOf(new Date()) }));
   if (week.day !== today.date) setWeek({ day: today.date, keys: weekKeysOf(new Date()) });
   const weekKeys = week.keys;
-  const weekKeyList = weekKeys.join(',');
   const todayColumn = mondayIndex(new Date());
   const built = isChosen(today.tens) && isChosen(today.ones);
   const number = numberFrom(today.tens, today.ones);
 
   useEffect(() => {
     let current = true;
-    const keys = weekKeyList === '' ? [] : weekKeyList.split(',');
-    loadDailyRecords(keys).then(
+    loadDailyRecords(weekKeys).then(
       (records) => {
         if (current) setWeekRecords(records);
       },
@@ -103,7 +101,7 @@ export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfT
     return () => {
       current = false;
     };
-  }, [loadDailyRecords, weekKeyList, today.tens, today.ones]);
+  }, [loadDailyRecords, weekKeys, today.tens, today.ones]);
 
   useEffect(() => {
     if (!built || number === null || announced.current) return;

@@ -1,12 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { select, type SelectRow } from '../content/builders';
 import type { SelectMode } from '../content/model';
-import { stopSpeaking } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import {
+  atWindowWidth,
+  button,
+  buttonLabels,
+  fillOf,
+  heard,
+  KEEP_ORDER,
+  setUpActivityTests,
+  styleOf,
+  tap,
+} from '../testing/activityHarness';
 import { SelectItems } from './SelectItems';
 
 /** Four even numbers among six. */
@@ -19,43 +27,7 @@ const NUMBERS: readonly SelectRow[] = [
   ['n8', '8️⃣', 'eight', true],
 ];
 
-/** Makes `shuffle` keep every list in its given order. */
-const KEEP_ORDER = 0.999999;
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** What the child hears once the interruption delay has passed; forgets it afterwards. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
-
-function card(label: string) {
-  return screen.getByRole('button', { name: label });
-}
-
-function tap(label: string): void {
-  fireEvent.press(card(label));
-}
-
-function fillOf(label: string): unknown {
-  return StyleSheet.flatten(card(label).props.style).backgroundColor;
-}
+const { haptics } = setUpActivityTests();
 
 function show(mode: SelectMode, items: readonly SelectRow[] = NUMBERS, hint?: string) {
   const onFinished = jest.fn();
@@ -76,7 +48,7 @@ describe('SelectItems', () => {
     const praise = heard();
     expect(praisePhrases).toContain(praise[0]);
     expect(praise[1]).toBe('four');
-    expect(card('four')).toBeDisabled();
+    expect(button('four')).toBeDisabled();
     expect(fillOf('four')).toBe(fills.correct);
 
     tap('two');
@@ -138,24 +110,19 @@ describe('SelectItems', () => {
   it('shuffles the cards once and keeps their order while the child picks', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     show('all', NUMBERS.slice(0, 3));
-    const order = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     // With r = 0 each step swaps with the first: [one, two, three] → [two, three, one].
-    expect(order()).toEqual(['two', 'three', 'one']);
+    expect(buttonLabels()).toEqual(['two', 'three', 'one']);
     random.mockReturnValue(KEEP_ORDER);
     tap('one');
     tap('two');
-    expect(order()).toEqual(['two', 'three', 'one']);
+    expect(buttonLabels()).toEqual(['two', 'three', 'one']);
   });
 
   it('sizes the cards for all the items, at most three to a row', () => {
-    const standard = Dimensions.get('window');
-    Dimensions.set({ window: { ...standard, width: 390 }, screen: { ...standard, width: 390 } });
-    try {
+    atWindowWidth(390, () => {
       show('all');
-      expect(StyleSheet.flatten(card('one').props.style).width).toBe(114);
-    } finally {
-      act(() => Dimensions.set({ window: standard, screen: standard }));
-    }
+      expect(styleOf('one').width).toBe(114);
+    });
   });
 
   it('finishes at once when there is no right card to find, rather than keeping the child there', () => {

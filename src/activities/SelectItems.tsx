@@ -8,10 +8,8 @@ import { space, type } from '../services/theme';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
-import { useOneShotTimers } from './useOneShotTimers';
 import { useGridSize } from './useGridSize';
-
-const WRONG_MARK_MS = 500;
+import { useWrongTryMark } from './useWrongTryMark';
 
 /** How many right picks finish the activity. */
 function neededPicks(activity: SelectActivity): number {
@@ -23,10 +21,9 @@ function neededPicks(activity: SelectActivity): number {
 export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivity>) {
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
-  const [marked, setMarked] = useState<string | null>(null);
+  const { marked, mark } = useWrongTryMark();
   const attempts = useRef(1);
   const reported = useRef(false);
-  const later = useOneShotTimers();
   const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
 
   const report = useCallback(() => {
@@ -52,8 +49,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
       return;
     }
     attempts.current += 1;
-    setMarked(item.id);
-    later(WRONG_MARK_MS, () => setMarked(null));
+    mark(item.id);
     nudgeRetry(label);
   };
 

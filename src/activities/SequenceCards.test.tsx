@@ -1,12 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { prompt, sequence, type CardRow } from '../content/builders';
 import type { SequenceActivity } from '../content/model';
-import { stopSpeaking } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import {
+  atWindowWidth,
+  buttonLabels,
+  fillOf,
+  heard,
+  KEEP_ORDER,
+  setUpActivityTests,
+  styleOf,
+  tap,
+} from '../testing/activityHarness';
 import { SequenceCards } from './SequenceCards';
 
 const GROWING: readonly CardRow[] = [
@@ -15,54 +23,15 @@ const GROWING: readonly CardRow[] = [
   ['hen', '🐔', 'hen'],
 ];
 
-/** Makes `shuffle` keep every list in its given order. */
-const KEEP_ORDER = 0.999999;
+const { haptics } = setUpActivityTests();
 
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** What the child hears once the interruption delay has passed; forgets it afterwards. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
-
-function tap(label: string): void {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-function poolLabels(): string[] {
-  return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
-}
+/** The pool's cards are the only buttons. */
+const poolLabels = buttonLabels;
 
 function show(activity: SequenceActivity = sequence('seq', 'Put them in order.', GROWING)) {
   const onFinished = jest.fn();
   const view = render(<SequenceCards activity={activity} onFinished={onFinished} />);
   return { onFinished, ...view };
-}
-
-function atWidth(width: number, run: () => void): void {
-  const standard = Dimensions.get('window');
-  Dimensions.set({ window: { ...standard, width }, screen: { ...standard, width } });
-  try {
-    run();
-  } finally {
-    act(() => Dimensions.set({ window: standard, screen: standard }));
-  }
 }
 
 describe('SequenceCards', () => {
@@ -132,8 +101,6 @@ describe('SequenceCards', () => {
 
   it('marks a wrong card until the first of the running marks runs out', () => {
     show();
-    const fillOf = (label: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
     tap('chick');
     act(() => jest.advanceTimersByTime(300));
     tap('hen');
@@ -159,14 +126,12 @@ describe('SequenceCards', () => {
   ])(
     'at a window width of %i sizes five slots and cards at %i, four slots to a row',
     (width, side) => {
-      atWidth(width, () => {
+      atWindowWidth(width, () => {
         const five: CardRow[] = [...GROWING, ['nest', '🪺', 'nest'], ['feather', '🪶', 'feather']];
         show(sequence('seq', 'Five steps.', five));
         const slotStyle = StyleSheet.flatten(screen.getByLabelText('Step 5, empty').props.style);
         expect(slotStyle).toMatchObject({ width: side, height: side });
-        expect(
-          StyleSheet.flatten(screen.getByRole('button', { name: 'nest' }).props.style).width,
-        ).toBe(side);
+        expect(styleOf('nest').width).toBe(side);
         // The strip holds four slots and the gaps between them, so the fifth wraps.
         const strip = screen.getByTestId('sequence-strip');
         expect(StyleSheet.flatten(strip.props.style).maxWidth).toBe(4 * side + 3 * 8);

@@ -11,9 +11,8 @@ import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
 import { useColumnWidth } from './useGridSize';
 import type { ActivityProps } from './types';
-import { useOneShotTimers } from './useOneShotTimers';
+import { useWrongTryMark } from './useWrongTryMark';
 
-const WRONG_MARK_MS = 500;
 const SLOT_BORDER = 3;
 
 interface SlotProps {
@@ -61,10 +60,9 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const target = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
   const [poolOrder] = useState(() => shuffle(items));
   const [placed, setPlaced] = useState<readonly string[]>([]);
-  const [marked, setMarked] = useState<string | null>(null);
+  const { marked, mark } = useWrongTryMark();
   const attempts = useRef(1);
   const reported = useRef(false);
-  const later = useOneShotTimers();
   const width = useColumnWidth();
 
   const side = sequenceSlotSide(target.length, width);
@@ -88,8 +86,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
       return;
     }
     attempts.current += 1;
-    setMarked(item.id);
-    later(WRONG_MARK_MS, () => setMarked(null));
+    mark(item.id);
     const hint = promptText(activity.hint);
     nudgeRetry(hint.trim() ? hint : t(expected.label));
   };

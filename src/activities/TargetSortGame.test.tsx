@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { assignSlot, sortBaskets, type PlacedRow, type TargetRow } from '../content/builders';
-import { stopSpeaking } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
-import { installFakes, type FakeHaptics, type FakeSpeechEngine } from '../testing/fakes';
+import {
+  atWindowWidth,
+  button,
+  heard,
+  setUpActivityTests,
+  styleOf,
+  tap,
+} from '../testing/activityHarness';
 import { AssignSlot } from './AssignSlot';
 import { SortBaskets } from './SortBaskets';
 
@@ -30,53 +35,8 @@ const CHORES: readonly PlacedRow[] = [
   ['soccer', '⚽', 'soccer', 'tue'],
 ];
 
-/** Makes `shuffle` keep every list in its given order, and picks the last praise phrase. */
-const KEEP_ORDER = 0.999999;
-
-let speech: FakeSpeechEngine;
-let haptics: FakeHaptics;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ({ speech, haptics } = installFakes({ autoFinish: true }));
-  jest.spyOn(Math, 'random').mockReturnValue(KEEP_ORDER);
-});
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** What the child hears once the interruption delay has passed; forgets it afterwards. */
-function heard(): string[] {
-  act(() => jest.advanceTimersByTime(80));
-  const texts = [...speech.spoken];
-  speech.clear();
-  return texts;
-}
-
-function button(label: string) {
-  return screen.getByRole('button', { name: label });
-}
-
-function tap(label: string): void {
-  fireEvent.press(button(label));
-}
-
-function styleOf(label: string) {
-  return StyleSheet.flatten(button(label).props.style);
-}
-
-function withWidth(width: number, run: () => void): void {
-  const standard = Dimensions.get('window');
-  Dimensions.set({ window: { ...standard, width }, screen: { ...standard, width } });
-  try {
-    run();
-  } finally {
-    act(() => Dimensions.set({ window: standard, screen: standard }));
-  }
-}
+// Every shuffle keeps its order, and the praise is always the last phrase.
+const { haptics } = setUpActivityTests();
 
 function showBaskets(items: readonly PlacedRow[] = NUMBERS, hint?: string) {
   const onFinished = jest.fn();
@@ -261,7 +221,7 @@ describe('SortBaskets', () => {
   });
 
   it('keeps the card size for all items as the tray empties, and lays baskets in one row', () => {
-    withWidth(390, () => {
+    atWindowWidth(390, () => {
       render(
         <SortBaskets
           activity={sortBaskets(
@@ -308,7 +268,7 @@ describe('AssignSlot', () => {
     [3, 114],
     [5, 83],
   ])('at a width of 390, %i slots are each %i wide', (count, width) => {
-    withWidth(390, () => {
+    atWindowWidth(390, () => {
       showSlots(slotRows(count), [['x', '❓', 'thing', 's0']]);
       expect(styleOf('slot 0')).toMatchObject({ width, minHeight: 118 });
     });

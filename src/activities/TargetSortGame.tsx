@@ -10,9 +10,8 @@ import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityOutcome } from './types';
 import { useColumnWidth, useGridSize } from './useGridSize';
-import { useOneShotTimers } from './useOneShotTimers';
+import { useWrongTryMark } from './useWrongTryMark';
 
-const WRONG_MARK_MS = 500;
 const TRAY_COLUMNS = 4;
 const PLACED_EMOJI = type.title;
 
@@ -58,13 +57,11 @@ export function TargetSortGame({
   onFinished,
 }: TargetSortGameProps) {
   const [order] = useState(() => shuffle(items));
-  const [placed, setPlaced] = useState<ReadonlySet<string>>(() => new Set());
   const [contents, setContents] = useState<Readonly<Record<string, readonly string[]>>>({});
   const [chosen, setChosen] = useState<string | null>(null);
-  const [marked, setMarked] = useState<string | null>(null);
+  const { marked, mark } = useWrongTryMark();
   const attempts = useRef(1);
   const reported = useRef(false);
-  const later = useOneShotTimers();
   const width = useColumnWidth();
   // Sized for every item, so the cards keep their size as the tray empties.
   const { cardSize } = useGridSize(items.length, { maxColumns: TRAY_COLUMNS });
@@ -81,6 +78,7 @@ export function TargetSortGame({
     if (nothingToPlace) report();
   }, [nothingToPlace, report]);
 
+  const placed = new Set(Object.values(contents).flat());
   const tray = order.filter((item) => !placed.has(item.id));
   const chosenItem = tray.find((item) => item.id === chosen) ?? null;
 
@@ -99,15 +97,13 @@ export function TargetSortGame({
     if (chosenItem.targetId === target.id) {
       celebrateCorrect(kind.placedText(chosenItem, target));
       setChosen(null);
-      setContents((now) => ({ ...now, [target.id]: [...(now[target.id] ?? []), chosenItem.id] }));
-      const nowPlaced = new Set(placed).add(chosenItem.id);
-      setPlaced(nowPlaced);
-      if (nowPlaced.size >= items.length) report();
+      setContents({ ...contents, [target.id]: [...(contents[target.id] ?? []), chosenItem.id] });
+      // The chosen item was the last one left in the tray.
+      if (tray.length === 1) report();
       return;
     }
     attempts.current += 1;
-    setMarked(target.id);
-    later(WRONG_MARK_MS, () => setMarked(null));
+    mark(target.id);
     nudgeRetry(t(chosenItem.label));
   };
 

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { prompt } from '../content/builders';
 import type { Activity } from '../content/model';
 import { setReducedMotion } from '../services/motion';
+import { colours } from '../services/theme';
 import { ActivityRenderer } from './ActivityRenderer';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
@@ -28,14 +30,18 @@ describe('shuffle', () => {
 });
 
 describe('ActivityRenderer', () => {
-  it('shows the waiting area for a kind it does not know, and never reports', () => {
-    const onFinished = jest.fn();
-    const activity = { id: 'a1', type: 'juggle', prompt: prompt('Juggle!') } as unknown as Activity;
-    render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
-    expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
-    expect(screen.getByText('juggle')).toBeTruthy();
-    expect(onFinished).not.toHaveBeenCalled();
-  });
+  // Names an object carries by itself are no kinds either.
+  it.each(['juggle', 'constructor', 'toString'])(
+    'shows the waiting area for the unknown kind "%s", and never reports',
+    (kind) => {
+      const onFinished = jest.fn();
+      const activity = { id: 'a1', type: kind, prompt: prompt('Juggle!') } as unknown as Activity;
+      render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+      expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
+      expect(screen.getByText(kind)).toBeTruthy();
+      expect(onFinished).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('PictureCard', () => {
@@ -44,9 +50,17 @@ describe('PictureCard', () => {
   it('shows a tick when correct, and when disabled is dimmed and ignores taps', () => {
     const onPress = jest.fn();
     render(<PictureCard emoji="🦓" label="zebra" state="correct" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'zebra' }));
+    const card = screen.getByRole('button', { name: 'zebra' });
+    fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-tick')).toBeTruthy();
+    // The whole card, tick and all, is dimmed.
+    let dimmed: ReactTestInstance | null = card;
+    while (dimmed && StyleSheet.flatten(dimmed.props.style)?.opacity === undefined) {
+      dimmed = dimmed.parent;
+    }
+    expect(StyleSheet.flatten(dimmed?.props.style)?.opacity).toBe(0.55);
+    expect(within(dimmed as ReactTestInstance).getByTestId('card-tick')).toBeTruthy();
   });
 
   it('uses the accent border only while idle', () => {
@@ -55,7 +69,7 @@ describe('PictureCard', () => {
       StyleSheet.flatten(screen.getByRole('button', { name: 'zebra' }).props.style).borderColor;
     expect(border()).toBe('#123456');
     rerender(<PictureCard emoji="🦓" label="zebra" accent="#123456" state="selected" />);
-    expect(border()).not.toBe('#123456');
+    expect(border()).toBe(colours.primary);
   });
 
   it('shakes each time it turns to nudge, and not again while it stays there', () => {
