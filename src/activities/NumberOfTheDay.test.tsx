@@ -6,7 +6,7 @@ import { startupSettled } from '../core/startup';
 import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
 import { dayKey, emptyDailyRecord } from '../progress/records';
 import { heard, HeldReads, setUpActivityTests, settle, textOf } from '../testing/activityHarness';
-import { NumberOfTheDay, numberFrom } from './NumberOfTheDay';
+import { NumberOfTheDay } from './NumberOfTheDay';
 
 // Wednesday 4 March 2026; its week runs from Monday 2 March to Sunday 8 March.
 const NOW = new Date(2026, 2, 4, 10, 30);
@@ -71,20 +71,6 @@ function shownNumber(): string {
 function storedToday(store: MemoryKeyValueStore): unknown {
   return JSON.parse(store.snapshot()[dayKey('child-1', TODAY)] ?? 'null');
 }
-
-describe('numberFrom', () => {
-  it.each([
-    ['4', '7', 47],
-    ['0', '0', 0],
-    ['9', '9', 99],
-    [null, '7', null],
-    ['4', null, null],
-    ['x', '7', null],
-    ['4', '', null],
-  ])('makes %p tens and %p ones into %p', (tens, ones, number) => {
-    expect(numberFrom(tens, ones)).toBe(number);
-  });
-});
 
 describe('NumberOfTheDay', () => {
   it('builds the number from a tens tap and a ones tap, announces it once and stores it', async () => {

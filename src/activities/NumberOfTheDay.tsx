@@ -17,24 +17,12 @@ import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
 import { colours, size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
+import { numberFrom } from '../progress/dailyNumber';
 import type { ActivityProps } from './types';
 import { useGridSize } from './useGridSize';
 
 const GRID_COLUMNS = 5;
 const DAYS_IN_WEEK = 7;
-
-/** The number a tens id and a ones id make, or null when either is missing or no number. */
-export function numberFrom(
-  tens: string | null | undefined,
-  ones: string | null | undefined,
-): number | null {
-  if (tens === null || tens === undefined || ones === null || ones === undefined) return null;
-  if (tens.trim() === '' || ones.trim() === '') return null;
-  const tensValue = Number(tens);
-  const onesValue = Number(ones);
-  if (!Number.isFinite(tensValue) || !Number.isFinite(onesValue)) return null;
-  return tensValue * 10 + onesValue;
-}
 
 function isChosen(id: string | null): boolean {
   return id !== null && id !== '';

@@ -9,6 +9,7 @@ import {
   type TermWindow,
 } from '../calendar/schoolYear';
 import type { RhythmMark } from '../content/dailyRhythms';
+import { numberFrom } from '../progress/dailyNumber';
 import type { DailyRecord } from '../progress/records';
 import { t, ui } from '../services/texts';
 import { space } from '../services/theme';
@@ -93,16 +94,10 @@ export function offeredLabel(offered: TodaysLesson): string {
   return `${t(lead)}: ${t(offered.entry.lesson.title)}`;
 }
 
-function digit(id: string | null): number | null {
-  return id !== null && /^[0-9]$/.test(id) ? Number(id) : null;
-}
-
 /** The number built today from tens and ones ("47", "7"), or null until both are chosen. */
 export function todaysNumber(record: Pick<DailyRecord, 'tens' | 'ones'>): string | null {
-  const tens = digit(record.tens);
-  const ones = digit(record.ones);
-  if (tens === null || ones === null) return null;
-  return String(10 * tens + ones);
+  const number = numberFrom(record.tens, record.ones);
+  return number === null ? null : String(number);
 }
 
 export function isRhythmDone(
