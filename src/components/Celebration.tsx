@@ -68,6 +68,9 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
       // The lesson underneath stays in place but can no longer be touched.
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
+      // aria-modal belongs to a dialog; without the role the browser's tree has no modal at all.
+      role="dialog"
+      aria-label={t(ui.wellDone)}
       aria-modal
       testID="celebration"
     >

@@ -2,29 +2,23 @@
  * The web build's way into the app. A browser refuses speech until the page has had a user
  * gesture, so the greeting of a page load would be lost in silence: until the child taps, a
  * full-screen "Tap to start" button covers the app, and its tap says again what the screen beneath
- * last asked to say. It also gives the page its language and title. Native builds never show it.
+ * last asked to say. Native builds never show it. (The page's language and title come from the web
+ * settings of app.json.)
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { replayLastRequest } from '../services/narration';
-import { t, ui, type LocalisedText } from '../services/texts';
+import { t, type LocalisedText } from '../services/texts';
 import { colours, fills, shadow, size, space, type } from '../services/theme';
 
 const tapToStart: LocalisedText = { en: 'Tap to start' };
-const PAGE_LANGUAGE = 'en-ZA';
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
 export function StartGate() {
   // A page load never carries a gesture over from the page before, so every load starts here.
   const [open, setOpen] = useState(Platform.OS === 'web');
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.lang = PAGE_LANGUAGE;
-    document.title = t(ui.appName);
-  }, []);
 
   if (!open) return null;
 
@@ -40,11 +34,10 @@ export function StartGate() {
       onPress={start}
       style={styles.gate}
     >
-      <View style={styles.card} aria-hidden>
+      <View style={styles.card}>
         <View style={styles.play}>
           <Text style={styles.playEmoji}>▶️</Text>
         </View>
-        <Text style={styles.name}>{t(ui.appName)}</Text>
         <Text style={styles.label}>{t(tapToStart)}</Text>
       </View>
     </Pressable>
@@ -77,6 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playEmoji: { fontSize: type.emojiXl, color: fills.white },
-  name: { fontSize: type.display, fontWeight: '800', color: colours.ink },
-  label: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark },
+  label: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
 });

@@ -1,0 +1,295 @@
+/**
+ * The web build in Chromium, measured against the floor of its own toolchain: an empty expo-router
+ * app (one route, one text) built with the same Expo and served the same way, in the same run.
+ * Prints one table; asserts nothing about time.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { Child, launchBrowser } from '../e2e/support/app';
+import { offeredLesson, calendarOn, lessonById } from '../e2e/support/content';
+import { playLesson } from '../e2e/support/play';
+import { t } from '../src/services/texts';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DIST, ROOT, exportWeb, isBuildFresh } = require('../e2e/support/environment');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('../e2e/support/server');
+
+const COLD_LOADS = 11;
+const TAPS = 15;
+const LESSONS = 10;
+const GREETING = 'Tap a day to start a lesson.';
+const EMPTY_TEXT = 'Nothing here yet';
+
+/** Notes the moment a text first appears in the page, as milliseconds since navigation start. */
+function watchFor(text: string): string {
+  return `(() => {
+    const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(text)});
+    const observer = new MutationObserver(() => {
+      if (window.__shownAt === undefined && seen()) {
+        window.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+function makeEmptyApp(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavri-empty-app-'));
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  write(
+    'package.json',
+    JSON.stringify({
+      name: 'empty-app',
+      version: '1.0.0',
+      private: true,
+      main: 'expo-router/entry',
+    }),
+  );
+  write(
+    'app.json',
+    JSON.stringify({
+      expo: { name: 'Empty', slug: 'empty', web: { output: 'single' }, plugins: ['expo-router'] },
+    }),
+  );
+  write(
+    'src/app/index.tsx',
+    `import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text>${EMPTY_TEXT}</Text>;\n}\n`,
+  );
+  // A cache of its own: Metro's shared cache keys the route table by file, not by project, and
+  // would hand this app the real app's routes.
+  write(
+    'metro.config.js',
+    [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  exportWeb(dir);
+  return dir;
+}
+
+function gzipSize(dist: string): number {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, file))).length, 0);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function coldStart(browser: Browser, url: string, text: string): Promise<number> {
+  // A new context each time: nothing cached, nothing stored.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: watchFor(text) });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined);
+  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  await context.close();
+  return shownAt;
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+const TAP_TIMES = `(() => {
+  window.__taps = [];
+  window.addEventListener('pointerup', (event) => window.__taps.push(event.timeStamp), true);
+})();`;
+
+interface Row {
+  readonly measure: string;
+  readonly app: string;
+  readonly floor: string;
+  readonly ratio: string;
+  readonly target: string;
+}
+
+function printTable(rows: readonly Row[]): void {
+  const head: Row = {
+    measure: 'measure',
+    app: 'app',
+    floor: 'empty app',
+    ratio: 'ratio',
+    target: 'target',
+  };
+  const keys = Object.keys(head) as (keyof Row)[];
+  const widths = keys.map((key) => Math.max(...[head, ...rows].map((row) => row[key].length)));
+  const line = (row: Row) =>
+    `| ${keys.map((key, i) => row[key].padEnd(widths[i] ?? 0)).join(' | ')} |`;
+  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  process.stdout.write(`\n${[line(head), rule, ...rows.map(line)].join('\n')}\n\n`);
+}
+
+it('measures the web build against an empty expo-router app', async () => {
+  if (!isBuildFresh()) exportWeb();
+  const emptyDir = makeEmptyApp();
+  const app = await startServer(DIST);
+  const empty = await startServer(path.join(emptyDir, 'dist'));
+  process.env.E2E_BASE_URL = app.url;
+  const browser = await launchBrowser();
+  try {
+    const appLoads: number[] = [];
+    const emptyLoads: number[] = [];
+    for (let run = 0; run < COLD_LOADS; run += 1) {
+      appLoads.push(await coldStart(browser, `${app.url}/`, GREETING));
+      emptyLoads.push(await coldStart(browser, `${empty.url}/`, EMPTY_TEXT));
+    }
+    const appStart = median(appLoads);
+    const emptyStart = median(emptyLoads);
+    const appBytes = gzipSize(DIST);
+    const emptyBytes = gzipSize(path.join(emptyDir, 'dist'));
+
+    // Tap to speech: wrong taps on a sequence card, each answered by a spoken nudge.
+    const sequence = lessonById('t1-counting-to-60-count-to-sixty');
+    const child = await Child.create(browser);
+    await child.context.addInitScript({ content: TAP_TIMES });
+    await child.open(`/lesson/${sequence._id}`);
+    await child.waitToHear(t(sequence.activities[0]?.prompt.text));
+    await child.page.waitForTimeout(500);
+    const delays: number[] = [];
+    for (let tap = 0; tap < TAPS; tap += 1) {
+      await child.clearSpeech();
+      await child.page.evaluate(() => {
+        (window as unknown as { __taps: number[] }).__taps.length = 0;
+      });
+      await child.tap('sixty');
+      const spoken = await child.waitToHear(/./);
+      const [tappedAt] = await child.page.evaluate(
+        () => (window as unknown as { __taps: number[] }).__taps,
+      );
+      delays.push(spoken.at - (tappedAt ?? spoken.at));
+      await child.page.waitForTimeout(600);
+    }
+    await child.close();
+
+    // Long tasks while a whole lesson is tapped through, after start-up; then the heap after ten.
+    const player = await Child.create(browser);
+    await player.context.addInitScript({ content: LONG_TASKS });
+    await player.open('/');
+    await player.waitToHear(/^Tap a day to start a lesson\./);
+    await player.page.waitForTimeout(1000);
+    const heapAtStart = await heapBytes(player.page);
+    const startedAt = await player.page.evaluate(() => performance.now());
+    const finished = new Set<string>();
+    const today = new Date();
+    const at = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}T${String(today.getHours()).padStart(2, '0')}:${String(today.getMinutes()).padStart(2, '0')}`;
+    const calendar = calendarOn(at);
+    let longTasks: { start: number; duration: number }[] = [];
+    let heapAfterOne = 0;
+    for (let lesson = 0; lesson < LESSONS; lesson += 1) {
+      const offer = offeredLesson(calendar, at, finished);
+      await player.tap(
+        `${offer.isToday ? "Today's lesson" : 'Your next lesson'}: ${t(offer.lesson.title)}`,
+      );
+      await playLesson(player, offer.lesson);
+      if (lesson === 0) {
+        longTasks = (
+          await player.page.evaluate(
+            () =>
+              (window as unknown as { __longTasks: { start: number; duration: number }[] })
+                .__longTasks,
+          )
+        ).filter((task) => task.start >= startedAt);
+      }
+      await player.tap('Back to my calendar');
+      finished.add(offer.lesson._id);
+      await player.button(/^(Today's lesson|Your next lesson): /).waitFor();
+      if (lesson === 0) heapAfterOne = await heapBytes(player.page);
+    }
+    await player.page.waitForTimeout(1000);
+    const heapAfter = await heapBytes(player.page);
+    await player.close();
+
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const kb = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
+    const mb = (value: number) => `${(value / 1048576).toFixed(1)} MiB`;
+    const longest = Math.max(0, ...longTasks.map((task) => task.duration));
+    printTable([
+      {
+        measure: `start-up to greeting (median of ${COLD_LOADS} cold loads)`,
+        app: ms(appStart),
+        floor: ms(emptyStart),
+        ratio: `${(appStart / emptyStart).toFixed(2)}x`,
+        target: '<= 1.3x',
+      },
+      {
+        measure: 'web bundle, gzip',
+        app: kb(appBytes),
+        floor: kb(emptyBytes),
+        ratio: `${(appBytes / emptyBytes).toFixed(2)}x`,
+        target: '<= 1.5x',
+      },
+      {
+        measure: `tap to speechSynthesis.speak (median of ${TAPS}; max)`,
+        app: `${ms(median(delays))}; ${ms(Math.max(...delays))}`,
+        floor: '-',
+        ratio: '-',
+        target: '<= 80 ms + 1 frame',
+      },
+      {
+        measure: 'long tasks > 50 ms in one lesson after start-up',
+        app: `${longTasks.length} (longest ${ms(longest)})`,
+        floor: '-',
+        ratio: '-',
+        target: 'none',
+      },
+      {
+        measure: `JS heap after ${LESSONS} lessons and home, vs first load`,
+        app: `${mb(heapAfter)} vs ${mb(heapAtStart)}`,
+        floor: '-',
+        ratio: `${(((heapAfter - heapAtStart) / heapAtStart) * 100).toFixed(1)} %`,
+        target: '< 10 % growth',
+      },
+      {
+        measure: `JS heap after ${LESSONS} lessons and home, vs after the first`,
+        app: `${mb(heapAfter)} vs ${mb(heapAfterOne)}`,
+        floor: '-',
+        ratio: `${(((heapAfter - heapAfterOne) / heapAfterOne) * 100).toFixed(1)} %`,
+        target: '(growth once warm)',
+      },
+    ]);
+  } finally {
+    await browser.close();
+    app.stop();
+    empty.stop();
+    fs.rmSync(emptyDir, { recursive: true, force: true });
+  }
+});
