@@ -13,7 +13,7 @@ export const grownUps = {
 
   gateTitle: en('A question for a grown-up'),
   gateIntro: en(
-    "This corner holds the settings and your child's progress. To open it, please answer the sum below.",
+    "This corner holds the settings and your child's progress. To open it, please answer the question below.",
   ),
   answer: en('Your answer'),
   deleteDigit: en('Delete the last digit'),
