@@ -1,8 +1,9 @@
 import { termBadge } from '../progress/rewards';
 import { colours, termColours } from '../services/theme';
+import { picturesOf } from '../testing/picturesOf';
 import { SUBJECT_ID } from './builders';
 import { ALL_LESSONS, TOPICS } from './catalogue';
-import type { Activity, Lesson, PictureItem, StudyArea } from './model';
+import type { Activity, Lesson, StudyArea } from './model';
 import { numbersIn, readCalculation, readKeycaps, readNumber, valueOf } from './numberWords';
 import { TERM_1 } from './term1';
 import { TERM_2 } from './term2';
@@ -178,34 +179,6 @@ function histogram<T>(list: readonly T[], key: (x: T) => string | number): Recor
 
 const en = (item: { label: { en?: string } }): string => item.label.en ?? '';
 const hinted = (list: readonly Placed[]) => list.filter((p) => 'hint' in p.activity).length;
-
-/** Every picture card of an activity, wherever its kind keeps them. */
-function picturesOf(activity: Activity): PictureItem[] {
-  switch (activity.type) {
-    case 'sort-baskets':
-      return [...activity.baskets, ...activity.items];
-    case 'assign-slot':
-      return [...activity.slots, ...activity.items];
-    case 'select':
-    case 'sequence':
-      return [...activity.items];
-    case 'match-connect':
-      return activity.pairs.flatMap((p) => [p.left, p.right]);
-    case 'listen-choose':
-      return activity.rounds.flatMap((r) => r.options);
-    case 'explore-cards':
-    case 'memory-match':
-      return [...activity.cards];
-    case 'move-along':
-      return [...activity.steps];
-    case 'number-of-the-day':
-      return [...activity.tens, ...activity.ones];
-    case 'habit-tracker':
-      return [...activity.habits];
-    case 'draw-canvas':
-      return [];
-  }
-}
 
 /** Every list of an activity whose ids must be unique. */
 function idListsOf(activity: Activity): (readonly { id: string }[])[] {

@@ -1,12 +1,7 @@
 import { colours } from '../services/theme';
+import { picturesOf } from '../testing/picturesOf';
 import { DAILY_RHYTHMS, HABITS, variantForDate, type DailyRhythm } from './dailyRhythms';
-import type {
-  Activity,
-  MatchConnectActivity,
-  PictureItem,
-  SelectActivity,
-  SequenceActivity,
-} from './model';
+import type { Activity, MatchConnectActivity, SelectActivity, SequenceActivity } from './model';
 import { readCalculation, readKeycaps, readNumber, valueOf } from './numberWords';
 
 function rhythm(id: string): DailyRhythm {
@@ -22,34 +17,6 @@ function only<T extends Activity['type']>(activity: Activity | undefined, type: 
 
 const en = (item: { label: { en?: string } }) => item.label.en ?? '';
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
-/** Every picture card of an activity, wherever the kind keeps them. */
-function picturesOf(activity: Activity): PictureItem[] {
-  switch (activity.type) {
-    case 'sort-baskets':
-      return [...activity.baskets, ...activity.items];
-    case 'assign-slot':
-      return [...activity.slots, ...activity.items];
-    case 'select':
-    case 'sequence':
-      return [...activity.items];
-    case 'match-connect':
-      return activity.pairs.flatMap((p) => [p.left, p.right]);
-    case 'listen-choose':
-      return activity.rounds.flatMap((r) => r.options);
-    case 'explore-cards':
-    case 'memory-match':
-      return [...activity.cards];
-    case 'move-along':
-      return [...activity.steps];
-    case 'number-of-the-day':
-      return [...activity.tens, ...activity.ones];
-    case 'habit-tracker':
-      return [...activity.habits];
-    case 'draw-canvas':
-      return [];
-  }
-}
 
 describe('DAILY_RHYTHMS', () => {
   it('holds the three routines in order, as the home cards show them', () => {
