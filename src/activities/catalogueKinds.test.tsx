@@ -1,0 +1,43 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { ALL_LESSONS } from '../content/catalogue';
+import { DAILY_RHYTHMS } from '../content/dailyRhythms';
+import type { Activity } from '../content/model';
+import { AppProvider } from '../core/AppProvider';
+import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
+import { installFakes, uninstallFakes } from '../testing/fakes';
+import { ActivityRenderer } from './ActivityRenderer';
+
+const everyActivity: [string, Activity][] = [
+  ...ALL_LESSONS.flatMap((lesson) =>
+    lesson.activities.map((a): [string, Activity] => [`${lesson._id} ${a.id}`, a]),
+  ),
+  ...DAILY_RHYTHMS.flatMap((rhythm) =>
+    rhythm.variants.flat().map((a): [string, Activity] => [`${rhythm._id} ${a.id}`, a]),
+  ),
+];
+
+beforeEach(() => {
+  installFakes({ autoFinish: true });
+  setKeyValueStore(new MemoryKeyValueStore());
+});
+afterEach(() => {
+  setKeyValueStore(null);
+  uninstallFakes();
+});
+
+describe('the activities of the curriculum and the routines', () => {
+  it('are all played by a kind the app has', async () => {
+    expect(everyActivity).toHaveLength(136 + 1 + 8 * 2 + 5);
+    for (const [name, activity] of everyActivity) {
+      const view = render(
+        <AppProvider>
+          <ActivityRenderer activity={activity} onFinished={() => undefined} />
+        </AppProvider>,
+      );
+      await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+      expect([name, screen.queryByText('This activity is not ready yet.')]).toEqual([name, null]);
+      view.unmount();
+    }
+  });
+});
