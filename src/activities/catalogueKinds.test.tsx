@@ -36,7 +36,8 @@ describe('the activities of the curriculum and the routines', () => {
         </AppProvider>,
       );
       await waitFor(() => expect(screen.toJSON()).not.toBeNull());
-      expect([name, screen.queryByText('This activity is not ready yet.')]).toEqual([name, null]);
+      const waiting = screen.queryByText('This activity is not ready yet.') !== null;
+      expect({ name, waiting }).toEqual({ name, waiting: false });
       view.unmount();
     }
   });
