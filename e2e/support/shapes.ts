@@ -10,10 +10,10 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 
-function fields(spec: Record<string, (field: unknown) => boolean>): Check {
+function fields(checks: Record<string, (field: unknown) => boolean>): Check {
   return (value) => {
     if (!isObject(value)) return ['not an object'];
-    return Object.entries(spec)
+    return Object.entries(checks)
       .filter(([name, ok]) => !ok(value[name]))
       .map(([name]) => `bad ${name}: ${JSON.stringify(value[name])}`);
   };

@@ -127,7 +127,7 @@ describe('buildTopic and collect', () => {
     activities: [],
     ...extra,
   });
-  const spec = (id: string, lessons: LessonSpec[]): TopicSpec => ({
+  const topicSpec = (id: string, lessons: LessonSpec[]): TopicSpec => ({
     id,
     term: 1,
     weeks: [10, 10],
@@ -141,7 +141,7 @@ describe('buildTopic and collect', () => {
   });
   const ownBadge = { id: 'term-1-badge', emoji: '🔟', title: { en: 'Term 1' } };
   const built = buildTopic(
-    spec('t1-star-challenge', [
+    topicSpec('t1-star-challenge', [
       lesson('challenge', { colour: '#57C86B', badge: ownBadge, kind: 'challenge' }),
       lesson('second'),
       lesson('third'),
@@ -183,7 +183,7 @@ describe('buildTopic and collect', () => {
   });
 
   it('collects topics in the order given and their lessons topic after topic', () => {
-    const other = buildTopic(spec('t1-other', [lesson('x'), lesson('y')]));
+    const other = buildTopic(topicSpec('t1-other', [lesson('x'), lesson('y')]));
     const catalogue = collect([other, built]);
     expect(catalogue.topics.map((topic) => topic._id)).toEqual(['t1-other', 't1-star-challenge']);
     expect(catalogue.lessons.map((l) => l._id)).toEqual([

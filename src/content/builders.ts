@@ -257,28 +257,32 @@ export function habitTracker(
   };
 }
 
-export function buildTopic(spec: TopicSpec): BuiltTopic {
+export function buildTopic(topicSpec: TopicSpec): BuiltTopic {
   const topic = {
-    _id: spec.id,
+    _id: topicSpec.id,
     subjectId: SUBJECT_ID,
-    term: spec.term,
-    weekStart: spec.weeks[0],
-    weekEnd: spec.weeks[1],
-    studyAreas: spec.studyAreas,
-    title: txt(spec.title),
-    emoji: spec.emoji,
-    colour: spec.colour,
-    badge: { id: `${spec.id}-badge`, emoji: spec.badge.emoji, title: txt(spec.badge.title) },
-    parentNote: txt(spec.parentNote),
+    term: topicSpec.term,
+    weekStart: topicSpec.weeks[0],
+    weekEnd: topicSpec.weeks[1],
+    studyAreas: topicSpec.studyAreas,
+    title: txt(topicSpec.title),
+    emoji: topicSpec.emoji,
+    colour: topicSpec.colour,
+    badge: {
+      id: `${topicSpec.id}-badge`,
+      emoji: topicSpec.badge.emoji,
+      title: txt(topicSpec.badge.title),
+    },
+    parentNote: txt(topicSpec.parentNote),
   };
-  const lessons: Lesson[] = spec.lessons.map((lesson, index) => ({
-    _id: `${spec.id}-${lesson.id}`,
+  const lessons: Lesson[] = topicSpec.lessons.map((lesson, index) => ({
+    _id: `${topicSpec.id}-${lesson.id}`,
     subjectId: SUBJECT_ID,
-    topicId: spec.id,
+    topicId: topicSpec.id,
     orderInTopic: index,
     title: txt(lesson.title),
     emoji: lesson.emoji,
-    colour: lesson.colour ?? spec.colour,
+    colour: lesson.colour ?? topicSpec.colour,
     studyAreas: lesson.studyAreas,
     badge: lesson.badge ?? null,
     kind: lesson.kind ?? 'lesson',
