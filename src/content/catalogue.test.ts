@@ -10,7 +10,7 @@ import { TERM_2 } from './term2';
 import { TERM_3 } from './term3';
 import { TERM_4 } from './term4';
 
-/** [topic id, term, weeks, topic areas, [lesson spec id, lesson areas, kinds in play order][]] */
+/** [topic id, term, weeks, topic areas, [lesson id within the topic, lesson areas, kinds in play order][]] */
 type TopicRow = readonly [
   string,
   number,
