@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { Child, launchBrowser } from '../e2e/support/app';
 import { offeredLesson, calendarOn, lessonById } from '../e2e/support/content';
@@ -112,12 +112,50 @@ async function coldStart(browser: Browser, url: string, text: string): Promise<n
   return shownAt;
 }
 
-async function heapBytes(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
+interface HeapReading {
+  /** V8's own count of its heap in use, compiled code included. */
+  readonly used: number;
+  /** A heap snapshot's script objects, without compiled code or the browser's native objects. */
+  readonly objects: number;
+}
+
+/**
+ * Sums a heap snapshot's nodes by size, leaving out V8's compiled code (bytecode, machine code,
+ * feedback), which grows as each kind of activity is first run and optimised, and the browser's
+ * native objects, which the V8 heap reading does not count either.
+ */
+function objectBytes(snapshotText: string): number {
+  const snapshot = JSON.parse(snapshotText) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let sum = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt] ?? 0];
+    if (type !== 'code' && type !== 'native') sum += snapshot.nodes[i + sizeAt] ?? 0;
+  }
+  return sum;
+}
+
+/**
+ * The heap once garbage is collected. The stand-in speech engine's log is emptied first: it is
+ * the harness's, and grows with every word spoken.
+ */
+async function readHeap(child: Child): Promise<HeapReading> {
+  await child.clearSpeech();
+  const cdp = await child.page.context().newCDPSession(child.page);
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (event) => chunks.push(event.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  return { used: usedSize, objects: objectBytes(chunks.join('')) };
 }
 
 const LONG_TASKS = `(() => {
@@ -206,14 +244,18 @@ it('measures the web build against an empty expo-router app', async () => {
     await player.open('/');
     await player.waitToHear(/^Tap a day to start a lesson\./);
     await player.page.waitForTimeout(1000);
-    const heapAtStart = await heapBytes(player.page);
+    // Playwright puts a helper script of some 330 KB into the page's own world the first time a
+    // test reads the page there (the drawing check does); put it there before the first reading,
+    // so both readings hold it.
+    await player.page.locator('body').evaluateAll(() => null);
+    const heapAtStart = await readHeap(player);
     const startedAt = await player.page.evaluate(() => performance.now());
     const finished = new Set<string>();
     const today = new Date();
     const at = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}T${String(today.getHours()).padStart(2, '0')}:${String(today.getMinutes()).padStart(2, '0')}`;
     const calendar = calendarOn(at);
     let longTasks: { start: number; duration: number }[] = [];
-    let heapAfterOne = 0;
+    let heapAfterOne: HeapReading = { used: 0, objects: 0 };
     for (let lesson = 0; lesson < LESSONS; lesson += 1) {
       const offer = offeredLesson(calendar, at, finished);
       await player.tap(
@@ -232,15 +274,17 @@ it('measures the web build against an empty expo-router app', async () => {
       await player.tap('Back to my calendar');
       finished.add(offer.lesson._id);
       await player.button(/^(Today's lesson|Your next lesson): /).waitFor();
-      if (lesson === 0) heapAfterOne = await heapBytes(player.page);
+      if (lesson === 0) heapAfterOne = await readHeap(player);
     }
     await player.page.waitForTimeout(1000);
-    const heapAfter = await heapBytes(player.page);
+    const heapAfter = await readHeap(player);
     await player.close();
 
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const kb = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
     const mb = (value: number) => `${(value / 1048576).toFixed(1)} MiB`;
+    const growth = (after: number, before: number) =>
+      `${(((after - before) / before) * 100).toFixed(1)} %`;
     const longest = Math.max(0, ...longTasks.map((task) => task.duration));
     printTable([
       {
@@ -273,16 +317,30 @@ it('measures the web build against an empty expo-router app', async () => {
       },
       {
         measure: `JS heap after ${LESSONS} lessons and home, vs first load`,
-        app: `${mb(heapAfter)} vs ${mb(heapAtStart)}`,
+        app: `${mb(heapAfter.used)} vs ${mb(heapAtStart.used)}`,
         floor: '-',
-        ratio: `${(((heapAfter - heapAtStart) / heapAtStart) * 100).toFixed(1)} %`,
-        target: '< 10 % growth',
+        ratio: growth(heapAfter.used, heapAtStart.used),
+        target: '(compiled code included)',
       },
       {
         measure: `JS heap after ${LESSONS} lessons and home, vs after the first`,
-        app: `${mb(heapAfter)} vs ${mb(heapAfterOne)}`,
+        app: `${mb(heapAfter.used)} vs ${mb(heapAfterOne.used)}`,
         floor: '-',
-        ratio: `${(((heapAfter - heapAfterOne) / heapAfterOne) * 100).toFixed(1)} %`,
+        ratio: growth(heapAfter.used, heapAfterOne.used),
+        target: '(compiled code included)',
+      },
+      {
+        measure: `JS objects after ${LESSONS} lessons and home, vs first load`,
+        app: `${mb(heapAfter.objects)} vs ${mb(heapAtStart.objects)}`,
+        floor: '-',
+        ratio: growth(heapAfter.objects, heapAtStart.objects),
+        target: '< 10 % growth',
+      },
+      {
+        measure: `JS objects after ${LESSONS} lessons and home, vs after the first`,
+        app: `${mb(heapAfter.objects)} vs ${mb(heapAfterOne.objects)}`,
+        floor: '-',
+        ratio: growth(heapAfter.objects, heapAfterOne.objects),
         target: '(growth once warm)',
       },
     ]);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { LoadingView } from '../components/LoadingView';
 import { RoundButton } from '../components/RoundButton';
 import { SubjectTile } from '../components/SubjectTile';
 import { useScreenColumn } from '../components/useScreenColumn';
+import { warmUpLessonScreen, whenIdle } from '../components/warmUp';
 import { GrownUpsLink } from '../components/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
@@ -68,6 +69,7 @@ export default function CalendarHome() {
   );
 
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
+  useEffect(() => (ready ? whenIdle(warmUpLessonScreen) : undefined), [ready]);
 
   if (!ready) return <LoadingView emoji="🔢" />;
 
