@@ -78,6 +78,11 @@ describe("the grown-ups' corner", () => {
     const chooser = second.page.waitForEvent('filechooser');
     await second.page.getByRole('button', { name: 'Restore a copy' }).click();
     await (await chooser).setFiles(file);
+    await second.page.getByRole('alertdialog', { name: 'Restore this copy?' }).waitFor();
+    // The keyboard lands in the question, on its safe answer.
+    expect(
+      await second.page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    ).toBe('No, keep what is here');
     await second.page.getByRole('button', { name: 'Yes, restore it' }).click();
     await second.page.getByText(/The copy is restored\./).waitFor();
     expect(await second.storage()).toEqual(original);

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colours, fills, shadow, size, space, type } from '../services/theme';
 
@@ -12,6 +21,8 @@ export interface BigButtonProps {
   block?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** On the web, takes the keyboard focus when shown, as the first control of a question laid over the screen. */
+  focusOnShow?: boolean;
 }
 
 const TONES: Record<BigButtonTone, { fill: string; text: string; outline?: string }> = {
@@ -29,10 +40,16 @@ export function BigButton({
   block = false,
   disabled = false,
   style,
+  focusOnShow = false,
 }: BigButtonProps) {
   const look = TONES[tone];
+  const body = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnShow && Platform.OS === 'web') body.current?.focus();
+  }, [focusOnShow]);
   return (
     <Pressable
+      ref={body}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}

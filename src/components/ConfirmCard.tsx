@@ -61,6 +61,7 @@ export function ConfirmCard({
           tone="soft"
           disabled={busy}
           block
+          focusOnShow
         />
       </View>
     </View>
