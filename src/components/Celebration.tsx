@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { dayAndDate } from '../calendar/dates';
 import type { BadgeDefinition } from '../content/model';
 import { celebrateFinish } from '../services/cues';
 import { motionDuration } from '../services/motion';
@@ -13,6 +14,8 @@ export interface CelebrationProps {
   readonly stars: number;
   readonly newBadges: readonly BadgeDefinition[];
   readonly onHome: () => void;
+  /** The lesson that comes next and its day, when there is one. */
+  readonly next?: { readonly date: Date; readonly title: string } | null;
 }
 
 const STAR_COUNT = 3;
@@ -32,8 +35,13 @@ export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
   return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
 
+/** "Next: Thursday 12 March, Number patterns". */
+export function nextLessonLine(date: Date, title: string): string {
+  return `${t(ui.nextLessonOn)} ${dayAndDate(date)}, ${title}`;
+}
+
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, onHome, next = null }: CelebrationProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -103,6 +111,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           </View>
         ))}
         <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        {next ? <Text style={styles.next}>{nextLessonLine(next.date, next.title)}</Text> : null}
         <BigButton emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} tone="happy" block />
       </Animated.View>
     </View>
@@ -148,4 +157,5 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  next: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 });

@@ -40,6 +40,7 @@ export const ui = {
   badgeEarned: en('You earned a badge!'),
   comeBackTomorrow: en('Come back tomorrow for another lesson!'),
   backToCalendar: en('Back to my calendar'),
+  nextLessonOn: en('Next:'),
   holiday: en('School holiday. Tap here for your next lesson.'),
   numberOfTheDay: en('Number of the Day'),
   numberPrompt: en('Build the number for today. Tap the tens, then tap the ones.'),
@@ -61,6 +62,25 @@ export const ui = {
   myLessonsDone: en('Lessons'),
   myBadges: en('Badges'),
 } as const satisfies Record<string, LocalisedText>;
+
+/** The names a child gives the crayons' colours; a crayon is announced as "<name> crayon". */
+export const colourNames = {
+  red: en('Red'),
+  orange: en('Orange'),
+  yellow: en('Yellow'),
+  green: en('Green'),
+  blue: en('Blue'),
+  purple: en('Purple'),
+  pink: en('Pink'),
+  brown: en('Brown'),
+  black: en('Black'),
+  grey: en('Grey'),
+  white: en('White'),
+} as const satisfies Record<string, LocalisedText>;
+
+export type ColourName = keyof typeof colourNames;
+
+export const crayonWord = en('crayon');
 
 export const praisePhrases: readonly string[] = [
   'Yes! Well done.',
