@@ -9,7 +9,10 @@ import {
 import { AppProvider } from '../core/AppProvider';
 import { StartGate } from '../components/StartGate';
 import { StartupFailure } from '../core/StartupFailure';
+import { installFocusRing } from '../services/focusRing';
 import { colours } from '../services/theme';
+
+installFocusRing();
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),
 // the provider starts from a phone-sized frame and corrects itself once it has measured.
@@ -29,9 +32,10 @@ export default function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack screenOptions={SCREEN_OPTIONS} />
-        <StartupFailure />
-        <StartGate />
+        <StartGate>
+          <Stack screenOptions={SCREEN_OPTIONS} />
+          <StartupFailure />
+        </StartGate>
       </AppProvider>
     </SafeAreaProvider>
   );

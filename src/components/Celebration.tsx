@@ -8,6 +8,7 @@ import { motionDuration } from '../services/motion';
 import { t, ui } from '../services/texts';
 import { colours, fills, shadow, size, space, type } from '../services/theme';
 import { BigButton } from './BigButton';
+import { useDialogKeys } from './useDialogKeys';
 
 export interface CelebrationProps {
   /** How many of the three stars are lit. */
@@ -43,6 +44,8 @@ export function nextLessonLine(date: Date, title: string): string {
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
 export function Celebration({ stars, newBadges, onHome, next = null }: CelebrationProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Its only way on is home; Tab stays on it, and there is nothing to cancel.
+  const dialog = useDialogKeys();
 
   useEffect(() => {
     const duration = motionDuration(GROW_MS);
@@ -72,6 +75,7 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
 
   return (
     <View
+      ref={dialog}
       style={styles.dim}
       // The lesson underneath stays in place but can no longer be touched.
       onStartShouldSetResponder={() => true}
@@ -112,7 +116,14 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
         ))}
         <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
         {next ? <Text style={styles.next}>{nextLessonLine(next.date, next.title)}</Text> : null}
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} tone="happy" block />
+        <BigButton
+          emoji="🏠"
+          label={t(ui.backToCalendar)}
+          onPress={onHome}
+          tone="happy"
+          block
+          focusOnShow
+        />
       </Animated.View>
     </View>
   );

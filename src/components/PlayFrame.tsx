@@ -8,7 +8,6 @@ import type { ActivityOutcome, ReplayAction } from '../activities/types';
 import type { Activity } from '../content/model';
 import { subscribeFeedback } from '../services/feedback';
 import { moveFocus } from '../services/focus';
-import { isReducedMotion } from '../services/motion';
 import { promptText, t, ui } from '../services/texts';
 import { colours, shadow, size, space, type } from '../services/theme';
 import { BigButton } from './BigButton';
@@ -97,7 +96,8 @@ export function PlayFrame({
   useEffect(() => {
     if (wayOn === null) return;
     reveal.current = true;
-    body.current?.scrollToEnd({ animated: !isReducedMotion() });
+    // A jump, not a glide: the way on is there at once for the next tap, with any motion setting.
+    body.current?.scrollToEnd({ animated: false });
   }, [wayOn]);
 
   return (
@@ -132,7 +132,7 @@ export function PlayFrame({
               // The way on has been laid out only now: bring it into view.
               if (!reveal.current) return;
               reveal.current = false;
-              body.current?.scrollToEnd({ animated: !isReducedMotion() });
+              body.current?.scrollToEnd({ animated: false });
             }}
           >
             <View style={[styles.promptCard, { borderColor: colour }]}>
