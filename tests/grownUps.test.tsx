@@ -18,7 +18,7 @@ import { motionDuration, setSystemReducedMotion } from '../src/services/motion';
 import { getNarrationRate, isAudioEnabled } from '../src/services/narration';
 import { promptText, t } from '../src/services/texts';
 import { renderApp } from '../src/testing/renderApp';
-import { earnedBadges } from './storedState';
+import { earnedBadges } from '../src/testing/storedState';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 const SAMPLE = "Let's count together: one, two, three, four, five. Well done!";

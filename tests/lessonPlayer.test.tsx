@@ -24,7 +24,7 @@ import {
   press,
   renderBeforeStartup,
   settle,
-} from './playHelpers';
+} from '../src/testing/playHelpers';
 
 const CHILD = 'child-1';
 

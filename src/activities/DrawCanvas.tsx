@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { BigButton } from '../components/BigButton';
+import { BigButton } from '../components/controls/BigButton';
 import type { DrawCanvasActivity } from '../content/model';
 import { speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';

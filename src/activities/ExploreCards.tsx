@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton } from '../components/BigButton';
+import { BigButton } from '../components/controls/BigButton';
 import type { ExploreCard, ExploreCardsActivity } from '../content/model';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { speakSequence } from '../services/narration';

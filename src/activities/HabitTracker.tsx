@@ -8,7 +8,7 @@ import {
   WEEKDAY_LABELS,
   WEEKDAY_NAMES,
 } from '../calendar/dates';
-import { BigButton } from '../components/BigButton';
+import { BigButton } from '../components/controls/BigButton';
 import type { HabitTrackerActivity, PictureItem } from '../content/model';
 import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';

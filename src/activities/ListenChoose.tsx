@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProgressDots } from '../components/ProgressDots';
+import { ProgressDots } from '../components/controls/ProgressDots';
 import type { ListenChooseActivity, PictureItem } from '../content/model';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { speak } from '../services/narration';

@@ -9,7 +9,7 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '../calendar/dates';
-import { BigButton } from '../components/BigButton';
+import { BigButton } from '../components/controls/BigButton';
 import type { NumberOfTheDayActivity, PictureItem } from '../content/model';
 import { useApp } from '../core/AppProvider';
 import type { DailyRecord } from '../progress/records';

@@ -28,7 +28,7 @@ import {
 import { getNarrationRate, isAudioEnabled } from '../services/narration';
 import { isReducedMotion } from '../services/motion';
 import { AppProvider, useApp, type AppContext, type AppRepositories } from './AppProvider';
-import { StartupFailure } from './StartupFailure';
+import { StartupFailure } from '../components/start/StartupFailure';
 import { applySettings, startupSettled } from './startup';
 
 const LOADED_AT = new Date();

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
-import { Celebration } from '../../components/Celebration';
-import { LoadingView } from '../../components/LoadingView';
-import { MissingView } from '../../components/MissingView';
-import { PlayFrame, type PlayTag } from '../../components/PlayFrame';
-import { usePlaySession } from '../../components/usePlaySession';
-import { useRouteId } from '../../components/useRouteId';
+import { Celebration } from '../../components/play/Celebration';
+import { LoadingView } from '../../components/controls/LoadingView';
+import { MissingView } from '../../components/controls/MissingView';
+import { PlayFrame, type PlayTag } from '../../components/play/PlayFrame';
+import { usePlaySession } from '../../components/play/usePlaySession';
+import { useRouteId } from '../../components/controls/useRouteId';
 import type { BadgeDefinition, Lesson, Topic } from '../../content/model';
 import { useApp, type AppContext } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
