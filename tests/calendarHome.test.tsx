@@ -13,7 +13,12 @@ import type { Lesson, Topic } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
-import { completedLessons, dailyRecord, earnedBadges, schoolYearStart } from '../src/testing/storedState';
+import {
+  completedLessons,
+  dailyRecord,
+  earnedBadges,
+  schoolYearStart,
+} from '../src/testing/storedState';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 

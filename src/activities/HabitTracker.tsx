@@ -9,7 +9,7 @@ import {
   WEEKDAY_NAMES,
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
-import type { HabitTrackerActivity, PictureItem } from '../content/model';
+import type { HabitTrackerActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';

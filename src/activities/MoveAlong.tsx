@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 
 import { BigButton } from '../components/controls/BigButton';
 import { ProgressDots } from '../components/controls/ProgressDots';
-import type { MoveAlongActivity } from '../content/model';
+import type { MoveAlongActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { isReducedMotion, motionDuration } from '../services/motion';
 import { speak, speakSequence } from '../services/narration';

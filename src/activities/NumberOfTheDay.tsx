@@ -10,7 +10,7 @@ import {
   type DateKey,
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
-import type { NumberOfTheDayActivity, PictureItem } from '../content/model';
+import type { NumberOfTheDayActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { DailyRecord } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';

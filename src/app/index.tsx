@@ -23,13 +23,19 @@ import { LoadingView } from '../components/controls/LoadingView';
 import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
-import { warmUpLessonScreen, whenIdle } from '../components/home/warmUp';
-import { GrownUpsLink } from '../components/home/GrownUpsLink';
+import { whenIdle } from '../components/home/warmUp';
+import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
 import { colours, size, space, type } from '../services/theme';
+
+function warmUpLessonScreen(): void {
+  // A plain require: evaluated now, from the same module the router loads later.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./lesson/[id]');
+}
 
 export default function CalendarHome() {
   const {

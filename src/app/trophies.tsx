@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BadgeDefinition } from '../content/model';
+import type { BadgeDefinition } from '../content';
 import { LoadingView } from '../components/controls/LoadingView';
 import { ScreenHeader } from '../components/controls/ScreenHeader';
 import { badgeTileTexts, shelfBadges, trophyNarration } from '../components/trophies/trophyShelf';

@@ -4,12 +4,8 @@ import { useEffect } from 'react';
 import { resolveSchoolYear } from '../calendar/schoolYear';
 import { contentRepository } from '../content/contentRepository';
 import type { Lesson } from '../content/model';
-import {
-  FailingKeyValueStore,
-  MemoryKeyValueStore,
-  setKeyValueStore,
-  type KeyValueStore,
-} from '../progress/keyValueStore';
+import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { progressRepository } from '../progress/progressRepository';
 import {
   CHILD_KEY,

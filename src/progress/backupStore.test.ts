@@ -1,6 +1,7 @@
 import { backupText, readBackup, type Backup } from './backup';
 import { collectBackup, restoreBackup } from './backupStore';
-import { FailingKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { type KeyValueStore } from './keyValueStore';
+import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { CHILD_KEY, SETTINGS_KEY, badgesKey, dayKey, progressKey } from './records';
 
 const SAVED_AT = new Date('2026-03-04T08:30:00.000Z');

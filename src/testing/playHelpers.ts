@@ -8,11 +8,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { Activity } from '../content/model';
 import { startupSettled } from '../core/startup';
-import {
-  MemoryKeyValueStore,
-  setKeyValueStore,
-  type KeyValueStore,
-} from '../progress/keyValueStore';
+import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes } from './fakes';
 import { t } from '../services/texts';
 
@@ -65,7 +62,7 @@ export class GatedStore implements KeyValueStore {
   }
 }
 
-const APP_DIRECTORY = path.resolve(__dirname, '../src/app');
+const APP_DIRECTORY = path.resolve(__dirname, '../app');
 
 /**
  * Renders the app at `url` with every read of the store held, so the screens are shown before the

@@ -8,7 +8,7 @@ import { MissingView } from '../../components/controls/MissingView';
 import { PlayFrame, type PlayTag } from '../../components/play/PlayFrame';
 import { usePlaySession } from '../../components/play/usePlaySession';
 import { useRouteId } from '../../components/controls/useRouteId';
-import type { BadgeDefinition, Lesson, Topic } from '../../content/model';
+import type { BadgeDefinition, Lesson, Topic } from '../../content';
 import { useApp, type AppContext } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
 import { t, ui } from '../../services/texts';

@@ -3,8 +3,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { findTopicGroup } from '../../calendar/grouping';
-import type { BadgeDefinition } from '../../content/model';
-import { badgeHint, dateCaption, firstDates, termAndWeeks } from '../../components/browse/browseText';
+import type { BadgeDefinition } from '../../content';
+import {
+  badgeHint,
+  dateCaption,
+  firstDates,
+  termAndWeeks,
+} from '../../components/browse/browseText';
 import { LessonRow } from '../../components/browse/LessonRow';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Lesson } from '../../content/model';
+import type { Lesson } from '../../content';
 import { t, ui } from '../../services/texts';
 import { colours, type } from '../../services/theme';
 import { RowCard, RowStar, rowText } from '../controls/RowCard';

@@ -1,7 +1,7 @@
 /** Captions of the subject and topic screens, worked out from the curriculum and the schedule. */
 import { MONTH_NAMES } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
-import type { Topic } from '../../content/model';
+import type { Topic } from '../../content';
 
 /** "Week 10" for a one-week topic, otherwise "Weeks 1–2" (an en dash, no spaces). */
 export function weeksCaption(topic: Pick<Topic, 'weekStart' | 'weekEnd'>): string {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { DailyRhythm } from '../../content/dailyRhythms';
+import type { DailyRhythm } from '../../content';
 import { t } from '../../services/texts';
 import { colours, fills, type } from '../../services/theme';
 import { RowCard, RowStar, rowText } from '../controls/RowCard';

@@ -8,7 +8,7 @@ import {
   type TermPlan,
   type TermWindow,
 } from '../../calendar/schoolYear';
-import type { RhythmMark } from '../../content/dailyRhythms';
+import type { RhythmMark } from '../../content';
 import { numberFrom } from '../../progress/dailyNumber';
 import type { DailyRecord } from '../../progress/records';
 import { t, ui } from '../../services/texts';

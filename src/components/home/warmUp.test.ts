@@ -1,4 +1,4 @@
-import { warmUpLessonScreen, whenIdle } from './warmUp';
+import { whenIdle } from './warmUp';
 
 describe('whenIdle', () => {
   const idle = globalThis as unknown as {
@@ -44,6 +44,7 @@ describe('whenIdle', () => {
   });
 });
 
-it('loads the module the router shows lessons with', () => {
-  expect(() => warmUpLessonScreen()).not.toThrow();
+it('the home screen warms up the module the router shows lessons with', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expect(() => require('../../app/lesson/[id]')).not.toThrow();
 });

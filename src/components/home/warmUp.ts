@@ -10,9 +10,3 @@ export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
   const handle = requestIdleCallback(work, { timeout: timeoutMs });
   return () => cancelIdleCallback(handle);
 }
-
-export function warmUpLessonScreen(): void {
-  // A plain require: evaluated now, from the same module the router loads later.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../app/lesson/[id]');
-}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { BadgeDefinition } from '../../content/model';
+import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
 import { motionDuration } from '../../services/motion';
 import { t, ui } from '../../services/texts';

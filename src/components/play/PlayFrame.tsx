@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer } from '../../activities/ActivityRenderer';
 import type { ActivityOutcome, ReplayAction } from '../../activities/types';
-import type { Activity } from '../../content/model';
+import type { Activity } from '../../content';
 import { promptText, t, ui } from '../../services/texts';
 import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';

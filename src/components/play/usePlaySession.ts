@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ReplayAction } from '../../activities/types';
-import type { Activity } from '../../content/model';
+import type { Activity } from '../../content';
 import { speakSequence, stopSpeaking } from '../../services/narration';
 import { promptText } from '../../services/texts';
 import { useLeave } from '../controls/useLeave';

@@ -1,5 +1,5 @@
 /** What the trophy shelf lists and says: every badge of the year, and the child's totals. */
-import type { BadgeDefinition, Lesson, Topic } from '../../content/model';
+import type { BadgeDefinition, Lesson, Topic } from '../../content';
 import { YEAR_BADGE } from '../../progress/rewards';
 import { t, ui } from '../../services/texts';
 

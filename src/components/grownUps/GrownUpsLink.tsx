@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../services/texts';
 import { colours, size, space, type } from '../../services/theme';
-import { grownUps } from '../grownUps/grownUpsText';
+import { grownUps } from './grownUpsText';
 
 /** The quiet way into the grown-ups' corner, at the foot of the calendar, out of the child's way. */
 export function GrownUpsLink() {
