@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import { ConfirmCard } from '../components/controls/ConfirmCard';
+import { EarlierProgressSaver } from '../components/grownUps/EarlierProgressSaver';
 import { GrownUpsSettings } from '../components/grownUps/GrownUpsSettings';
 import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
 import { LoadingView } from '../components/controls/LoadingView';
@@ -154,6 +155,9 @@ export default function GrownUpsCorner() {
                 block
               />
               {message?.about === 'copy' ? <Notice message={message} /> : null}
+              {actions.earlier ? (
+                <EarlierProgressSaver busy={busy} onSave={() => void actions.saveEarlier()} />
+              ) : null}
             </View>
 
             <View style={styles.section}>
