@@ -1,0 +1,223 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
+import { FeedbackCaption } from '../../activities/FeedbackCaption';
+import type { ActivityOutcome, ReplayAction } from '../../activities/types';
+import type { Activity } from '../../content';
+import { subscribeFeedback } from '../../services/feedback';
+import { moveFocus } from '../../services/focus';
+import { promptText, t, ui } from '../../services/texts';
+import { colours, shadow, size, space, type } from '../../services/theme';
+import { BigButton } from '../controls/BigButton';
+import { ProgressDots } from '../controls/ProgressDots';
+import { RoundButton } from '../controls/RoundButton';
+import { useInert } from '../controls/useInert';
+
+export interface PlayTag {
+  readonly text: string;
+  readonly colour: string;
+}
+
+export interface PlayAction {
+  readonly emoji: string;
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface PlayFrameProps {
+  /** The lesson's or routine's picture and outline colour on the prompt card. */
+  readonly emoji: string;
+  readonly colour: string;
+  /** The line above the title, shown in capitals; none shows nothing. */
+  readonly tag: PlayTag | null;
+  readonly title: string;
+  readonly activity: Activity;
+  /** A new key gives the activity a fresh instance, discarding the old one with its state. */
+  readonly activityKey: string;
+  readonly index: number;
+  readonly total: number;
+  readonly onFinished: (outcome: ActivityOutcome) => void;
+  readonly onRegisterReplay: (replay: ReplayAction | null) => void;
+  readonly onHome: () => void;
+  readonly onHearAgain: () => void;
+  /** The "happy" button that moves on, when the current activity has been answered. */
+  readonly next: PlayAction | null;
+  /** What follows under the button: a note or the done card. */
+  readonly footer?: ReactNode;
+  /** The footer is the way on (the done card) and is scrolled into view when it comes. */
+  readonly revealFooter?: boolean;
+  /** Drawn over the whole screen, which is then hidden from screen readers. */
+  readonly overlay?: ReactNode;
+}
+
+/** The frame of a run of activities: top bar, prompt card, the activity and the way on. */
+export function PlayFrame({
+  emoji,
+  colour,
+  tag,
+  title,
+  activity,
+  activityKey,
+  index,
+  total,
+  onFinished,
+  onRegisterReplay,
+  onHome,
+  onHearAgain,
+  next,
+  footer,
+  revealFooter = false,
+  overlay,
+}: PlayFrameProps) {
+  const insets = useSafeAreaInsets();
+  const covered = Boolean(overlay);
+  const content = useInert(covered);
+  const question = useRef<View>(null);
+  const body = useRef<ScrollView>(null);
+  // Set when the way on has just come, until the body has grown to hold it.
+  const reveal = useRef(false);
+  const ownPraise = showsOwnPraise(activity.type);
+
+  // A new activity, and every right answer, hands the focus to the question, so that neither a
+  // keyboard nor a screen reader is left on a card that has gone.
+  useEffect(() => {
+    moveFocus(question.current);
+  }, [activityKey]);
+  useEffect(() => {
+    if (ownPraise) return undefined;
+    return subscribeFeedback((feedback) => {
+      if (feedback.tone === 'praise') moveFocus(question.current);
+    });
+  }, [ownPraise]);
+
+  const wayOn = next ? next.label : revealFooter ? 'footer' : null;
+  useEffect(() => {
+    if (wayOn === null) return;
+    reveal.current = true;
+    // A jump, not a glide: the way on is there at once for the next tap, with any motion setting.
+    body.current?.scrollToEnd({ animated: false });
+  }, [wayOn]);
+
+  return (
+    <View style={styles.screen}>
+      <View
+        ref={content}
+        testID="play-content"
+        style={[
+          styles.screen,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={covered}
+      >
+        <View style={styles.topBar}>
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+          <View style={styles.dots}>
+            <ProgressDots total={total} current={index} />
+          </View>
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+        </View>
+        <View style={styles.screen}>
+          <ScrollView
+            ref={body}
+            contentContainerStyle={styles.body}
+            onContentSizeChange={() => {
+              // The way on has been laid out only now: bring it into view.
+              if (!reveal.current) return;
+              reveal.current = false;
+              body.current?.scrollToEnd({ animated: false });
+            }}
+          >
+            <View style={[styles.promptCard, { borderColor: colour }]}>
+              <Text style={styles.emoji}>{emoji}</Text>
+              {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+              <View ref={question} accessible tabIndex={-1} testID="play-question">
+                <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+              </View>
+            </View>
+            <ActivityRenderer
+              key={activityKey}
+              activity={activity}
+              onFinished={onFinished}
+              onRegisterReplay={onRegisterReplay}
+            />
+            {next ? (
+              <BigButton
+                emoji={next.emoji}
+                label={next.label}
+                onPress={next.onPress}
+                tone="happy"
+                block
+              />
+            ) : null}
+            {footer}
+          </ScrollView>
+          <FeedbackCaption
+            tones={ownPraise ? ['retry'] : ['praise', 'retry']}
+            style={styles.caption}
+          />
+        </View>
+      </View>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    width: '100%',
+    maxWidth: size.columnMax,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  dots: { flex: 1, alignItems: 'center' },
+  // Over the top of the body, clear of the controls of the top bar.
+  caption: {
+    position: 'absolute',
+    top: space.sm,
+    left: space.lg,
+    right: space.lg,
+  },
+  body: {
+    width: '100%',
+    maxWidth: size.columnMax,
+    alignSelf: 'center',
+    padding: space.lg,
+    gap: space.lg,
+  },
+  promptCard: {
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.lg,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  emoji: { fontSize: type.emojiLg },
+  // Capitals by style, so a screen reader is handed the text as written.
+  tag: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+});
