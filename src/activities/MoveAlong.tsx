@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import { ProgressDots } from '../components/controls/ProgressDots';
 import type { MoveAlongActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
-import { isReducedMotion, motionDuration } from '../services/motion';
+import { isReducedMotion, motionDuration, useNativeDriver } from '../services/motion';
 import { speak, speakSequence } from '../services/narration';
 import { promptText, t } from '../services/texts';
 import { colours, fills, shadow, space, type } from '../services/theme';
@@ -18,7 +18,6 @@ const PULSE_SCALE = 1.16;
 const PULSE_HALF_MS = 900;
 const FROZEN_CALL = 'Freeze! Stand very still.';
 const FINISHED = 'Great moving! Well done.';
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The stage's breathing pulse: 1 up to 1.16 and back, over and over, while `active`. */
 function usePulse(active: boolean, restartKey: number): Animated.Value {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
-import { motionDuration } from '../../services/motion';
+import { motionDuration, useNativeDriver } from '../../services/motion';
 import { t, ui } from '../../services/texts';
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
@@ -23,7 +23,6 @@ const START_SCALE = 0.6;
 // Easing.back(s) is x² × ((s + 1)x − s): with s = 2, x² × (3x − 2); `out` mirrors it, so the card
 // overshoots a little before it settles.
 const GROW_EASING = Easing.out(Easing.back(2));
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The closing sentence: the lesson finished, and the badges won, if any. */
 export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
