@@ -17,7 +17,6 @@ import { t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
 
-const ALL_DONE = 'You did all your maths practice today! You are a star.';
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
 const UNMARKED_STAR_OPACITY = 0.25;
 const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
@@ -74,11 +73,11 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     setLoaded(next);
     void saveHabitWeek(next);
     const label = t(habit.label);
-    speakLabel(marked ? `${label}. Star!` : label);
+    speakLabel(marked ? t(ui.habitStarred(label)) : label);
     const allDone = habits.every((each) => isMarked(next, each.id, todayColumn));
     if (allDone && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(ALL_DONE);
+      celebrateFinish(t(ui.habitsAllDone));
     }
   };
 
@@ -98,7 +97,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 
   return (
     <View style={styles.area}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[todayColumn] ?? ''}`}</Text>
+      <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       {habits.map((habit) => {
         const marked = isMarked(week, habit.id, todayColumn);
         const label = t(habit.label);
@@ -125,7 +124,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
         );
       })}
       <View style={styles.chart}>
-        <Text style={styles.chartTitle}>My week</Text>
+        <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
         <View style={styles.chartLine}>
           <View style={styles.chartCell} />
           {DAY_COLUMNS.map((column) => (
