@@ -613,7 +613,8 @@ describe('a key-value store that fails', () => {
         repo.saveHabitWeek(emptyHabitWeek(CHILD, '2026-03-09')),
       ).resolves.toBeUndefined();
       expect(await repo.getSettings()).toEqual(DEFAULT_SETTINGS);
-      await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBeUndefined();
+      // The one write whose refusal is told: the controls then show what is stored.
+      await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBe(false);
       expect(await repo.getSchoolYearStart()).toBeNull();
       await expect(repo.setSchoolYearStart('2026-01-14')).resolves.toBeUndefined();
       await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();
