@@ -2,15 +2,14 @@
  * Two windows of the app over one store: each has its own state, loaded when it opened, and its
  * own repository; only the store is shared, as two tabs share the browser's storage.
  */
-import { contentRepository } from '../content/contentRepository';
-import { TOPICS, ALL_LESSONS } from '../content/catalogue';
-import { MemoryKeyValueStore } from '../progress/keyValueStore';
+import { ALL_LESSONS, TOPICS, contentRepository } from '../content';
 import { LocalProgressRepository } from '../progress/progressRepository';
 import { badgesKey, dayKey, habitsKey } from '../progress/records';
 import type { AppState } from './appState';
 import { createOperations, type AppOperations } from './operations';
 import { ProviderSession } from './providerSession';
 import { loadAppState } from './startup';
+import { MemoryKeyValueStore } from '../testing/keyValueStores';
 
 // Wednesday 4 March 2026, in the week that starts on Monday 2 March.
 const NOW = new Date(2026, 2, 4, 10, 30);
