@@ -15,6 +15,7 @@ import {
   type Settings,
 } from '../progress/records';
 import { awardBadges, starsForCompletion } from '../progress/rewards';
+import { askToKeepStorage } from '../services/storageKeeper';
 import { indexProgress, type AppState } from './appState';
 import { applySettings } from './startup';
 
@@ -119,6 +120,8 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
             progressByLesson: { ...state.progressByLesson, ...stored, [lesson._id]: record },
             badges: awarded.badges,
           }));
+          // Now there is something to lose, the browser is asked to keep it.
+          void askToKeepStorage();
           return { newBadges: awarded.newBadges };
         },
         () => ({ newBadges: [] }),
