@@ -64,6 +64,17 @@ export const grownUps = {
   ),
   saveEarlier: txt('Save the earlier progress'),
 
+  keptByBrowser: txt('✅ This browser has agreed to keep the progress on this device.'),
+  notKeptByBrowser: txt(
+    '⚠️ This browser has not agreed to keep the progress: it may clear it when the device runs short of space.',
+  ),
+  browserSilent: txt('This browser does not say whether it will keep the progress.'),
+  addToHomeScreen: txt(
+    'Add Kavri 2 to the home screen of this device (in the browser’s share or menu button) to keep its progress safe.',
+  ),
+  noCopyYet: txt('No copy has been saved on this device yet.'),
+  copyDue: txt('No copy was saved in the last 30 days: “Save a copy” below keeps one safe.'),
+
   startAgain: txt('Start again'),
   startAgainIntro: txt('Clear the progress for a fresh start.'),
   reset: txt('Remove all progress'),
@@ -110,6 +121,10 @@ export function dayText(iso: string): string {
 
 export function savedOnText(iso: string): string {
   return t(grownUps.savedOn(dayText(iso)));
+}
+
+export function lastCopyText(iso: string): string {
+  return `The last copy was saved on ${dayText(iso)}.`;
 }
 
 export function savedAsText(fileName: string): string {
