@@ -221,7 +221,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const pick = (swatch: string): void => {
     change({ kind: 'pick', colour: swatch });
-    speakLabel('Colour picked');
+    speakLabel(t(ui.colourPicked));
   };
 
   const undo = (): void => {
@@ -247,7 +247,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           ref={(node) => tracker.attach(node)}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Drawing area. Draw with your finger."
+          accessibilityLabel={t(ui.drawingArea)}
           style={[styles.surface, WEB_SURFACE]}
           testID="draw-surface"
           {...responder.panHandlers}

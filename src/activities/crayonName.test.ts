@@ -37,6 +37,6 @@ describe('crayon names', () => {
     expect(parseHexColour(' #3388DD ')).toEqual([0x33, 0x88, 0xdd]);
     expect(parseHexColour('rgb(1, 2, 3)')).toBeNull();
     expect(parseHexColour('#12345')).toBeNull();
-    expect(crayonLabel('tomato')).toBe('Crayon');
+    expect(crayonLabel('tomato')).toBe('Crayon colour');
   });
 });

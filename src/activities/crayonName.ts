@@ -1,5 +1,5 @@
 /** What a crayon is called: the plain colour name nearest to its colour. */
-import { colourNames, crayonWord, t, type ColourName } from '../services/texts';
+import { colourNames, t, ui, type ColourName } from '../services/texts';
 
 type Rgb = readonly [number, number, number];
 
@@ -57,10 +57,8 @@ export function colourName(colour: string): ColourName | null {
   return onWheel;
 }
 
-/** "Blue crayon"; a colour that cannot be read is just "Crayon". */
+/** "Blue crayon"; a colour that cannot be read keeps the plain "Crayon colour". */
 export function crayonLabel(colour: string): string {
   const name = colourName(colour);
-  const word = t(crayonWord);
-  if (!name) return word.charAt(0).toUpperCase() + word.slice(1);
-  return `${t(colourNames[name])} ${word}`;
+  return name ? t(ui.crayon(t(colourNames[name]))) : t(ui.crayonColour);
 }

@@ -12,11 +12,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moveFocus } from '../../services/focus';
 import { FOCUS_INSET_ID, FOCUS_QUIET_ID } from '../../services/focusRing';
 import { holdSpeech, releaseSpeech } from '../../services/narration';
-import { t, type LocalisedText } from '../../services/texts';
+import { t } from '../../services/texts';
+import { startText } from './startText';
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 import { useInert } from '../controls/useInert';
 
-const tapToStart: LocalisedText = { en: 'Tap to start' };
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
@@ -69,7 +69,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
         <Pressable
           ref={cover}
           accessibilityRole="button"
-          accessibilityLabel={t(tapToStart)}
+          accessibilityLabel={t(startText.tapToStart)}
           onPress={start}
           style={styles.gate}
           // It fills the window, so its ring is drawn inside its edge.
@@ -79,7 +79,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
             <View style={styles.play}>
               <Text style={styles.playEmoji}>▶️</Text>
             </View>
-            <Text style={styles.label}>{t(tapToStart)}</Text>
+            <Text style={styles.label}>{t(startText.tapToStart)}</Text>
           </View>
         </Pressable>
       ) : null}
