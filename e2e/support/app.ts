@@ -65,13 +65,22 @@ export interface OpenOptions {
 }
 
 export class Child {
-  /** Page errors and console errors, of every page of this profile. */
-  readonly problems: string[] = [];
-  /** Requests that tried to leave the app's origin. */
-  readonly foreignRequests: string[] = [];
   page!: Page;
 
-  private constructor(readonly context: BrowserContext) {}
+  private constructor(
+    readonly context: BrowserContext,
+    /** Page errors and console errors, of every page of this profile. */
+    readonly problems: string[] = [],
+    /** Requests that tried to leave the app's origin. */
+    readonly foreignRequests: string[] = [],
+  ) {}
+
+  /** Another tab of the same profile (one store, one set of locks), driven like this one. */
+  async secondTab(at?: string): Promise<Child> {
+    const tab = new Child(this.context, this.problems, this.foreignRequests);
+    tab.page = await this.newPage(at);
+    return tab;
+  }
 
   static async create(browser: Browser, options: OpenOptions = {}): Promise<Child> {
     const context = await browser.newContext({

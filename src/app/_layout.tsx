@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppProvider';
+import { OtherWindowNotice } from '../components/OtherWindowNotice';
 import { StartGate } from '../components/StartGate';
 import { StartupFailure } from '../core/StartupFailure';
 import { colours } from '../services/theme';
@@ -32,6 +33,7 @@ export default function RootLayout() {
         <Stack screenOptions={SCREEN_OPTIONS} />
         <StartupFailure />
         <StartGate />
+        <OtherWindowNotice />
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -150,8 +150,8 @@ describe('resolveSchoolYear with a stored start', () => {
   it.each([
     ['a start that is no Monday, unchanged', '2026-01-21', '2026-01-21'],
     ['a stand-by start kept from an earlier run', '2026-12-14', '2026-12-14'],
-    ['a day beyond its month, rolled over', '2026-01-32', '2026-02-01'],
     ['a start on the Santiago change day', '2026-09-06', '2026-09-06'],
+    ['a leap day', '2028-02-29', '2028-02-29'],
   ])('takes %s', (_label, stored, start) => {
     const year = resolveSchoolYear(new Date(2028, 5, 1), stored);
     expect(toDateKey(year.start)).toBe(start);
@@ -166,6 +166,13 @@ describe('resolveSchoolYear with a stored start', () => {
     ['a missing part', '2026-01'],
     ['a part that is not a number', '2026-Jan-19'],
     ['text', 'soon'],
+    // Days and months beyond their range would otherwise roll over into another month or year.
+    ['a day beyond its month', '2026-01-32'],
+    ['a month beyond the year', '2026-13-45'],
+    ['30 February', '2026-02-30'],
+    ['29 February of a common year', '2027-02-29'],
+    ['a six-digit year', '999999-01-01'],
+    ['a date with a time', '2026-01-19T00:00'],
   ])('passes over %s and resolves from today', (_label, stored) => {
     const year = resolveSchoolYear(new Date(2026, 11, 19), stored);
     expect(toDateKey(year.start)).toBe('2026-12-14');

@@ -2,7 +2,7 @@
 import { txt } from '../content/builders';
 import type { LocalisedText } from '../content/model';
 import { termColours } from '../services/theme';
-import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek } from './dates';
+import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek, toDateKey } from './dates';
 
 export interface TermPlan {
   readonly term: number;
@@ -99,11 +99,26 @@ export function yearFrom(start: Date, simulated: boolean): SchoolYear {
   return { start: first, end: last ? last.end : first, terms, simulated };
 }
 
-/** The stored start as a day, or null when it does not hold three non-zero whole numbers. */
-function storedDay(stored: string): Date | null {
-  const parts = stored.split('-').slice(0, 3).map(Number);
-  if (parts.length < 3 || parts.some((n) => !Number.isInteger(n) || n === 0)) return null;
-  return fromDateKey(stored);
+/**
+ * The year this version of the app was made in. A device clock earlier than it is wrong (a flat
+ * battery starts many at 1 January 2000), so nothing worked out from such a clock is kept.
+ */
+export const VERSION_YEAR = 2026;
+
+export function isClockPlausible(now: Date): boolean {
+  return now.getFullYear() >= VERSION_YEAR;
+}
+
+const DATE_KEY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A date key ("2026-01-19") as the start of that local day, or null when it is not a real
+ * calendar date: "2026-13-45" or "2026-02-30" would otherwise roll over into another month.
+ */
+export function readDateKey(text: string): Date | null {
+  if (!DATE_KEY_SHAPE.test(text)) return null;
+  const day = fromDateKey(text);
+  return toDateKey(day) === text ? day : null;
 }
 
 function holds(start: Date, end: Date, day: Date): boolean {
@@ -112,7 +127,7 @@ function holds(start: Date, end: Date, day: Date): boolean {
 
 export function resolveSchoolYear(today: Date, storedStart?: string | null): SchoolYear {
   if (storedStart) {
-    const stored = storedDay(storedStart);
+    const stored = readDateKey(storedStart);
     if (stored) return yearFrom(stored, false);
   }
   const day = startOfDay(today);

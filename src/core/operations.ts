@@ -121,7 +121,10 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
         // Set before the write, so a second patch made at once builds on this one.
         host.setLatestToday(record);
         await store.saveDailyRecord(record);
-        host.update((state) => ({ ...state, today: record }));
+        // Once the app has moved on to the next day, a late write of the day before stays off it.
+        host.update((state) =>
+          state.today.date === record.date ? { ...state, today: record } : state,
+        );
       }, nothing),
 
     loadDailyRecords: (dates) => {
