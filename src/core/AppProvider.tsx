@@ -28,12 +28,7 @@ import {
   type AppState,
   type Totals,
 } from './appState';
-import {
-  onTakenOver,
-  setHandOver,
-  startSingleWindow,
-  windowDecided,
-} from '../services/singleWindow';
+import { setHandOver, startSingleWindow, windowDecided } from '../services/singleWindow';
 import { watchSystemReducedMotion } from '../services/systemMotion';
 import { loadDay } from './dayTurnover';
 import { watchDay } from './dayWatch';
@@ -149,12 +144,8 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
     return true;
   }, [session, progress, content]);
 
-  // A window that takes over shows what the window before it stored; the one letting go first
-  // finishes the store's queued writes.
-  useEffect(() => {
-    setHandOver(() => serialise(() => Promise.resolve()));
-    return onTakenOver(() => void reload());
-  }, [reload]);
+  // A browser window that hands over to another first finishes the store's queued writes.
+  useEffect(() => setHandOver(() => serialise(() => Promise.resolve())), []);
 
   const dayHolds = useRef(0);
   const checkDay = useCallback(async () => {

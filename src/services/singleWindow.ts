@@ -24,11 +24,6 @@ export function subscribeWindow(_listener: () => void): () => void {
   return () => undefined;
 }
 
-/** Called each time this window takes over from another one. */
-export function onTakenOver(_listener: () => void): () => void {
-  return () => undefined;
-}
-
 /** What an active window finishes before it lets another one take over. */
 export function setHandOver(_finish: () => Promise<void>): void {}
 

@@ -2,8 +2,8 @@
  * One active window at a time in a browser. The active window holds a Web Lock for as long as it
  * lives; the browser lets go of it when the tab closes or crashes. A window that opens while
  * another holds it is inactive: it writes nothing and shows a notice. "Use it here" asks the
- * holder over a BroadcastChannel to finish its writes and let go, then takes the lock; a holder
- * that does not answer in time (a frozen tab) has the lock taken from it.
+ * holder over a BroadcastChannel to finish its writes and let go, then takes the lock and loads the
+ * page again; a holder that does not answer in time (a frozen tab) has the lock taken from it.
  */
 import type { WindowRole } from './singleWindow';
 
@@ -27,7 +27,6 @@ const decided = new Promise<void>((resolve) => {
   resolveDecided = resolve;
 });
 const listeners = new Set<() => void>();
-const takenOverListeners = new Set<() => void>();
 
 function setRole(next: WindowRole): void {
   if (next !== 'deciding') resolveDecided?.();
@@ -134,13 +133,6 @@ export function subscribeWindow(listener: () => void): () => void {
   };
 }
 
-export function onTakenOver(listener: () => void): () => void {
-  takenOverListeners.add(listener);
-  return () => {
-    takenOverListeners.delete(listener);
-  };
-}
-
 export function setHandOver(finish: () => Promise<void>): void {
   finishWrites = finish;
 }
@@ -148,9 +140,10 @@ export function setHandOver(finish: () => Promise<void>): void {
 export function takeOver(): void {
   if (!started || role !== 'inactive' || taking || channel === null) return;
   taking = true;
+  // Everything is read afresh from the store, the screens' own state too, by loading the page
+  // again; the page that loads asks for the lock the moment this one lets go of it.
   const tookOver = () => {
-    taking = false;
-    for (const listener of [...takenOverListeners]) listener();
+    window.location.reload();
   };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), HAND_OVER_MS);
