@@ -3,7 +3,12 @@
  * child does in one tab is never overwritten or undone by the other.
  */
 import { t } from '../src/services/texts';
-import { completedLessons, dailyRecord, earnedBadges, schoolYearStart } from '../tests/storedState';
+import {
+  completedLessons,
+  dailyRecord,
+  earnedBadges,
+  schoolYearStart,
+} from '../src/testing/storedState';
 import type { Child } from './support/app';
 import { lessonsOf, rhythmById, topicById, variantOn } from './support/content';
 import { passGate } from './support/gate';

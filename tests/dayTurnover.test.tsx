@@ -6,8 +6,8 @@ import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from '../src/content/
 import { dayKey } from '../src/progress/records';
 import { t } from '../src/services/texts';
 import { renderApp } from '../src/testing/renderApp';
-import { advance, finishActivity, press, settle } from './playHelpers';
-import { dailyRecord, schoolYearStart } from './storedState';
+import { advance, finishActivity, press, settle } from '../src/testing/playHelpers';
+import { dailyRecord, schoolYearStart } from '../src/testing/storedState';
 
 function rhythm(id: string): DailyRhythm {
   const found = DAILY_RHYTHMS.find((candidate) => candidate._id === id);

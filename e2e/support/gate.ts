@@ -1,7 +1,6 @@
-/** The parental gate of the grown-ups' corner, answered as a grown-up with a keyboard would. */
 import type { Child } from './app';
 
-/** Opens the corner and types the product of the gate's multiplication. */
+/** Opens the grown-ups' corner, answering the gate's multiplication by typing it, as a grown-up with a keyboard would. */
 export async function passGate(child: Child): Promise<void> {
   await child.open('/grown-ups');
   const question = child.page.getByLabel(/^What is \d+ times \d+\?$/);

@@ -7,9 +7,9 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppProvider';
-import { OtherWindowNotice } from '../components/OtherWindowNotice';
-import { StartGate } from '../components/StartGate';
-import { StartupFailure } from '../core/StartupFailure';
+import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
+import { StartGate } from '../components/start/StartGate';
+import { StartupFailure } from '../components/start/StartupFailure';
 import { colours } from '../services/theme';
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),

@@ -14,7 +14,7 @@ import {
 import { fromDateKey, toDateKey } from '../calendar/dates';
 import { buildSchedule } from '../calendar/schedule';
 import { resolveSchoolYear } from '../calendar/schoolYear';
-import { contentRepository } from '../content/contentRepository';
+import { contentRepository } from '../content';
 import {
   progressRepository,
   serialise,
