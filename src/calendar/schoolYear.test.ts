@@ -6,8 +6,10 @@ import {
   isSchoolDay,
   isYearComplete,
   mondayOnOrAfter,
+  readTypedStart,
   realYearStart,
   resolveSchoolYear,
+  startChoices,
   SCHOOL_YEAR_WEEKS,
   schoolDays,
   spokenPosition,
@@ -286,5 +288,38 @@ describe('the term and week of a date', () => {
     expect(weekNumberOn(term1, new Date(2026, 2, 30))).toBe(2);
     expect(weekNumberOn(term1, new Date(2026, 3, 5, 12))).toBe(2);
     expect(weekNumberOn(term1, new Date(2026, 3, 6))).toBe(3);
+  });
+});
+
+describe('a start chosen by a grown-up', () => {
+  it.each([
+    ['a Sunday in March', new Date(2026, 2, 8, 20), ['2026-01-19', '2025-01-20', '2026-03-02']],
+    [
+      'early January, before the year begins',
+      new Date(2026, 0, 5),
+      ['2026-01-19', '2025-01-20', '2026-01-05'],
+    ],
+  ])('offers this year, last year and this week on %s', (_label, today, keys) => {
+    const { thisYear, lastYear, thisWeek } = startChoices(today);
+    expect([thisYear, lastYear, thisWeek].map(toDateKey)).toEqual(keys);
+  });
+
+  const WEDNESDAY = new Date(2026, 2, 4, 9);
+  it.each([
+    ['2026-01-19', { start: '2026-01-19' }],
+    [' 2026-01-12\n', { start: '2026-01-12' }],
+    ['2025-01-20', { start: '2025-01-20' }],
+    ['2026-02-30', { problem: 'not-a-date' }],
+    ['19/01/2026', { problem: 'not-a-date' }],
+    ['', { problem: 'not-a-date' }],
+    ['2026-01-21', { problem: 'not-a-monday' }],
+    ['1999-12-27', { problem: 'too-far' }],
+    ['2024-02-26', { problem: 'too-far' }],
+    ['2028-03-13', { problem: 'too-far' }],
+  ])('reads %j', (typed, expected) => {
+    const read = readTypedStart(typed, WEDNESDAY);
+    expect('start' in read ? { start: toDateKey(read.start) } : { problem: read.problem }).toEqual(
+      expected,
+    );
   });
 });

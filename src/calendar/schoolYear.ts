@@ -198,3 +198,37 @@ export function spokenPosition(year: SchoolYear, d: Date): string {
 export function isYearComplete(year: SchoolYear, d: Date): boolean {
   return startOfDay(d).getTime() > year.end.getTime();
 }
+
+/** The first Mondays of Term 1 a grown-up is offered, seen from `today`. */
+export interface StartChoices {
+  readonly thisYear: Date;
+  readonly lastYear: Date;
+  readonly thisWeek: Date;
+}
+
+export function startChoices(today: Date): StartChoices {
+  const year = startOfDay(today).getFullYear();
+  return {
+    thisYear: realYearStart(year),
+    lastYear: realYearStart(year - 1),
+    thisWeek: startOfWeek(today),
+  };
+}
+
+/** How far from today a typed start may lie: two years either way, last year's start and more. */
+const TYPED_START_RANGE_DAYS = 2 * 366;
+
+export type TypedStart =
+  | { readonly start: Date }
+  | { readonly problem: 'not-a-date' | 'not-a-monday' | 'too-far'; readonly day?: Date };
+
+/** Reads a first Monday of Term 1 typed as a date ("2026-01-19"), seen from `today`. */
+export function readTypedStart(text: string, today: Date): TypedStart {
+  const day = readDateKey(text.trim());
+  if (day === null) return { problem: 'not-a-date' };
+  if (day.getDay() !== 1) return { problem: 'not-a-monday', day };
+  if (Math.abs(daysBetween(startOfDay(today), day)) > TYPED_START_RANGE_DAYS) {
+    return { problem: 'too-far', day };
+  }
+  return { start: day };
+}
