@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -10,6 +11,7 @@ import { AppProvider } from '../core/AppProvider';
 import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { StartupFailure } from '../components/start/StartupFailure';
+import { registerOfflineShell } from '../services/offlineShell';
 import { colours } from '../services/theme';
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),
@@ -26,6 +28,7 @@ const SCREEN_OPTIONS = {
 } as const;
 
 export default function RootLayout() {
+  useEffect(registerOfflineShell, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
       <AppProvider>
