@@ -12,12 +12,9 @@ import { t } from '../../services/texts';
 import { colours, fills, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import {
-  changedText,
-  lastYearLabel,
+  longDate,
   schoolYearText,
   termOneText,
-  thisWeekLabel,
-  thisYearLabel,
   todayText,
   typedProblemText,
 } from './schoolYearText';
@@ -41,7 +38,7 @@ export function SchoolYearSettings() {
     setBusy(false);
     setMessage(
       kept
-        ? { text: changedText(start), good: true }
+        ? { text: t(schoolYearText.changed(longDate(start))), good: true }
         : { text: t(schoolYearText.notKept), good: false },
     );
   };
@@ -53,9 +50,9 @@ export function SchoolYearSettings() {
   };
 
   const offers = [
-    { start: choices.thisYear, label: thisYearLabel(choices.thisYear) },
-    { start: choices.lastYear, label: lastYearLabel(choices.lastYear) },
-    { start: choices.thisWeek, label: thisWeekLabel(choices.thisWeek) },
+    { start: choices.thisYear, label: t(schoolYearText.thisYear(longDate(choices.thisYear))) },
+    { start: choices.lastYear, label: t(schoolYearText.lastYear(longDate(choices.lastYear))) },
+    { start: choices.thisWeek, label: t(schoolYearText.thisWeek(longDate(choices.thisWeek))) },
   ];
 
   return (

@@ -8,17 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '../../services/narration';
 import { subscribeWindow, takeOver, windowRole } from '../../services/singleWindow';
-import { t, type LocalisedText } from '../../services/texts';
+import { t } from '../../services/texts';
 import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
-
-export const otherWindowText = {
-  notice: { en: 'Kavri 2 is open in another window.' },
-  explain: {
-    en: 'It can be used in one window at a time, so nothing done in one is lost in the other.',
-  },
-  useItHere: { en: 'Use it here' },
-} as const satisfies Record<string, LocalisedText>;
+import { startText } from './startText';
 
 /** Above every screen and above the start gate. */
 const ON_TOP = 1001;
@@ -38,16 +31,10 @@ export function OtherWindowNotice() {
       <View style={styles.card}>
         <Text style={styles.emoji}>🪟</Text>
         <Text accessibilityRole="header" style={styles.title}>
-          {t(otherWindowText.notice)}
+          {t(startText.otherWindow)}
         </Text>
-        <Text style={styles.explain}>{t(otherWindowText.explain)}</Text>
-        <BigButton
-          emoji="👉"
-          label={t(otherWindowText.useItHere)}
-          onPress={takeOver}
-          focusOnShow
-          block
-        />
+        <Text style={styles.explain}>{t(startText.otherWindowExplain)}</Text>
+        <BigButton emoji="👉" label={t(startText.useItHere)} onPress={takeOver} focusOnShow block />
       </View>
     </View>
   );
