@@ -8,6 +8,7 @@ import {
   memoryMatch,
   moveAlong,
   numberOfTheDay,
+  picture,
   select,
   sequence,
   sortBaskets,
@@ -39,11 +40,7 @@ const HABIT_ROWS: readonly CardRow[] = [
 ];
 
 /** The habits of the weekly chart; their ids key the stored chart, so they never change. */
-export const HABITS: readonly PictureItem[] = HABIT_ROWS.map(([id, emoji, label]) => ({
-  id,
-  emoji,
-  label: txt(label),
-}));
+export const HABITS: readonly PictureItem[] = HABIT_ROWS.map(picture);
 
 const HABIT_PROMPT = 'Give yourself a star for every maths habit you did today.';
 
