@@ -131,6 +131,11 @@ export function pictureGraph(rows: readonly GraphRow[]): Drawing {
 const CLOCK_FACES = ['🕛', '🕐', '🕑', '🕒', '🕓', '🕔', '🕕', '🕖', '🕗', '🕘', '🕙', '🕚'];
 const HALF_FACES = ['🕧', '🕜', '🕝', '🕞', '🕟', '🕠', '🕡', '🕢', '🕣', '🕤', '🕥', '🕦'];
 
+/** A number in keycap digits, as cards showed numbers before they had tiles. */
+function keycaps(n: number): string {
+  return Array.from(String(n), (digit) => `${digit}\uFE0F\u20E3`).join('');
+}
+
 /** The emoji an item with a drawing keeps, for places that show only an emoji. */
 export function fallbackEmoji(drawing: Drawing): string {
   switch (drawing.kind) {
@@ -148,10 +153,10 @@ export function fallbackEmoji(drawing: Drawing): string {
     case 'equal-groups':
       return drawing.emoji ?? '🔵';
     case 'tens-and-ones':
+      return '🔟'.repeat(drawing.tens) + '🟡'.repeat(drawing.ones);
     case 'ten-frame':
-      return '🧮';
     case 'number-tile':
-      return '🔢';
+      return keycaps(drawing.kind === 'ten-frame' ? drawing.count : drawing.n);
     case 'pattern':
       return '📿';
     case 'picture-graph':
