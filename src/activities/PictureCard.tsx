@@ -98,6 +98,7 @@ export function PictureCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        testID="picture-card"
         accessibilityState={{ disabled, selected: state === 'selected' }}
         aria-disabled={disabled}
         // A picked-up card reads as pressed; aria-selected is not allowed on a button.
@@ -123,7 +124,8 @@ export function PictureCard({
         {drawing ? (
           <DrawnPicture
             drawing={drawing}
-            room={Math.floor(pictureRoom * (showLabel ? DRAWING_SHARE_WITH_CAPTION : 1))}
+            room={pictureRoom}
+            roomHeight={Math.floor(pictureRoom * (showLabel ? DRAWING_SHARE_WITH_CAPTION : 1))}
           />
         ) : (
           // A picture of several emoji wraps and shrinks inside the card instead of spilling over.

@@ -38,16 +38,17 @@ export function artOf(drawing: Drawing): Art {
   }
 }
 
-/** The size a drawing takes inside a `room`-point square: as large as fits, keeping its shape. */
-export function fittedArtSize(art: Pick<Art, 'width' | 'height'>, room: number) {
-  const scale = room / Math.max(art.width, art.height);
+/** The size a drawing takes inside `width` × `height` points: as large as fits, keeping its shape. */
+export function fittedArtSize(art: Pick<Art, 'width' | 'height'>, width: number, height = width) {
+  const scale = Math.min(width / art.width, height / art.height);
   return { width: Math.round(art.width * scale), height: Math.round(art.height * scale) };
 }
 
 export interface DrawnPictureProps {
   drawing: Drawing;
-  /** The side of the square the picture is fitted into, in points. */
+  /** The room the picture is fitted into, in points: `room` wide and `roomHeight` (or `room`) high. */
   room: number;
+  roomHeight?: number;
   /**
    * The picture's name when it stands alone. Inside a card the card's button carries the label,
    * so the picture is left out of the accessibility tree rather than read twice.
@@ -56,9 +57,9 @@ export interface DrawnPictureProps {
 }
 
 /** A drawing as vector art: drawn in its own units and scaled by the view box, so it is crisp at every size. */
-export function DrawnPicture({ drawing, room, label }: DrawnPictureProps) {
+export function DrawnPicture({ drawing, room, roomHeight, label }: DrawnPictureProps) {
   const art = artOf(drawing);
-  const { width, height } = fittedArtSize(art, room);
+  const { width, height } = fittedArtSize(art, room, roomHeight ?? room);
   const named = label !== undefined;
   return (
     <View

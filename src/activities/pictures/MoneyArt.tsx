@@ -31,7 +31,9 @@ function metal(value: Money): { rim: string; face: string; edge: string; ring?: 
 function coinPiece(piece: MoneyPiece, key: number) {
   const look = metal(piece.value);
   const r = piece.width;
-  const fontSize = r * (piece.value.length >= 3 ? 0.72 : 0.85);
+  const face = r * (look.ring ? 0.66 : 0.8);
+  // The value fills the face: a ringed coin's face is smaller, so its value is too.
+  const fontSize = Math.min(r * 0.85, face * (piece.value.length >= 3 ? 0.9 : 1.1));
   return (
     <G key={key}>
       <Circle
@@ -42,10 +44,21 @@ function coinPiece(piece: MoneyPiece, key: number) {
         stroke={look.edge}
         strokeWidth={Math.max(1, r * 0.08)}
       />
+      {/* The milled edge: short marks round the rim. */}
       <Circle
         cx={piece.x}
         cy={piece.y}
-        r={r * (look.ring ? 0.68 : 0.82)}
+        r={r * 0.92}
+        fill="none"
+        stroke={look.edge}
+        strokeWidth={r * 0.07}
+        strokeDasharray={`${r * 0.05} ${r * 0.07}`}
+        opacity={0.6}
+      />
+      <Circle
+        cx={piece.x}
+        cy={piece.y}
+        r={face}
         fill={look.face}
         stroke={look.ring ?? look.edge}
         strokeWidth={Math.max(0.5, r * 0.04)}
@@ -70,7 +83,8 @@ function notePiece(piece: MoneyPiece, key: number) {
   const h = piece.height * 2;
   const left = piece.x - piece.width;
   const top = piece.y - piece.height;
-  const fontSize = h * 0.46;
+  const fontSize = h * (piece.value.length >= 4 ? 0.36 : 0.42);
+  const panelWidth = w * 0.62;
   return (
     <G key={key}>
       <Rect
@@ -81,34 +95,32 @@ function notePiece(piece: MoneyPiece, key: number) {
         rx={h * 0.1}
         fill={fill}
         stroke={artColours.line}
-        strokeWidth={1}
+        strokeWidth={Math.max(0.8, h * 0.025)}
+      />
+      {/* A light window on the right, and the value on a pale panel on the left. */}
+      <Circle
+        cx={left + w * 0.82}
+        cy={piece.y}
+        r={h * 0.26}
+        fill={artColours.paper}
+        opacity={0.5}
       />
       <Rect
-        x={left + h * 0.08}
-        y={top + h * 0.08}
-        width={w - h * 0.16}
-        height={h - h * 0.16}
-        rx={h * 0.06}
-        fill="none"
-        stroke={artColours.paper}
-        strokeWidth={Math.max(0.6, h * 0.03)}
-      />
-      <Circle
-        cx={left + w * 0.78}
-        cy={piece.y}
-        r={h * 0.27}
+        x={left + h * 0.12}
+        y={top + h * 0.16}
+        width={panelWidth}
+        height={h * 0.68}
+        rx={h * 0.12}
         fill={artColours.paper}
-        opacity={0.55}
+        opacity={0.92}
       />
       <Text
-        x={left + w * 0.4}
+        x={left + h * 0.12 + panelWidth / 2}
         y={textMiddle(piece.y, fontSize)}
         fontSize={fontSize}
         fontWeight="800"
         textAnchor="middle"
-        fill={artColours.paper}
-        stroke={artColours.line}
-        strokeWidth={h * 0.015}
+        fill={artColours.line}
       >
         {piece.value}
       </Text>
