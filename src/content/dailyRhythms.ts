@@ -15,7 +15,7 @@ import {
   txt,
   type CardRow,
 } from './builders';
-import { numberTile, tensAndOnes } from './drawings';
+import { numberTile, tenFrame, tensAndOnes } from './drawings';
 import type { Activity, PictureItem } from './model';
 
 /** The part of today's record that shows a routine as done. */
@@ -60,7 +60,7 @@ const TENS: readonly CardRow[] = [
 ];
 
 const ONES: readonly CardRow[] = [
-  ['0', numberTile(0), 'zero, no ones'],
+  ['0', tenFrame(0), 'zero, no ones'],
   ['1', tensAndOnes(0, 1), 'one'],
   ['2', tensAndOnes(0, 2), 'two'],
   ['3', tensAndOnes(0, 3), 'three'],

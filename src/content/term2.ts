@@ -13,7 +13,15 @@ import {
   sequence,
   sortBaskets,
 } from './builders';
-import { clock, equalGroups, fraction, numberTile, tensAndOnes, unequalParts } from './drawings';
+import {
+  clock,
+  equalGroups,
+  fraction,
+  numberTile,
+  tenFrame,
+  tensAndOnes,
+  unequalParts,
+} from './drawings';
 import type { TermCatalogue } from './model';
 
 const TERM = 2;
@@ -413,10 +421,10 @@ const whereIsIt = buildTopic({
           ],
         ),
         matchConnect('a2', 'Tap a card on the left, then tap its answer on the right.', [
-          ['p1', numberTile(10), 'half of ten', numberTile(5), 'five'],
-          ['p2', numberTile(8), 'half of eight', numberTile(4), 'four'],
-          ['p3', numberTile(20), 'half of twenty', numberTile(10), 'ten'],
-          ['p4', numberTile(6), 'half of six', numberTile(3), 'three'],
+          ['p1', tenFrame(10), 'half of ten', numberTile(5), 'five'],
+          ['p2', tenFrame(8), 'half of eight', numberTile(4), 'four'],
+          ['p3', tenFrame(20), 'half of twenty', numberTile(10), 'ten'],
+          ['p4', tenFrame(6), 'half of six', numberTile(3), 'three'],
         ]),
       ],
     },
@@ -603,14 +611,13 @@ const timeAndPatterns = buildTopic({
         ]),
         matchConnect(
           'a2',
-          'Tap a clock on the left, then tap the time it shows on the right.',
+          "Tap a clock on the left, then tap the time it shows on the right. When the long hand points up it is o'clock, and when it points down it is half past. The short hand shows the hour.",
           [
-            ['p1', '🕓', 'long hand up, short hand on four', '⏰', "four o'clock"],
-            ['p2', '🕡', 'long hand down, short hand past six', '⏰', 'half past six'],
-            ['p3', '🕘', 'long hand up, short hand on nine', '⏰', "nine o'clock"],
-            ['p4', '🕜', 'long hand down, short hand past one', '⏰', 'half past one'],
+            ['p1', clock(4, 0), 'clock A', numberTile(4), "four o'clock"],
+            ['p2', clock(6, 30), 'clock B', numberTile(6), 'half past six'],
+            ['p3', clock(9, 0), 'clock C', numberTile(9), "nine o'clock"],
+            ['p4', clock(1, 30), 'clock D', numberTile(1), 'half past one'],
           ],
-          "When the long hand points up it is o'clock, and when it points down it is half past.",
         ),
       ],
     },
@@ -679,9 +686,9 @@ const timeAndPatterns = buildTopic({
             ['nine', '🍬', 'nine sweets for four friends', colours.pink],
           ],
           [
-            ['a', numberTile(3), 'three each, one left over', 'seven'],
-            ['b', numberTile(3), 'three each, two left over', 'eleven'],
-            ['c', numberTile(2), 'two each, one left over', 'nine'],
+            ['a', equalGroups(2, 3, '🍪'), 'three each, one left over', 'seven'],
+            ['b', equalGroups(3, 3, '🍊'), 'three each, two left over', 'eleven'],
+            ['c', equalGroups(4, 2, '🍬'), 'two each, one left over', 'nine'],
           ],
           'Hand them out one at a time, and stop when there are not enough to go round.',
         ),

@@ -176,28 +176,10 @@ const tellingTime = buildTopic({
           'a1',
           "Sipho's busy day! Tap a clock on the left, then tap what Sipho does at that time on the right. The short hand shows the hour, and a long hand pointing down to the six means half past.",
           [
-            ['p1', '🕕', 'short hand on six, long hand on twelve', '🛏️', "wake up at six o'clock"],
-            [
-              'p2',
-              '🕗',
-              'short hand on eight, long hand on twelve',
-              '🏫',
-              "school starts at eight o'clock",
-            ],
-            [
-              'p3',
-              '🕧',
-              'short hand between twelve and one, long hand on six',
-              '🥪',
-              'lunch at half past twelve',
-            ],
-            [
-              'p4',
-              '🕞',
-              'short hand between three and four, long hand on six',
-              '⚽',
-              'soccer at half past three',
-            ],
+            ['p1', clock(6, 0), 'clock A', '🛏️', "wake up at six o'clock"],
+            ['p2', clock(8, 0), 'clock B', '🏫', "school starts at eight o'clock"],
+            ['p3', clock(12, 30), 'clock C', '🥪', 'lunch at half past twelve'],
+            ['p4', clock(3, 30), 'clock D', '⚽', 'soccer at half past three'],
           ],
         ),
         listenChoose('a2', 'Listen to each question about the clock, then tap the answer.', [

@@ -451,7 +451,7 @@ const shapesAndSolids = buildTopic({
           'Is it a flat shape, or a solid object you can hold? Tap each one, then tap its basket.',
           [
             ['flat', '📄', 'Flat shapes', colours.blue],
-            ['solid', '📦', 'Solid objects', colours.amber],
+            ['solid', '🎲', 'Solid objects', colours.amber],
           ],
           [
             ['triangle', '🔺', 'a triangle', 'flat'],
