@@ -207,7 +207,7 @@ const placeValue = buildTopic({
     {
       id: 'bonds-to-ten',
       title: 'Pairs that make ten',
-      emoji: '🤲',
+      emoji: '🤲🏾',
       studyAreas: ['NUM'],
       activities: [
         matchConnect(
@@ -523,7 +523,7 @@ const moneyAndPatterns = buildTopic({
     {
       id: 'number-patterns',
       title: 'Number patterns',
-      emoji: '🖐️',
+      emoji: '🖐🏿',
       studyAreas: ['PAT', 'NUM'],
       activities: [
         sequence(

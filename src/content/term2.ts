@@ -313,7 +313,7 @@ const whereIsIt = buildTopic({
     {
       id: 'in-front-behind',
       title: 'In front and behind',
-      emoji: '🚶',
+      emoji: '🚶🏽',
       studyAreas: ['SPA'],
       activities: [
         listenChoose('a1', 'Listen to each question, then tap the answer.', [

@@ -617,7 +617,7 @@ const shapesAndPosition = buildTopic({
     {
       id: 'left-right-and-around',
       title: 'Left, right and around',
-      emoji: '👈',
+      emoji: '👈🏾',
       studyAreas: ['SPA'],
       activities: [
         moveAlong('a1', "Let's move! Stand up, listen carefully and follow each step.", [
@@ -663,7 +663,7 @@ const shapesAndPosition = buildTopic({
     {
       id: 'times-five',
       title: 'Times five',
-      emoji: '🖐️',
+      emoji: '🖐🏼',
       studyAreas: ['NUM', 'PAT'],
       activities: [
         matchConnect(
