@@ -5,6 +5,8 @@ import { listenChoose } from '../content/builders';
 import {
   clock,
   coin,
+  digitalTime,
+  numberSentence,
   equalGroups,
   fraction,
   money,
@@ -91,6 +93,8 @@ describe('DrawnPicture', () => {
     tensAndOnes(9, 9),
     tenFrame(17),
     numberTile(108),
+    numberSentence(15, '+', 5),
+    digitalTime(4, 0),
     pattern(['red', { colour: 'blue', shape: 'star' }, '?'], 'square'),
     pictureGraph([{ label: 'dogs', emoji: '🐶', count: 3 }]),
   ];

@@ -15,6 +15,9 @@ export type PatternShape = 'bead' | 'square' | 'triangle' | 'star';
 export type PatternCell =
   PatternColour | { readonly colour: PatternColour; readonly shape: PatternShape } | '?';
 
+/** The signs of a number sentence; '→' joins a number to the one that follows it. */
+export type SentenceSign = '+' | '−' | '×' | '→';
+
 export interface GraphRow {
   readonly label: string;
   readonly emoji: string;
@@ -41,10 +44,19 @@ export type Drawing =
       readonly groups: number;
       readonly perGroup: number;
       readonly emoji?: string;
+      /** Things left over outside the groups, when a share does not come out even. */
+      readonly leftOver?: number;
     }
   | { readonly kind: 'tens-and-ones'; readonly tens: number; readonly ones: number }
   | { readonly kind: 'ten-frame'; readonly count: number }
   | { readonly kind: 'number-tile'; readonly n: number }
+  | {
+      readonly kind: 'number-sentence';
+      readonly a: number;
+      readonly op: SentenceSign;
+      readonly b: number;
+    }
+  | { readonly kind: 'digital-time'; readonly hour: number; readonly minute: number }
   | {
       readonly kind: 'pattern';
       readonly cells: readonly PatternCell[];
@@ -96,11 +108,20 @@ export function unequalParts(shape: FractionShape, sizes: readonly number[], sha
   return { kind: 'unequal-parts', shape, sizes, shaded };
 }
 
-/** `groups` rings of `perGroup` things each (dots, or the given emoji). */
-export function equalGroups(groups: number, perGroup: number, emoji?: string): Drawing {
-  return emoji === undefined
-    ? { kind: 'equal-groups', groups, perGroup }
-    : { kind: 'equal-groups', groups, perGroup, emoji };
+/** `groups` rings of `perGroup` things each (dots, or the given emoji), and `leftOver` outside. */
+export function equalGroups(
+  groups: number,
+  perGroup: number,
+  emoji?: string,
+  leftOver = 0,
+): Drawing {
+  return {
+    kind: 'equal-groups',
+    groups,
+    perGroup,
+    ...(emoji === undefined ? {} : { emoji }),
+    ...(leftOver > 0 ? { leftOver } : {}),
+  };
 }
 
 /** `tens` rods of ten and `ones` single cubes. */
@@ -118,6 +139,16 @@ export function numberTile(n: number): Drawing {
   return { kind: 'number-tile', n };
 }
 
+/** A short number sentence in one tile, e.g. numberSentence(9, '+', 7) shows "9 + 7". */
+export function numberSentence(a: number, op: SentenceSign, b: number): Drawing {
+  return { kind: 'number-sentence', a, op, b };
+}
+
+/** A time written as a digital clock shows it, e.g. digitalTime(4, 0) shows "4:00". */
+export function digitalTime(hour: number, minute = 0): Drawing {
+  return { kind: 'digital-time', hour, minute };
+}
+
 /** A row of beads (or `shape`s) in the given colours, '?' for the missing one. */
 export function pattern(cells: readonly PatternCell[], shape: PatternShape = 'bead'): Drawing {
   return { kind: 'pattern', cells, shape };
@@ -131,6 +162,13 @@ export function pictureGraph(rows: readonly GraphRow[]): Drawing {
 const CLOCK_FACES = ['🕛', '🕐', '🕑', '🕒', '🕓', '🕔', '🕕', '🕖', '🕗', '🕘', '🕙', '🕚'];
 const HALF_FACES = ['🕧', '🕜', '🕝', '🕞', '🕟', '🕠', '🕡', '🕢', '🕣', '🕤', '🕥', '🕦'];
 
+const SIGN_EMOJI: Readonly<Record<SentenceSign, string>> = {
+  '+': '➕',
+  '−': '➖',
+  '×': '✖️',
+  '→': '➡️',
+};
+
 /** A number in keycap digits, as cards showed numbers before they had tiles. */
 function keycaps(n: number): string {
   return Array.from(String(n), (digit) => `${digit}\uFE0F\u20E3`).join('');
@@ -139,6 +177,7 @@ function keycaps(n: number): string {
 /** The emoji an item with a drawing keeps, for places that show only an emoji. */
 export function fallbackEmoji(drawing: Drawing): string {
   switch (drawing.kind) {
+    case 'digital-time':
     case 'clock': {
       const hour = ((drawing.hour % 12) + 12) % 12;
       if (drawing.minute >= 15 && drawing.minute < 45) return HALF_FACES[hour] ?? '🕛';
@@ -157,6 +196,8 @@ export function fallbackEmoji(drawing: Drawing): string {
     case 'ten-frame':
     case 'number-tile':
       return keycaps(drawing.kind === 'ten-frame' ? drawing.count : drawing.n);
+    case 'number-sentence':
+      return `${keycaps(drawing.a)}${SIGN_EMOJI[drawing.op]}${keycaps(drawing.b)}`;
     case 'pattern':
       return '📿';
     case 'picture-graph':

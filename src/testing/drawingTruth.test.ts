@@ -1,6 +1,8 @@
 import {
   clock,
   coin,
+  digitalTime,
+  numberSentence,
   equalGroups,
   fraction,
   money,
@@ -18,6 +20,8 @@ import {
   drawingFaults,
   fractionsIn,
   graphAnswer,
+  graphMisstatements,
+  patternNext,
   timesIn,
   verdict,
 } from './drawingTruth';
@@ -58,6 +62,9 @@ describe('reading claims from words', () => {
     ['one hundred rand', [10000]],
     ['a two hundred rand note', [20000]],
     ['Lerato has a five rand coin and a two rand coin', [500, 200]],
+    ['two five-rand coins', [1000]],
+    ['a five-rand coin and two one-rand coins', [500, 200]],
+    ['three ten-rand notes', [3000]],
     ['a coin', []],
   ])('amounts in %j', (text, amounts) => {
     expect(amountsIn(text)).toEqual(amounts);
@@ -70,6 +77,8 @@ describe('reading claims from words', () => {
     ['two fifths', [{ numerator: 2, denominator: 5 }]],
     ['half', [{ numerator: 1, denominator: 2 }]],
     ['one whole', [{ numerator: 1, denominator: 1 }]],
+    ['one of four equal parts shaded', [{ numerator: 1, denominator: 4 }]],
+    ['five blocks of a ten-block bar', [{ numerator: 5, denominator: 10 }]],
   ])('fractions in %j', (text, claims) => {
     expect(fractionsIn(text)).toEqual(claims);
   });
@@ -104,6 +113,30 @@ describe('verdict of words on a drawing', () => {
     [equalGroups(3, 4), 'three groups of four', 'agrees'],
     [equalGroups(3, 4), 'four groups of three', 'disagrees'],
     [equalGroups(3, 4), 'twelve', 'agrees'],
+    [equalGroups(4, 2, '🧦'), 'four times two', 'agrees'],
+    [equalGroups(2, 4, '🧦'), 'four times two', 'disagrees'],
+    [equalGroups(2, 3, '🍪', 1), 'three each, one left over', 'agrees'],
+    [equalGroups(2, 3, '🍪'), 'three each, one left over', 'disagrees'],
+    [equalGroups(2, 3, '🍪', 1), 'seven', 'agrees'],
+    [equalGroups(2, 3, '⚽'), 'six soccer balls in two equal groups', 'agrees'],
+    [equalGroups(2, 3, '⚽'), 'shows a half', 'agrees'],
+    [equalGroups(3, 2, '⚽'), 'shows a half', 'disagrees'],
+    [fraction(2, 0, 'rectangle'), 'a half', 'agrees'],
+    [fraction(10, 5, 'bar'), 'five blocks of a ten-block bar', 'agrees'],
+    [tensAndOnes(2, 0), 'Two tens', 'agrees'],
+    [tensAndOnes(3, 0), 'Two tens', 'disagrees'],
+    [numberTile(5), 'double five', 'agrees'],
+    [numberTile(6), 'double five', 'disagrees'],
+    [money(['R5', 'R5']), 'two five-rand coins', 'agrees'],
+    [numberSentence(9, '+', 7), 'nine plus seven', 'agrees'],
+    [numberSentence(9, '+', 7), 'seven plus nine', 'disagrees'],
+    [numberSentence(9, '−', 7), 'nine plus seven', 'disagrees'],
+    [numberSentence(3, '×', 2), 'three times two', 'agrees'],
+    [numberSentence(24, '→', 25), 'twenty-four, then twenty-five', 'agrees'],
+    [digitalTime(4, 0), "four o'clock", 'agrees'],
+    [digitalTime(4, 30), "four o'clock", 'disagrees'],
+    [pattern(['red', 'blue', 'red', 'blue', 'red', 'blue']), 'blue', 'agrees'],
+    [pattern(['red', 'blue', 'red', 'blue', 'red', 'green']), 'blue', 'disagrees'],
     [tensAndOnes(5, 6), 'fifty-six', 'agrees'],
     [tensAndOnes(5, 6), 'five tens and six ones', 'agrees'],
     [tensAndOnes(5, 6), 'sixty-five', 'disagrees'],
@@ -129,6 +162,7 @@ describe('drawings that cannot be right whatever their words', () => {
     [tensAndOnes(3, 12), /3 tens and 12 ones/],
     [tenFrame(21), /21 dots/],
     [money([]), /no coins/],
+    [equalGroups(2, 3, undefined, 2), /2 left over from 2 groups/],
     [
       pictureGraph([
         { label: 'dogs', emoji: '🐶', count: 2 },
@@ -152,26 +186,50 @@ describe('drawings that cannot be right whatever their words', () => {
 });
 
 describe('graphAnswer', () => {
-  const graph = pictureGraph([
-    { label: 'dogs', emoji: '🐶', count: 4 },
-    { label: 'cats', emoji: '🐱', count: 2 },
-    { label: 'fish', emoji: '🐟', count: 5 },
-  ]);
+  const graph = [
+    pictureGraph([
+      { label: 'dogs', emoji: '🐶', count: 4 },
+      { label: 'cats', emoji: '🐱', count: 2 },
+    ]),
+    // A second card of the same graph: rows may be split over the options of a round.
+    pictureGraph([{ label: 'fish', emoji: '🐟', count: 5 }]),
+  ];
 
   it.each([
     ['How many dogs are there?', 4],
     ['Which pet has the most?', 'fish'],
     ['Which pet has the fewest?', 'cats'],
+    ['How many more fish than cats are there?', 3],
+    ['How many pets are there altogether?', 11],
+    ['How many cats and dogs?', null],
     ['What colour is the sky?', null],
   ])('%j reads %j', (question, answer) => {
     expect(graphAnswer(graph, question)).toBe(answer);
   });
 
   it('gives no answer to "most" when two rows tie', () => {
-    const tied = pictureGraph([
-      { label: 'red', emoji: '🔴', count: 3 },
-      { label: 'blue', emoji: '🔵', count: 3 },
-    ]);
+    const tied = [
+      pictureGraph([
+        { label: 'red', emoji: '🔴', count: 3 },
+        { label: 'blue', emoji: '🔵', count: 3 },
+      ]),
+    ];
     expect(graphAnswer(tied, 'Which colour has the most?')).toBeNull();
+  });
+
+  it('finds the counts a question states otherwise than the graph', () => {
+    expect(
+      graphMisstatements(graph, 'The graph shows four dogs, three cats and five fish.'),
+    ).toEqual(['cats: says 3, shows 2']);
+  });
+});
+
+describe('patternNext', () => {
+  it.each([
+    [['red', 'blue', 'red', 'blue', 'red'], 'blue'],
+    [['red', 'red', 'yellow', 'red', 'red', 'yellow', 'red'], 'red'],
+    [['red', 'blue', 'green'], null],
+  ] as const)('%j goes on with %j', (colours, next) => {
+    expect(patternNext(colours)).toBe(next);
   });
 });

@@ -6,7 +6,7 @@
  */
 import type { Drawing, PatternColour } from '../content/drawings';
 import { centsOf } from '../content/drawings';
-import { numbersIn, readNumber, valueOf } from '../content/numberWords';
+import { numbersIn, readCalculation, readNumber, valueOf } from '../content/numberWords';
 
 function clean(text: string): string {
   return text
@@ -95,7 +95,9 @@ export function amountsIn(text: string): number[] {
   };
   scan(raw, /\bR\s?(\d+)(?:[,.](\d{2}))?\b/g, (m) => Number(m[1]) * 100 + Number(m[2] ?? 0));
   scan(raw, /\b(\d+)\s?c\b/g, (m) => Number(m[1]));
-  const words = Array.from(raw.toLowerCase().matchAll(/[a-z0-9-]+/g), (m) => ({
+  // "a five-rand coin" reads as "a five rand coin".
+  const spaced = raw.toLowerCase().replace(/-(rands?|cents?)\b/g, ' $1');
+  const words = Array.from(spaced.matchAll(/[a-z0-9-]+/g), (m) => ({
     at: m.index ?? 0,
     word: m[0],
   }));
@@ -121,6 +123,11 @@ export function amountsIn(text: string): number[] {
     if (!before) continue;
     let cents = isRand ? before.value * 100 : before.value;
     used = i + 1;
+    // "two five-rand coins": a count before the worth of one coin or note.
+    if (/^(coins|notes)$/.test(words[i + 1]?.word ?? '')) {
+      const count = wordNumber(words[before.start - 1]?.word);
+      if (count !== null && count >= 2) cents *= count;
+    }
     // "two rand fifty": the cents follow the rand without their own unit.
     const next = words[i + 1]?.word;
     const after = words[i + 2]?.word ?? '';
@@ -169,6 +176,18 @@ export function fractionsIn(text: string): FractionClaim[] {
     const count = m[1] === undefined || m[1] === 'a' || m[1] === 'one' ? 1 : wordNumber(m[1]);
     found.push({ numerator: count ?? 1, denominator });
   }
+  for (const m of s.matchAll(
+    new RegExp(`\\b(${WORD}) (?:\\w+ )?of (?:the |a |an )?(${WORD}) equal\\b`, 'g'),
+  )) {
+    const numerator = wordNumber(m[1]);
+    const denominator = wordNumber(m[2]);
+    if (numerator !== null && denominator !== null) found.push({ numerator, denominator });
+  }
+  for (const m of s.matchAll(new RegExp(`\\b(${WORD}) (\\w+?)s? of an? (${WORD})-\\2\\b`, 'g'))) {
+    const numerator = wordNumber(m[1]);
+    const denominator = wordNumber(m[3]);
+    if (numerator !== null && denominator !== null) found.push({ numerator, denominator });
+  }
   const wholes = s.match(/\b(?:a|one|the) whole\b/g) ?? [];
   for (let i = 0; i < wholes.length; i += 1) found.push({ numerator: 1, denominator: 1 });
   return found;
@@ -195,7 +214,8 @@ const COLOUR_WORDS: readonly PatternColour[] = [
   'purple',
 ];
 
-function coloursIn(text: string): PatternColour[] {
+/** The colour words of a text, in order. */
+export function coloursIn(text: string): PatternColour[] {
   return clean(text)
     .split(/[\s,.?-]+/)
     .filter((w): w is PatternColour => (COLOUR_WORDS as readonly string[]).includes(w));
@@ -211,9 +231,7 @@ export function numberShown(drawing: Drawing): number | null {
     case 'number-tile':
       return drawing.n;
     case 'equal-groups':
-      return drawing.groups * drawing.perGroup;
-    case 'money':
-      return null;
+      return drawing.groups * drawing.perGroup + (drawing.leftOver ?? 0);
     default:
       return null;
   }
@@ -225,7 +243,7 @@ function moneyTotal(drawing: Drawing): number {
 
 function sameTime(drawing: Drawing, time: Time): boolean {
   return (
-    drawing.kind === 'clock' &&
+    (drawing.kind === 'clock' || drawing.kind === 'digital-time') &&
     ((drawing.hour + 11) % 12) + 1 === time.hour &&
     drawing.minute === time.minute
   );
@@ -271,6 +289,9 @@ export function drawingFaults(drawing: Drawing): string[] {
         faults.push(`${drawing.groups} groups`);
       if (!whole(drawing.perGroup) || drawing.perGroup < 1 || drawing.perGroup > 12)
         faults.push(`${drawing.perGroup} in a group`);
+      // As many left over as there are groups would give every group one more.
+      if ((drawing.leftOver ?? 0) >= drawing.groups)
+        faults.push(`${drawing.leftOver} left over from ${drawing.groups} groups`);
       break;
     case 'tens-and-ones':
       if (!whole(drawing.tens) || drawing.tens > 10 || !whole(drawing.ones) || drawing.ones > 9)
@@ -296,6 +317,90 @@ export function drawingFaults(drawing: Drawing): string[] {
   return faults;
 }
 
+function groupsVerdict(drawing: Drawing & { kind: 'equal-groups' }, words: string): Verdict {
+  const s = clean(words);
+  const leftOver = drawing.leftOver ?? 0;
+  const total = drawing.groups * drawing.perGroup + leftOver;
+  const fits = (groups: number | null, each: number | null): Verdict =>
+    groups === drawing.groups && each === drawing.perGroup ? 'agrees' : 'disagrees';
+  const groupsOf = new RegExp(`\\b(${WORD}) (?:groups?|rows?|sets?|lots?) of (${WORD})\\b`).exec(s);
+  if (groupsOf) return fits(wordNumber(groupsOf[1]), wordNumber(groupsOf[2]));
+  const times = new RegExp(`\\b(${WORD}) times (${WORD})\\b`).exec(s);
+  if (times) return fits(wordNumber(times[1]), wordNumber(times[2]));
+  const each = new RegExp(`\\b(${WORD}) each(?:, (${WORD}|none|nothing) left over)?`).exec(s);
+  if (each) {
+    const left =
+      each[2] === undefined || each[2] === 'none' || each[2] === 'nothing'
+        ? 0
+        : wordNumber(each[2]);
+    return wordNumber(each[1]) === drawing.perGroup && left === leftOver ? 'agrees' : 'disagrees';
+  }
+  const inGroups = new RegExp(`\\bin (${WORD}) (?:equal )?groups\\b`).exec(s);
+  if (inGroups) {
+    const said = numbersIn(s.slice(0, inGroups.index));
+    const ok =
+      wordNumber(inGroups[1]) === drawing.groups && (said.length === 0 || said.includes(total));
+    return ok ? 'agrees' : 'disagrees';
+  }
+  // "shows a half": one of two equal groups.
+  const fractions = fractionsIn(s).filter((c) => c.denominator > 1);
+  if (fractions.length > 0)
+    return leftOver === 0 &&
+      fractions.some((c) => c.numerator === 1 && c.denominator === drawing.groups)
+      ? 'agrees'
+      : 'disagrees';
+  const numbers = numbersIn(words);
+  return numbers.length === 0 ? 'silent' : numbers.includes(total) ? 'agrees' : 'disagrees';
+}
+
+const SENTENCE_FORMS: Readonly<Record<string, readonly string[]>> = {
+  '+': ['sum', 'bond'],
+  '−': ['difference'],
+  '×': ['product'],
+};
+
+/** "9 + 7" against "nine plus seven"; "24 → 25" against "twenty-four, then twenty-five". */
+function sentenceVerdict(drawing: Drawing & { kind: 'number-sentence' }, words: string): Verdict {
+  const pair = (numbers: readonly number[]) => numbers[0] === drawing.a && numbers[1] === drawing.b;
+  if (drawing.op === '→') {
+    const numbers = numbersIn(words);
+    return numbers.length === 0
+      ? 'silent'
+      : numbers.length === 2 && pair(numbers)
+        ? 'agrees'
+        : 'disagrees';
+  }
+  const calculation = readCalculation(words);
+  if (!calculation) return numbersIn(words).length === 0 ? 'silent' : 'disagrees';
+  return (SENTENCE_FORMS[drawing.op] ?? []).includes(calculation.form) && pair(calculation.operands)
+    ? 'agrees'
+    : 'disagrees';
+}
+
+/** The colour that carries a repeating row of colours on, or null when the row does not repeat. */
+export function patternNext(colours: readonly PatternColour[]): PatternColour | null {
+  for (let period = 1; period * 2 <= colours.length; period += 1)
+    if (colours.every((c, i) => c === colours[i % period]))
+      return colours[colours.length % period] ?? null;
+  return null;
+}
+
+/** How many things of the drawing's kind the words name: times, amounts, fractions. */
+export function claimCount(drawing: Drawing, words: string): number {
+  switch (drawing.kind) {
+    case 'clock':
+    case 'digital-time':
+      return timesIn(words).length;
+    case 'money':
+      return amountsIn(words).length;
+    case 'fraction':
+    case 'unequal-parts':
+      return fractionsIn(words).length + equalPartsIn(words).length;
+    default:
+      return verdict(drawing, words) === 'silent' ? 0 : 1;
+  }
+}
+
 /** Whether words claim something a drawing of this kind can be checked against. */
 export type Verdict = 'agrees' | 'disagrees' | 'silent';
 
@@ -309,7 +414,10 @@ export function verdict(drawing: Drawing, words: string): Verdict {
     claims.length === 0 ? 'silent' : claims.some(Boolean) ? 'agrees' : 'disagrees';
   switch (drawing.kind) {
     case 'clock':
+    case 'digital-time':
       return judge(timesIn(words).map((time) => sameTime(drawing, time)));
+    case 'number-sentence':
+      return sentenceVerdict(drawing, words);
     case 'money': {
       const amounts = amountsIn(words);
       if (amounts.length === 0) return 'silent';
@@ -321,7 +429,12 @@ export function verdict(drawing: Drawing, words: string): Verdict {
     }
     case 'fraction': {
       if (SAYS_UNEQUAL.test(clean(words))) return 'disagrees';
-      const claims = fractionsIn(words).map((c) => sameFraction(drawing.parts, drawing.shaded, c));
+      const claims = fractionsIn(words).map(
+        (c) =>
+          sameFraction(drawing.parts, drawing.shaded, c) ||
+          // A shape only cut, none shaded, is named by its parts: "a half" for two equal parts.
+          (drawing.shaded === 0 && c.numerator === 1 && c.denominator === drawing.parts),
+      );
       const parts = equalPartsIn(words).map((n) => n === drawing.parts);
       return judge([...claims, ...parts]);
     }
@@ -330,23 +443,23 @@ export function verdict(drawing: Drawing, words: string): Verdict {
       return fractionsIn(words).length > 0 || equalPartsIn(words).length > 0
         ? 'disagrees'
         : 'silent';
-    case 'equal-groups': {
-      const s = clean(words);
-      const groupsOf = new RegExp(
-        `\\b(${WORD}) (?:groups?|rows?|sets?|lots?) of (${WORD})\\b`,
-      ).exec(s);
-      if (groupsOf) {
-        return wordNumber(groupsOf[1]) === drawing.groups &&
-          wordNumber(groupsOf[2]) === drawing.perGroup
-          ? 'agrees'
-          : 'disagrees';
-      }
-      return judge(numbersIn(words).map((n) => n === drawing.groups * drawing.perGroup));
-    }
+    case 'equal-groups':
+      return groupsVerdict(drawing, words);
     case 'tens-and-ones':
     case 'ten-frame':
     case 'number-tile': {
       const shown = numberShown(drawing);
+      const tens = new RegExp(`^(${WORD}) tens?$`).exec(clean(words).replace(/[.!?]$/, ''));
+      if (tens)
+        return wordNumber(tens[1]) !== null && (wordNumber(tens[1]) ?? 0) * 10 === shown
+          ? 'agrees'
+          : 'disagrees';
+      const calculation = readCalculation(words);
+      // A card of a calculation shows one of its numbers ("double five" beside a tile of 5).
+      if (calculation)
+        return calculation.value === shown || calculation.operands.includes(shown ?? NaN)
+          ? 'agrees'
+          : 'disagrees';
       const value = valueOf(words);
       if (value !== null) return value === shown ? 'agrees' : 'disagrees';
       return judge(numbersIn(words).map((n) => n === shown));
@@ -357,6 +470,9 @@ export function verdict(drawing: Drawing, words: string): Verdict {
       const shown = drawing.cells.flatMap((c) =>
         c === '?' ? [] : [typeof c === 'string' ? c : c.colour],
       );
+      // One colour names the bead that ends the row: the answer that carries the pattern on.
+      if (said.length === 1 && drawing.cells.length > 1 && !drawing.cells.includes('?'))
+        return shown[shown.length - 1] === said[0] ? 'agrees' : 'disagrees';
       return said.every((c, i) => shown[i] === c) ? 'agrees' : 'disagrees';
     }
     case 'picture-graph':
@@ -364,18 +480,50 @@ export function verdict(drawing: Drawing, words: string): Verdict {
   }
 }
 
-/** A graph's answer to a question about it: "how many X", "which has the most / fewest". */
-export function graphAnswer(drawing: Drawing, question: string): number | string | null {
-  if (drawing.kind !== 'picture-graph') return null;
+const stem = (label: string) => label.toLowerCase().replace(/(es|s)$/, '');
+
+/**
+ * What a picture graph answers to a question about it: "how many dogs…" (the row's count),
+ * "how many more soccer than cricket" (the difference), "how many … altogether" (the sum),
+ * "which … the most / the fewest" (the row's label, when no other row ties). The rows may come
+ * from several cards (each option one row). Null when the question asks none of these.
+ */
+export function graphAnswer(graphs: readonly Drawing[], question: string): number | string | null {
+  const rows = graphs.flatMap((g) => (g.kind === 'picture-graph' ? g.rows : []));
+  if (rows.length === 0) return null;
   const s = clean(question);
-  const named = drawing.rows.filter((r) => s.includes(r.label.toLowerCase()));
-  if (/\bhow many\b/.test(s) && named.length === 1) return named[0]?.count ?? null;
-  const counts = drawing.rows.map((r) => r.count);
+  const named = rows
+    .map((row) => ({ row, at: s.search(new RegExp(`\\b${stem(row.label)}`)) }))
+    .filter((n) => n.at >= 0)
+    .sort((a, b) => a.at - b.at)
+    .map((n) => n.row);
+  const counts = rows.map((r) => r.count);
   const pick = (target: number) => {
-    const rows = drawing.rows.filter((r) => r.count === target);
-    return rows.length === 1 ? (rows[0]?.label ?? null) : null;
+    const found = rows.filter((r) => r.count === target);
+    return found.length === 1 ? (found[0]?.label ?? null) : null;
   };
-  if (/\b(most|more|biggest|highest|longest)\b/.test(s)) return pick(Math.max(...counts));
-  if (/\b(fewest|fewer|least|less|smallest|shortest)\b/.test(s)) return pick(Math.min(...counts));
+  if (/\bhow many more\b/.test(s)) {
+    const [a, b] = named;
+    return named.length === 2 && a && b ? Math.abs(a.count - b.count) : null;
+  }
+  if (/\bhow many\b/.test(s) && /\b(altogether|in all|in total)\b/.test(s))
+    return counts.reduce((sum, c) => sum + c, 0);
+  if (/\bhow many\b/.test(s)) return named.length === 1 ? (named[0]?.count ?? null) : null;
+  if (/\b(the )?most\b/.test(s)) return pick(Math.max(...counts));
+  if (/\b(the )?(fewest|least)\b/.test(s)) return pick(Math.min(...counts));
   return null;
+}
+
+/** The rows whose count a question states otherwise than the graph ("seven cars" on a graph of six). */
+export function graphMisstatements(graphs: readonly Drawing[], question: string): string[] {
+  const rows = graphs.flatMap((g) => (g.kind === 'picture-graph' ? g.rows : []));
+  const s = clean(question);
+  const wrong: string[] = [];
+  for (const row of rows) {
+    const m = new RegExp(`\\b(${WORD}) ${stem(row.label)}`).exec(s);
+    const said = m ? wordNumber(m[1]) : null;
+    if (said !== null && said !== row.count)
+      wrong.push(`${row.label}: says ${said}, shows ${row.count}`);
+  }
+  return wrong;
 }

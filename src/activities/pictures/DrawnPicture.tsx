@@ -8,7 +8,7 @@ import { equalGroupsArt } from './GroupsArt';
 import { fractionArt, unequalPartsArt } from './FractionArt';
 import { pictureGraphArt } from './GraphArt';
 import { moneyArt } from './MoneyArt';
-import { numberTileArt } from './NumberTileArt';
+import { numberTileArt, tileArt } from './NumberTileArt';
 import { patternArt } from './PatternArt';
 import { tenFrameArt, tensAndOnesArt } from './PlaceValueArt';
 
@@ -24,13 +24,17 @@ export function artOf(drawing: Drawing): Art {
     case 'unequal-parts':
       return unequalPartsArt(drawing.shape, drawing.sizes, drawing.shaded);
     case 'equal-groups':
-      return equalGroupsArt(drawing.groups, drawing.perGroup, drawing.emoji);
+      return equalGroupsArt(drawing.groups, drawing.perGroup, drawing.emoji, drawing.leftOver);
     case 'tens-and-ones':
       return tensAndOnesArt(drawing.tens, drawing.ones);
     case 'ten-frame':
       return tenFrameArt(drawing.count);
     case 'number-tile':
       return numberTileArt(drawing.n);
+    case 'number-sentence':
+      return tileArt(`${drawing.a} ${drawing.op} ${drawing.b}`);
+    case 'digital-time':
+      return tileArt(`${drawing.hour}:${String(drawing.minute).padStart(2, '0')}`);
     case 'pattern':
       return patternArt(drawing.cells, drawing.shape);
     case 'picture-graph':

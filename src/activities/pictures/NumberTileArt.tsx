@@ -6,9 +6,13 @@ import { textMiddle } from './art';
 
 /** The numeral in one tile, so "56" reads as one number and not as two keys. */
 export function numberTileArt(n: number): Art {
-  const digits = String(n);
-  const width = Math.max(100, 20 + digits.length * 34);
-  const fontSize = digits.length >= 3 ? 50 : 62;
+  return tileArt(String(n));
+}
+
+/** Text in one tile: a number, a number sentence ("9 + 7") or a digital time ("4:00"). */
+export function tileArt(digits: string): Art {
+  const width = Math.max(100, 24 + digits.length * 32);
+  const fontSize = digits.length >= 3 ? 52 : 62;
   return {
     width,
     height: 100,
