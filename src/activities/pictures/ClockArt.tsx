@@ -11,8 +11,8 @@ const HOURS = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 /** An analogue clock face: twelve numerals, minute ticks and the two hands. */
 export function clockArt(hour: number, minute: number): Art {
   const angles = handAngles(hour, minute);
-  const hourEnd = polar(C, 24, angles.hour);
-  const minuteEnd = polar(C, 36, angles.minute);
+  const hourEnd = polar(C, 22, angles.hour);
+  const minuteEnd = polar(C, 38, angles.minute);
   const ticks = Array.from({ length: 60 }, (_, i) => {
     const major = i % 5 === 0;
     const a = polar(C, 45, i * 6);
@@ -44,14 +44,14 @@ export function clockArt(hour: number, minute: number): Art {
         />
         {ticks}
         {HOURS.map((n, i) => {
-          const at = polar(C, 34, i * 30);
+          const at = polar(C, 32, i * 30);
           return (
             <Text
               key={n}
               x={at.x}
-              y={textMiddle(at.y, 10)}
-              fontSize={10}
-              fontWeight="700"
+              y={textMiddle(at.y, 13)}
+              fontSize={13}
+              fontWeight="800"
               textAnchor="middle"
               fill={artColours.line}
             >
@@ -65,7 +65,7 @@ export function clockArt(hour: number, minute: number): Art {
           x2={minuteEnd.x}
           y2={minuteEnd.y}
           stroke={artColours.minuteHand}
-          strokeWidth={3}
+          strokeWidth={4}
           strokeLinecap="round"
         />
         <Line
@@ -74,7 +74,7 @@ export function clockArt(hour: number, minute: number): Art {
           x2={hourEnd.x}
           y2={hourEnd.y}
           stroke={artColours.hourHand}
-          strokeWidth={5}
+          strokeWidth={6.5}
           strokeLinecap="round"
         />
         <Circle cx={C.x} cy={C.y} r={3.5} fill={artColours.line} />

@@ -8,11 +8,14 @@ import { textMiddle } from './art';
 const ROW = 16;
 const ICON = 13;
 const LABEL_CHAR = 4.6;
+const SCALE_ICONS = 8;
+const SCALE_LABEL = 7;
 
 /** A picture graph: one row of icons per entry, its label on the left, one icon per thing. */
 export function pictureGraphArt(rows: readonly GraphRow[]): Art {
-  const most = Math.max(1, ...rows.map((r) => r.count));
-  const labelWidth = Math.max(20, ...rows.map((r) => r.label.length * LABEL_CHAR)) + 4;
+  // Every graph is drawn on the same scale, so that rows split over several cards compare.
+  const most = Math.max(SCALE_ICONS, ...rows.map((r) => r.count));
+  const labelWidth = Math.max(SCALE_LABEL, ...rows.map((r) => r.label.length)) * LABEL_CHAR + 4;
   const width = labelWidth + most * ICON + 6;
   const height = rows.length * ROW + 4;
   return {
