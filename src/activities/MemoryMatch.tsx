@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Drawing } from '../content/drawings';
-import type { MemoryMatchActivity } from '../content/model';
+import type { Drawing, MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { t } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';

@@ -18,7 +18,7 @@ import {
   tensAndOnes,
   unequalParts,
   type Drawing,
-} from '../content/drawings';
+} from '../content';
 import { setUpActivityTests, tap } from '../testing/activityHarness';
 import { ListenChoose } from './ListenChoose';
 import { PictureCard } from './PictureCard';

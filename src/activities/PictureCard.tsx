@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Drawing } from '../content/drawings';
+import type { Drawing } from '../content';
 import { motionDuration } from '../services/motion';
 import { colours, fills, size, space, type } from '../services/theme';
 import { fittedPictureSize, glyphCount } from './pictureFit';

@@ -2,22 +2,23 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BigButton } from '../components/BigButton';
-import { ConfirmCard } from '../components/ConfirmCard';
-import { GrownUpsSettings } from '../components/GrownUpsSettings';
-import { grownUps, savedOnText } from '../components/grownUpsText';
-import { LoadingView } from '../components/LoadingView';
-import { ParentalGate } from '../components/ParentalGate';
-import { ProgressReportView } from '../components/ProgressReportView';
-import { RoundButton } from '../components/RoundButton';
-import { shelfBadges } from '../components/trophyShelf';
+import { BigButton } from '../components/controls/BigButton';
+import { ConfirmCard } from '../components/controls/ConfirmCard';
+import { EarlierProgressSaver } from '../components/grownUps/EarlierProgressSaver';
+import { GrownUpsSettings } from '../components/grownUps/GrownUpsSettings';
+import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
+import { LoadingView } from '../components/controls/LoadingView';
+import { ParentalGate } from '../components/grownUps/ParentalGate';
+import { ProgressReportView } from '../components/grownUps/ProgressReportView';
+import { RoundButton } from '../components/controls/RoundButton';
+import { shelfBadges } from '../components/trophies/trophyShelf';
 import {
   useCopyAndReset,
   type CornerDialog,
   type CornerMessage,
-} from '../components/useCopyAndReset';
-import { useLeave } from '../components/useLeave';
-import { useScreenColumn } from '../components/useScreenColumn';
+} from '../components/grownUps/useCopyAndReset';
+import { useLeave } from '../components/controls/useLeave';
+import { useScreenColumn } from '../components/controls/useScreenColumn';
 import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
 import { stopSpeaking } from '../services/narration';
@@ -154,6 +155,9 @@ export default function GrownUpsCorner() {
                 block
               />
               {message?.about === 'copy' ? <Notice message={message} /> : null}
+              {actions.earlier ? (
+                <EarlierProgressSaver busy={busy} onSave={() => void actions.saveEarlier()} />
+              ) : null}
             </View>
 
             <View style={styles.section}>

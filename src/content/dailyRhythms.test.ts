@@ -9,7 +9,7 @@ import type {
   SelectActivity,
   SequenceActivity,
 } from './model';
-import { readCalculation, readKeycaps, readNumber, valueOf } from './numberWords';
+import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
 
 function rhythm(id: string): DailyRhythm {
   const found = DAILY_RHYTHMS.find((r) => r._id === id);

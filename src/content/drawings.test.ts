@@ -12,7 +12,7 @@ import { ALL_LESSONS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { Drawing, DrawingKind } from './drawings';
 import type { Activity, MatchPair, PictureItem } from './model';
-import { valueOf } from './numberWords';
+import { valueOf } from '../testing/numberWords';
 
 interface Placed {
   readonly where: string;

@@ -6,7 +6,7 @@
  */
 import type { Drawing, PatternColour } from '../content/drawings';
 import { centsOf } from '../content/drawings';
-import { numbersIn, readCalculation, readNumber, valueOf } from '../content/numberWords';
+import { numbersIn, readCalculation, readNumber, valueOf } from './numberWords';
 
 function clean(text: string): string {
   return text

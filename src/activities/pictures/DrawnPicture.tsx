@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import type { Drawing } from '../../content/drawings';
+import type { Drawing } from '../../content';
 import type { Art } from './art';
 import { clockArt } from './ClockArt';
 import { equalGroupsArt } from './GroupsArt';

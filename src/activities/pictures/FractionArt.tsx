@@ -1,6 +1,6 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import type { FractionShape } from '../../content/drawings';
+import type { FractionShape } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
 import { partSpans, sectorPath } from './geometry';

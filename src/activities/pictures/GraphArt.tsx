@@ -1,6 +1,6 @@
 import { G, Line, Rect, Text } from 'react-native-svg';
 
-import type { GraphRow } from '../../content/drawings';
+import type { GraphRow } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
 import { textMiddle } from './art';

@@ -1,6 +1,6 @@
 import { Circle, G, Rect, Text } from 'react-native-svg';
 
-import type { Money } from '../../content/drawings';
+import type { Money } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
 import { textMiddle } from './art';

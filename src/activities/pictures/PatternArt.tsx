@@ -1,6 +1,6 @@
 import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 
-import type { PatternCell, PatternColour, PatternShape } from '../../content/drawings';
+import type { PatternCell, PatternColour, PatternShape } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
 import { textMiddle } from './art';

@@ -1,5 +1,5 @@
 /** The arithmetic of the drawn pictures, kept pure so it can be checked without drawing. */
-import { centsOf, isNote, type Money } from '../../content/drawings';
+import { centsOf, isNote, type Money } from '../../content';
 
 export interface Point {
   readonly x: number;

@@ -1,0 +1,116 @@
+/** The progress report as a grown-up reads it: term by term, the badges, and the hardest tries. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProgressReport } from '../../progress/report';
+import { t } from '../../services/texts';
+import { colours, fills, size, space, type } from '../../services/theme';
+import { grownUps, tallyText, triesText, wonOnText } from './grownUpsText';
+
+export function ProgressReportView({ report }: { report: ProgressReport }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t(grownUps.report)}
+      </Text>
+      <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
+      <Text style={styles.total}>{tallyText(report.total)}</Text>
+
+      {report.terms.map((term) => (
+        <View key={term.term} style={styles.card}>
+          <Text accessibilityRole="header" style={styles.termTitle}>
+            {term.title}
+          </Text>
+          <Text style={styles.termTally}>{tallyText(term)}</Text>
+          {term.topics.map((topic) => (
+            <View
+              key={topic.topicId}
+              accessible
+              accessibilityLabel={`${topic.title}: ${tallyText(topic)}`}
+              style={[styles.row, topic.lessonsDone === topic.lessonCount ? styles.rowDone : null]}
+            >
+              <Text style={styles.emoji}>{topic.emoji}</Text>
+              <View style={styles.rowTexts}>
+                <Text style={styles.rowTitle}>{topic.title}</Text>
+                <Text style={styles.rowTally}>{tallyText(topic)}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+
+      <Text accessibilityRole="header" style={styles.subheading}>
+        {t(grownUps.badgesWon)}
+      </Text>
+      {report.badges.length === 0 ? <Text style={styles.note}>{t(grownUps.noBadges)}</Text> : null}
+      {report.badges.map((badge) => (
+        <View
+          key={badge.badgeId}
+          accessible
+          accessibilityLabel={`${badge.title}. ${wonOnText(badge.earnedAt)}`}
+          style={[styles.row, styles.rowDone]}
+        >
+          <Text style={styles.emoji}>{badge.emoji}</Text>
+          <View style={styles.rowTexts}>
+            <Text style={styles.rowTitle}>{badge.title}</Text>
+            <Text style={styles.rowTally}>{wonOnText(badge.earnedAt)}</Text>
+          </View>
+        </View>
+      ))}
+
+      <Text accessibilityRole="header" style={styles.subheading}>
+        {t(grownUps.hardest)}
+      </Text>
+      <Text style={styles.note}>
+        {t(report.hardest.length === 0 ? grownUps.noHardest : grownUps.hardestIntro)}
+      </Text>
+      {report.hardest.map((activity) => (
+        <View
+          key={`${activity.lessonId}/${activity.activityId}`}
+          accessible
+          accessibilityLabel={`${activity.lessonTitle}: ${activity.prompt} ${triesText(activity.attempts)}.`}
+          style={styles.row}
+        >
+          <View style={styles.rowTexts}>
+            <Text style={styles.rowTitle}>{activity.lessonTitle}</Text>
+            <Text style={styles.rowTally}>{activity.prompt}</Text>
+          </View>
+          <Text style={styles.tries}>{triesText(activity.attempts)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  subheading: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.sm },
+  note: { fontSize: type.body, color: colours.inkSoft },
+  total: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark },
+  card: {
+    gap: space.sm,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  termTally: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.sm,
+    borderWidth: 2,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  rowDone: { borderColor: colours.star, backgroundColor: fills.warm },
+  emoji: { fontSize: type.emojiSm },
+  rowTexts: { flex: 1, gap: space.xs },
+  rowTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  rowTally: { fontSize: type.body, color: colours.inkSoft },
+  tries: { fontSize: type.body, fontWeight: '800', color: colours.nudge },
+});
