@@ -15,7 +15,7 @@ import {
   txt,
   type CardRow,
 } from './builders';
-import { numberTile, tenFrame, tensAndOnes } from './drawings';
+import { numberSentence, numberTile, tenFrame, tensAndOnes } from './drawings';
 import type { Activity, PictureItem } from './model';
 
 /** The part of today's record that shows a routine as done. */
@@ -175,10 +175,10 @@ const countingExercises: readonly Activity[] = [
     'c6a',
     'Tap a sum on the left, then tap its answer on the right. Make a ten first: eight and two more make ten, and so do nine and one.',
     [
-      ['p1', '8️⃣➕5️⃣', 'eight plus five', numberTile(13), 'thirteen'],
-      ['p2', '7️⃣➕7️⃣', 'seven plus seven', numberTile(14), 'fourteen'],
-      ['p3', '9️⃣➕6️⃣', 'nine plus six', numberTile(15), 'fifteen'],
-      ['p4', '8️⃣➕9️⃣', 'eight plus nine', numberTile(17), 'seventeen'],
+      ['p1', numberSentence(8, '+', 5), 'eight plus five', numberTile(13), 'thirteen'],
+      ['p2', numberSentence(7, '+', 7), 'seven plus seven', numberTile(14), 'fourteen'],
+      ['p3', numberSentence(9, '+', 6), 'nine plus six', numberTile(15), 'fifteen'],
+      ['p4', numberSentence(8, '+', 9), 'eight plus nine', numberTile(17), 'seventeen'],
     ],
   ),
   select(
@@ -186,12 +186,12 @@ const countingExercises: readonly Activity[] = [
     'Which pairs of numbers make ten? Tap every pair that makes ten. Hold up the first number on your fingers and count the fingers that are still down.',
     'all',
     [
-      ['b37', '3️⃣🤝7️⃣', 'three and seven', true],
-      ['b64', '6️⃣🤝4️⃣', 'six and four', true],
-      ['b25', '2️⃣🤝5️⃣', 'two and five', false],
-      ['b82', '8️⃣🤝2️⃣', 'eight and two', true],
-      ['b45', '4️⃣🤝5️⃣', 'four and five', false],
-      ['b19', '1️⃣🤝9️⃣', 'one and nine', true],
+      ['b37', numberSentence(3, '+', 7), 'three and seven', true],
+      ['b64', numberSentence(6, '+', 4), 'six and four', true],
+      ['b25', numberSentence(2, '+', 5), 'two and five', false],
+      ['b82', numberSentence(8, '+', 2), 'eight and two', true],
+      ['b45', numberSentence(4, '+', 5), 'four and five', false],
+      ['b19', numberSentence(1, '+', 9), 'one and nine', true],
     ],
   ),
   sequence(

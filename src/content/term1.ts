@@ -14,7 +14,15 @@ import {
   sortBaskets,
   termBadge,
 } from './builders';
-import { coin, equalGroups, note, numberTile, pattern, tensAndOnes } from './drawings';
+import {
+  coin,
+  equalGroups,
+  note,
+  numberSentence,
+  numberTile,
+  pattern,
+  tensAndOnes,
+} from './drawings';
 import type { TermCatalogue } from './model';
 
 const TERM = 1;
@@ -103,12 +111,12 @@ const countingToSixty = buildTopic({
             ['less', '⬇️', 'One less', colours.blue],
           ],
           [
-            ['i1', '2️⃣4️⃣➡️2️⃣5️⃣', 'twenty-four, then twenty-five', 'more'],
-            ['i2', '1️⃣6️⃣➡️1️⃣5️⃣', 'sixteen, then fifteen', 'less'],
-            ['i3', '3️⃣9️⃣➡️4️⃣0️⃣', 'thirty-nine, then forty', 'more'],
-            ['i4', '5️⃣0️⃣➡️4️⃣9️⃣', 'fifty, then forty-nine', 'less'],
-            ['i5', '8️⃣➡️9️⃣', 'eight, then nine', 'more'],
-            ['i6', '3️⃣1️⃣➡️3️⃣0️⃣', 'thirty-one, then thirty', 'less'],
+            ['i1', numberSentence(24, '→', 25), 'twenty-four, then twenty-five', 'more'],
+            ['i2', numberSentence(16, '→', 15), 'sixteen, then fifteen', 'less'],
+            ['i3', numberSentence(39, '→', 40), 'thirty-nine, then forty', 'more'],
+            ['i4', numberSentence(50, '→', 49), 'fifty, then forty-nine', 'less'],
+            ['i5', numberSentence(8, '→', 9), 'eight, then nine', 'more'],
+            ['i6', numberSentence(31, '→', 30), 'thirty-one, then thirty', 'less'],
           ],
         ),
       ],
@@ -184,10 +192,10 @@ const placeValue = buildTopic({
           'a1',
           'Make a ten, then add the rest! Nine needs one more to make ten, and eight needs two more. Tap a sum on the left, then tap the number on the right that it makes.',
           [
-            ['p1', '🔟➕3️⃣', 'ten plus three', numberTile(13), 'thirteen'],
-            ['p2', '9️⃣➕7️⃣', 'nine plus seven', numberTile(16), 'sixteen'],
-            ['p3', '🔟➕8️⃣', 'ten plus eight', numberTile(18), 'eighteen'],
-            ['p4', '8️⃣➕3️⃣', 'eight plus three', numberTile(11), 'eleven'],
+            ['p1', numberSentence(10, '+', 3), 'ten plus three', numberTile(13), 'thirteen'],
+            ['p2', numberSentence(9, '+', 7), 'nine plus seven', numberTile(16), 'sixteen'],
+            ['p3', numberSentence(10, '+', 8), 'ten plus eight', numberTile(18), 'eighteen'],
+            ['p4', numberSentence(8, '+', 3), 'eight plus three', numberTile(11), 'eleven'],
           ],
         ),
         assignSlot(
@@ -225,12 +233,12 @@ const placeValue = buildTopic({
           'Tap every pair of numbers that makes ten. Count on from the first number and see if you land on ten.',
           'all',
           [
-            ['i1', '3️⃣➕7️⃣', 'three and seven', true],
-            ['i2', '5️⃣➕5️⃣', 'five and five', true],
-            ['i3', '2️⃣➕7️⃣', 'two and seven', false],
-            ['i4', '6️⃣➕4️⃣', 'six and four', true],
-            ['i5', '4️⃣➕5️⃣', 'four and five', false],
-            ['i6', '1️⃣➕9️⃣', 'one and nine', true],
+            ['i1', numberSentence(3, '+', 7), 'three and seven', true],
+            ['i2', numberSentence(5, '+', 5), 'five and five', true],
+            ['i3', numberSentence(2, '+', 7), 'two and seven', false],
+            ['i4', numberSentence(6, '+', 4), 'six and four', true],
+            ['i5', numberSentence(4, '+', 5), 'four and five', false],
+            ['i6', numberSentence(1, '+', 9), 'one and nine', true],
           ],
         ),
       ],

@@ -14,7 +14,15 @@ import {
   sortBaskets,
   termBadge,
 } from './builders';
-import { money, note, numberTile, pattern, pictureGraph, tensAndOnes } from './drawings';
+import {
+  money,
+  note,
+  numberSentence,
+  numberTile,
+  pattern,
+  pictureGraph,
+  tensAndOnes,
+} from './drawings';
 import type { TermCatalogue } from './model';
 
 const TERM = 4;
@@ -250,10 +258,10 @@ const firstSecondThird = buildTopic({
           'a1',
           'Tap a number sentence on the left, then tap its answer on the right. Count in threes, putting up one finger for each group of three.',
           [
-            ['p1', '2️⃣✖️3️⃣', 'two times three', numberTile(6), 'six'],
-            ['p2', '5️⃣✖️3️⃣', 'five times three', numberTile(15), 'fifteen'],
-            ['p3', '7️⃣✖️3️⃣', 'seven times three', numberTile(21), 'twenty-one'],
-            ['p4', '🔟✖️3️⃣', 'ten times three', numberTile(30), 'thirty'],
+            ['p1', numberSentence(2, '×', 3), 'two times three', numberTile(6), 'six'],
+            ['p2', numberSentence(5, '×', 3), 'five times three', numberTile(15), 'fifteen'],
+            ['p3', numberSentence(7, '×', 3), 'seven times three', numberTile(21), 'twenty-one'],
+            ['p4', numberSentence(10, '×', 3), 'ten times three', numberTile(30), 'thirty'],
           ],
         ),
         assignSlot(
@@ -297,10 +305,10 @@ const numbersTo99 = buildTopic({
           'a1',
           'Break each number into tens and ones. Tap a number on the left, then tap the number sentence on the right that builds it.',
           [
-            ['p1', numberTile(94), 'ninety-four', '9️⃣0️⃣➕4️⃣', 'ninety plus four'],
-            ['p2', numberTile(87), 'eighty-seven', '8️⃣0️⃣➕7️⃣', 'eighty plus seven'],
-            ['p3', numberTile(69), 'sixty-nine', '6️⃣0️⃣➕9️⃣', 'sixty plus nine'],
-            ['p4', numberTile(45), 'forty-five', '4️⃣0️⃣➕5️⃣', 'forty plus five'],
+            ['p1', numberTile(94), 'ninety-four', numberSentence(90, '+', 4), 'ninety plus four'],
+            ['p2', numberTile(87), 'eighty-seven', numberSentence(80, '+', 7), 'eighty plus seven'],
+            ['p3', numberTile(69), 'sixty-nine', numberSentence(60, '+', 9), 'sixty plus nine'],
+            ['p4', numberTile(45), 'forty-five', numberSentence(40, '+', 5), 'forty plus five'],
           ],
         ),
         listenChoose('a2', 'Listen to each number question, then tap the answer.', [
@@ -360,11 +368,11 @@ const numbersTo99 = buildTopic({
           'Tap every card whose answer is fifty. Add or take away the tens first, then the ones.',
           'all',
           [
-            ['i1', '3️⃣0️⃣➕2️⃣0️⃣', 'thirty plus twenty', true],
-            ['i2', '9️⃣0️⃣➖3️⃣0️⃣', 'ninety take away thirty', false],
-            ['i3', '7️⃣5️⃣➖2️⃣5️⃣', 'seventy-five take away twenty-five', true],
-            ['i4', '2️⃣5️⃣➕3️⃣5️⃣', 'twenty-five plus thirty-five', false],
-            ['i5', '4️⃣4️⃣➕6️⃣', 'forty-four plus six', true],
+            ['i1', numberSentence(30, '+', 20), 'thirty plus twenty', true],
+            ['i2', numberSentence(90, '−', 30), 'ninety take away thirty', false],
+            ['i3', numberSentence(75, '−', 25), 'seventy-five take away twenty-five', true],
+            ['i4', numberSentence(25, '+', 35), 'twenty-five plus thirty-five', false],
+            ['i5', numberSentence(44, '+', 6), 'forty-four plus six', true],
           ],
         ),
       ],
@@ -534,22 +542,22 @@ const shapesAndSolids = buildTopic({
             ['b20', numberTile(20), 'twenty', colours.green],
           ],
           [
-            ['i1', '3️⃣✖️4️⃣', 'three times four', 'b12'],
-            ['i2', '4️⃣✖️5️⃣', 'four times five', 'b20'],
-            ['i3', '6️⃣✖️2️⃣', 'six times two', 'b12'],
-            ['i4', '2️⃣✖️🔟', 'two times ten', 'b20'],
-            ['i5', '4️⃣✖️3️⃣', 'four times three', 'b12'],
-            ['i6', '5️⃣✖️4️⃣', 'five times four', 'b20'],
+            ['i1', numberSentence(3, '×', 4), 'three times four', 'b12'],
+            ['i2', numberSentence(4, '×', 5), 'four times five', 'b20'],
+            ['i3', numberSentence(6, '×', 2), 'six times two', 'b12'],
+            ['i4', numberSentence(2, '×', 10), 'two times ten', 'b20'],
+            ['i5', numberSentence(4, '×', 3), 'four times three', 'b12'],
+            ['i6', numberSentence(5, '×', 4), 'five times four', 'b20'],
           ],
         ),
         matchConnect(
           'a2',
           'Twos, threes, fours, fives and tens! Tap a number sentence on the left, then tap its answer on the right.',
           [
-            ['p1', '5️⃣✖️2️⃣', 'five times two', numberTile(10), 'ten'],
-            ['p2', '3️⃣✖️3️⃣', 'three times three', numberTile(9), 'nine'],
-            ['p3', '4️⃣✖️4️⃣', 'four times four', numberTile(16), 'sixteen'],
-            ['p4', '3️⃣✖️🔟', 'three times ten', numberTile(30), 'thirty'],
+            ['p1', numberSentence(5, '×', 2), 'five times two', numberTile(10), 'ten'],
+            ['p2', numberSentence(3, '×', 3), 'three times three', numberTile(9), 'nine'],
+            ['p3', numberSentence(4, '×', 4), 'four times four', numberTile(16), 'sixteen'],
+            ['p4', numberSentence(3, '×', 10), 'three times ten', numberTile(30), 'thirty'],
           ],
         ),
       ],
@@ -725,10 +733,10 @@ const starChallenge = buildTopic({
       badge: termBadge(TERM, CHALLENGE_TITLE),
       activities: [
         matchConnect('a1', 'Tap a card on the left, then tap its answer on the right.', [
-          ['p1', '5️⃣0️⃣➕3️⃣0️⃣', 'fifty plus thirty', numberTile(80), 'eighty'],
-          ['p2', '9️⃣0️⃣➖4️⃣0️⃣', 'ninety take away forty', numberTile(50), 'fifty'],
+          ['p1', numberSentence(50, '+', 30), 'fifty plus thirty', numberTile(80), 'eighty'],
+          ['p2', numberSentence(90, '−', 40), 'ninety take away forty', numberTile(50), 'fifty'],
           ['p3', numberTile(45), 'double forty-five', numberTile(90), 'ninety'],
-          ['p4', '4️⃣✖️5️⃣', 'four times five', numberTile(20), 'twenty'],
+          ['p4', numberSentence(4, '×', 5), 'four times five', numberTile(20), 'twenty'],
         ]),
         sequence(
           'a2',
