@@ -34,10 +34,12 @@ function isMarked(week: HabitWeek, habitId: string, column: number): boolean {
 /** A weekly star chart of small daily maths habits; today's column is marked by tapping. */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { loadHabitWeek, tickHabit } = useApp();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
   // The chart as the last tap left it, for a second tap that comes before the redraw.
   const latest = useRef<HabitWeek | null>(null);
+  // Taps whose write has not answered yet; the chart follows the store once the last one has.
+  const inFlight = useRef(0);
   const finished = useRef(false);
   const celebrated = useRef(false);
 
@@ -72,7 +74,15 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     const next: HabitWeek = { ...base, entries: { ...base.entries, [key]: marked } };
     latest.current = next;
     setLoaded(next);
-    void saveHabitWeek(next);
+    inFlight.current += 1;
+    void tickHabit(weekStart, key, marked).then((stored) => {
+      inFlight.current -= 1;
+      // The store's week holds ticks made in another window too; a later tap still on its way
+      // answers with them all.
+      if (inFlight.current > 0 || latest.current?.weekStart !== stored.weekStart) return;
+      latest.current = stored;
+      setLoaded(stored);
+    });
     const label = t(habit.label);
     speakLabel(marked ? `${label}. Star!` : label);
     const allDone = habits.every((each) => isMarked(next, each.id, todayColumn));

@@ -66,6 +66,17 @@ export const grownUps = {
   ),
   saveEarlier: en('Save the earlier progress'),
 
+  keptByBrowser: en('✅ This browser has agreed to keep the progress on this device.'),
+  notKeptByBrowser: en(
+    '⚠️ This browser has not agreed to keep the progress: it may clear it when the device runs short of space.',
+  ),
+  browserSilent: en('This browser does not say whether it will keep the progress.'),
+  addToHomeScreen: en(
+    'Add Kavri 2 to the home screen of this device (in the browser’s share or menu button) to keep its progress safe.',
+  ),
+  noCopyYet: en('No copy has been saved on this device yet.'),
+  copyDue: en('No copy was saved in the last 30 days: “Save a copy” below keeps one safe.'),
+
   startAgain: en('Start again'),
   startAgainIntro: en('Clear the progress for a fresh start.'),
   reset: en('Remove all progress'),
@@ -99,6 +110,10 @@ export function dayText(iso: string): string {
 
 export function savedOnText(iso: string): string {
   return `This copy was saved on ${dayText(iso)}.`;
+}
+
+export function lastCopyText(iso: string): string {
+  return `The last copy was saved on ${dayText(iso)}.`;
 }
 
 export function savedAsText(fileName: string): string {
