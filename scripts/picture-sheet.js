@@ -17,6 +17,7 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'e2e', 'results', 'pictures');
 const WIDTHS = [390, 1024];
 const HEIGHT = 900;
+const LANES = Number(process.env.PICTURE_LANES ?? 3);
 
 // The browser-test support is TypeScript: strip the types on require, as the browser tests do.
 const compileTs = (module, filename) => {
@@ -72,37 +73,46 @@ async function main() {
   const browser = await launchBrowser();
   const shots = new Map();
   const failures = [];
-  try {
-    for (const play of plays) {
-      for (const width of WIDTHS) {
-        const child = await Child.create(browser, {
-          at: `${play.day}T08:00`,
-          viewport: { width, height: HEIGHT },
+  const shoot = async (play) => {
+    for (const width of WIDTHS) {
+      const child = await Child.create(browser, {
+        at: `${play.day}T08:00`,
+        viewport: { width, height: HEIGHT },
+      });
+      try {
+        await visitStops(child, play, async (stop, round) => {
+          // Let the cards' entrance settle before the picture is taken.
+          await child.page.waitForTimeout(350);
+          const file = fileName(stop.where, round, width);
+          await child.page.screenshot({ path: path.join(OUT, file), fullPage: true });
+          const key = `${stop.where}#${round}`;
+          const shot = shots.get(key) ?? { where: stop.where, round, files: [] };
+          shot.files.push(file);
+          shots.set(key, shot);
         });
-        try {
-          await visitStops(child, play, async (stop, round) => {
-            // Let the cards' entrance settle before the picture is taken.
-            await child.page.waitForTimeout(350);
-            const file = fileName(stop.where, round, width);
-            await child.page.screenshot({ path: path.join(OUT, file), fullPage: true });
-            const key = `${stop.where}#${round}`;
-            const shot = shots.get(key) ?? { where: stop.where, round, files: [] };
-            shot.files.push(file);
-            shots.set(key, shot);
-          });
-        } catch (error) {
-          failures.push(`${play.path} at ${width}: ${error.message.split('\n')[0]}`);
-        } finally {
-          await child.close();
-        }
+      } catch (error) {
+        failures.push(`${play.path} at ${width}: ${error.message.split('\n')[0]}`);
+      } finally {
+        await child.close();
       }
-      process.stdout.write('.');
     }
+    process.stdout.write('.');
+  };
+  try {
+    // A few profiles at once in one browser; each play is independent of the others.
+    const queue = [...plays];
+    const lanes = Array.from({ length: LANES }, async () => {
+      for (let play = queue.shift(); play; play = queue.shift()) await shoot(play);
+    });
+    await Promise.all(lanes);
   } finally {
     await browser.close();
     server.stop();
   }
-  fs.writeFileSync(path.join(OUT, 'index.html'), indexPage([...shots.values()]));
+  const ordered = [...shots.values()].sort((a, b) =>
+    `${a.where}#${a.round}`.localeCompare(`${b.where}#${b.round}`),
+  );
+  fs.writeFileSync(path.join(OUT, 'index.html'), indexPage(ordered));
   process.stdout.write(
     `\n${shots.size} screens of ${plays.length} lessons and routines in ${path.relative(ROOT, OUT)}/\n`,
   );
