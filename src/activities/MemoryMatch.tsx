@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
-import { t } from '../services/texts';
+import { t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
@@ -12,7 +12,6 @@ import { useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 const MISMATCH_SHOW_MS = 900;
-const FACE_DOWN_LABEL = 'Face-down card';
 const FACE_DOWN_EMOJI = '❓';
 
 interface MemoryTile {
@@ -47,7 +46,7 @@ function Tile({ tile, look, side, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? tile.label : FACE_DOWN_LABEL}
+      accessibilityLabel={shown ? tile.label : t(ui.faceDownCard)}
       accessibilityState={{ disabled: look === 'found' }}
       aria-disabled={look === 'found'}
       disabled={look === 'found'}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { motionDuration } from '../services/motion';
+import { motionDuration, useNativeDriver } from '../services/motion';
 import { colours, fills, size, space, type } from '../services/theme';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 
@@ -32,7 +32,6 @@ const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
 const BADGE_SIZE = 28;
 const CARD_BORDER = 3;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A tappable picture with a caption: the card most activities are built from. */
 export function PictureCard({
