@@ -17,7 +17,6 @@ import { t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
 
-const ALL_DONE = 'You did all your maths practice today! You are a star.';
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
 const UNMARKED_STAR_OPACITY = 0.25;
 const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
@@ -84,11 +83,11 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       setLoaded(stored);
     });
     const label = t(habit.label);
-    speakLabel(marked ? `${label}. Star!` : label);
+    speakLabel(marked ? t(ui.habitStarred(label)) : label);
     const allDone = habits.every((each) => isMarked(next, each.id, todayColumn));
     if (allDone && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(ALL_DONE);
+      celebrateFinish(t(ui.habitsAllDone));
     }
   };
 
@@ -108,7 +107,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 
   return (
     <View style={styles.area}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[todayColumn] ?? ''}`}</Text>
+      <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       {habits.map((habit) => {
         const marked = isMarked(week, habit.id, todayColumn);
         const label = t(habit.label);
@@ -135,7 +134,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
         );
       })}
       <View style={styles.chart}>
-        <Text style={styles.chartTitle}>My week</Text>
+        <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
         <View style={styles.chartLine}>
           <View style={styles.chartCell} />
           {DAY_COLUMNS.map((column) => (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Drawing, MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
-import { t } from '../services/texts';
+import { t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { shuffle } from './shuffle';
@@ -13,7 +13,6 @@ import { useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 const MISMATCH_SHOW_MS = 900;
-const FACE_DOWN_LABEL = 'Face-down card';
 const FACE_DOWN_EMOJI = '❓';
 /** The tile's border and padding around a drawn picture. */
 const DRAWING_INSET = 2 * space.md;
@@ -56,7 +55,7 @@ function Tile({ tile, look, side, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? tile.label : FACE_DOWN_LABEL}
+      accessibilityLabel={shown ? tile.label : t(ui.faceDownCard)}
       accessibilityState={{ disabled: look === 'found' }}
       aria-disabled={look === 'found'}
       disabled={look === 'found'}

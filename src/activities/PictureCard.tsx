@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Drawing } from '../content';
-import { motionDuration } from '../services/motion';
+import { motionDuration, useNativeDriver } from '../services/motion';
 import { colours, fills, size, space, type } from '../services/theme';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
@@ -36,7 +36,6 @@ const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
 const BADGE_SIZE = 28;
 const CARD_BORDER = 3;
-const useNativeDriver = Platform.OS !== 'web';
 /** The share of the card's height a drawing takes when the caption sits under it. */
 const DRAWING_SHARE_WITH_CAPTION = 0.72;
 

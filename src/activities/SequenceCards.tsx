@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
-import { promptText, t } from '../services/texts';
+import { promptText, t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import { sequenceColumns, sequenceSlotSide } from './layout';
 import { PictureCard } from './PictureCard';
@@ -26,7 +26,7 @@ function Slot({ position, item, side }: SlotProps) {
   return (
     <View
       accessible
-      accessibilityLabel={item ? t(item.label) : `Step ${position}, empty`}
+      accessibilityLabel={item ? t(item.label) : t(ui.emptyStep(position))}
       style={[
         styles.slot,
         { width: side, height: side },

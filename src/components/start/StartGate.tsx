@@ -10,10 +10,10 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdSpeech, releaseSpeech } from '../../services/narration';
-import { t, type LocalisedText } from '../../services/texts';
+import { t } from '../../services/texts';
+import { startText } from './startText';
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 
-const tapToStart: LocalisedText = { en: 'Tap to start' };
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
@@ -37,7 +37,7 @@ export function StartGate() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(tapToStart)}
+      accessibilityLabel={t(startText.tapToStart)}
       onPress={start}
       style={styles.gate}
     >
@@ -45,7 +45,7 @@ export function StartGate() {
         <View style={styles.play}>
           <Text style={styles.playEmoji}>▶️</Text>
         </View>
-        <Text style={styles.label}>{t(tapToStart)}</Text>
+        <Text style={styles.label}>{t(startText.tapToStart)}</Text>
       </View>
     </Pressable>
   );
