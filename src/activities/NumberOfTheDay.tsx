@@ -51,6 +51,7 @@ function Picker({ heading, items, chosen, onPick }: PickerProps) {
           <PictureCard
             key={item.id}
             emoji={item.emoji}
+            drawing={item.drawing}
             label={t(item.label)}
             cardSize={cardSize}
             emojiSize={type.emojiMd}
