@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  fromDateKey,
   mondayIndex,
   startOfWeek,
   toDateKey,
@@ -34,7 +35,7 @@ function isMarked(week: HabitWeek, habitId: string, column: number): boolean {
 /** A weekly star chart of small daily maths habits; today's column is marked by tapping. */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
-  const { loadHabitWeek, tickHabit } = useApp();
+  const { today, loadHabitWeek, tickHabit } = useApp();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
   // The chart as the last tap left it, for a second tap that comes before the redraw.
   const latest = useRef<HabitWeek | null>(null);
@@ -43,9 +44,10 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const finished = useRef(false);
   const celebrated = useRef(false);
 
-  const now = new Date();
-  const todayColumn = mondayIndex(now);
-  const weekStart = toDateKey(startOfWeek(now));
+  // The app's day, not the clock's: a routine open at midnight stays on the day it was opened on.
+  const day = fromDateKey(today.date);
+  const todayColumn = mondayIndex(day);
+  const weekStart = toDateKey(startOfWeek(day));
 
   useEffect(() => {
     let current = true;

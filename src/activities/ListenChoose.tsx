@@ -96,6 +96,7 @@ export function ListenChoose({
           <PictureCard
             key={`${question.index}-${option.id}`}
             emoji={option.emoji}
+            drawing={option.drawing}
             label={t(option.label)}
             cardSize={cardSize}
             state={marked === option.id ? 'nudge' : 'idle'}

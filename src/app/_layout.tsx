@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppProvider';
+import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { StartupFailure } from '../components/start/StartupFailure';
 import { installFocusRing } from '../services/focusRing';
@@ -39,6 +40,7 @@ export default function RootLayout() {
           <Stack screenOptions={SCREEN_OPTIONS} />
           <StartupFailure />
         </StartGate>
+        <OtherWindowNotice />
       </AppProvider>
     </SafeAreaProvider>
   );
