@@ -23,6 +23,7 @@ import { LoadingView } from '../components/controls/LoadingView';
 import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
+import { useSmallWindow } from '../components/controls/useSmallWindow';
 import { whenIdle } from '../components/home/warmUp';
 import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
@@ -51,6 +52,7 @@ export default function CalendarHome() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const column = useScreenColumn();
+  const { heading } = useSmallWindow();
   // The column is capped on a tablet; the day cells are sized to it.
   const width = useColumnWidth();
   // The day of today's record: the app moves it on at midnight, and the whole screen follows.
@@ -86,7 +88,7 @@ export default function CalendarHome() {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
       <View style={styles.header}>
         <View style={styles.headings}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: heading }]}>
             {t(ui.subtitle)}
           </Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>

@@ -27,9 +27,7 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
         <Text accessibilityRole="header" style={styles.bandTitle}>
           {t(plan.title)}
         </Text>
-        <Text style={styles.bandSubtitle} numberOfLines={2}>
-          {t(plan.subtitle)}
-        </Text>
+        <Text style={styles.bandSubtitle}>{t(plan.subtitle)}</Text>
       </View>
       {complete ? <Text style={styles.bandEmoji}>⭐</Text> : null}
     </View>

@@ -27,7 +27,7 @@ export function ScreenHeader({
     <View style={styles.header}>
       <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
       <View style={styles.headings}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
