@@ -10,6 +10,7 @@ import {
   WEEKDAY_NAMES,
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
+import { useSpaceKey } from '../components/controls/useSpaceKey';
 import type { HabitTrackerActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
@@ -112,27 +113,8 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       {habits.map((habit) => {
         const marked = isMarked(week, habit.id, todayColumn);
-        const label = t(habit.label);
         return (
-          <Pressable
-            key={habit.id}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: marked }}
-            aria-checked={marked}
-            onPress={() => toggle(habit)}
-            style={({ pressed }) => [
-              styles.row,
-              marked ? styles.rowMarked : styles.rowUnmarked,
-              { transform: [{ scale: pressed ? 0.98 : 1 }] },
-            ]}
-          >
-            <Text style={styles.rowEmoji}>{habit.emoji}</Text>
-            <Text numberOfLines={2} style={styles.rowLabel}>
-              {label}
-            </Text>
-            <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
-          </Pressable>
+          <HabitRow key={habit.id} habit={habit} marked={marked} onToggle={() => toggle(habit)} />
         );
       })}
       <View style={styles.chart}>
@@ -165,6 +147,41 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       </View>
       <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
     </View>
+  );
+}
+
+/** One habit of today: a check box, toggled by a tap, Enter or Space. */
+function HabitRow({
+  habit,
+  marked,
+  onToggle,
+}: {
+  habit: PictureItem;
+  marked: boolean;
+  onToggle: () => void;
+}) {
+  const body = useSpaceKey(onToggle);
+  const label = t(habit.label);
+  return (
+    <Pressable
+      ref={body}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      onPress={onToggle}
+      style={({ pressed }) => [
+        styles.row,
+        marked ? styles.rowMarked : styles.rowUnmarked,
+        { transform: [{ scale: pressed ? 0.98 : 1 }] },
+      ]}
+    >
+      <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+      <Text numberOfLines={2} style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
+    </Pressable>
   );
 }
 
