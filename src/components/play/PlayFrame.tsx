@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer } from '../../activities/ActivityRenderer';
-import type { ActivityOutcome, ReplayAction } from '../../activities/types';
-import type { Activity } from '../../content';
+import type { ActivityOutcome } from '../../activities/types';
 import { promptText, t, ui } from '../../services/texts';
 import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
+import type { ShownPlaySession } from './usePlaySession';
 
 export interface PlayTag {
   readonly text: string;
@@ -29,15 +29,9 @@ export interface PlayFrameProps {
   /** The line above the title, shown in capitals; none shows nothing. */
   readonly tag: PlayTag | null;
   readonly title: string;
-  readonly activity: Activity;
-  /** A new key gives the activity a fresh instance, discarding the old one with its state. */
-  readonly activityKey: string;
-  readonly index: number;
-  readonly total: number;
+  /** Where the child is in the run: the activity (its key gives it a fresh instance), the way home. */
+  readonly session: ShownPlaySession;
   readonly onFinished: (outcome: ActivityOutcome) => void;
-  readonly onRegisterReplay: (replay: ReplayAction | null) => void;
-  readonly onHome: () => void;
-  readonly onHearAgain: () => void;
   /** The "happy" button that moves on, when the current activity has been answered. */
   readonly next: PlayAction | null;
   /** What follows under the button: a note or the done card. */
@@ -52,18 +46,13 @@ export function PlayFrame({
   colour,
   tag,
   title,
-  activity,
-  activityKey,
-  index,
-  total,
+  session,
   onFinished,
-  onRegisterReplay,
-  onHome,
-  onHearAgain,
   next,
   footer,
   overlay,
 }: PlayFrameProps) {
+  const { activity, activityKey, index, total } = session;
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
   return (
@@ -82,11 +71,11 @@ export function PlayFrame({
         aria-hidden={covered}
       >
         <View style={styles.topBar}>
-          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
           <View style={styles.dots}>
             <ProgressDots total={total} current={index} />
           </View>
-          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={session.hearAgain} />
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={[styles.promptCard, { borderColor: colour }]}>
@@ -101,7 +90,7 @@ export function PlayFrame({
             key={activityKey}
             activity={activity}
             onFinished={onFinished}
-            onRegisterReplay={onRegisterReplay}
+            onRegisterReplay={session.registerReplay}
           />
           {next ? (
             <BigButton
