@@ -8,6 +8,7 @@ import { t, ui } from '../../services/texts';
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { playText } from './playText';
+import { Heading } from '../controls/Heading';
 
 export interface CelebrationProps {
   /** How many of the three stars are lit. */
@@ -79,9 +80,9 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
         testID="celebration-card"
       >
         <Text style={styles.party}>🎉</Text>
-        <Text accessibilityRole="header" style={styles.wellDone}>
+        <Heading size="display" centred>
           {t(ui.wellDone)}
-        </Text>
+        </Heading>
         <View
           style={styles.stars}
           accessible
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   party: { fontSize: type.emojiXl },
-  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiLg },
   badge: {

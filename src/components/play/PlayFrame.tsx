@@ -10,6 +10,7 @@ import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
 import type { ShownPlaySession } from './usePlaySession';
+import { Heading } from '../controls/Heading';
 
 export interface PlayTag {
   readonly text: string;
@@ -81,9 +82,9 @@ export function PlayFrame({
           <View style={[styles.promptCard, { borderColor: colour }]}>
             <Text style={styles.emoji}>{emoji}</Text>
             {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
-            <Text accessibilityRole="header" style={styles.title}>
+            <Heading size="display" centred>
               {title}
-            </Text>
+            </Heading>
             <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
           </View>
           <ActivityRenderer
@@ -147,6 +148,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
 });
