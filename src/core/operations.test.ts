@@ -76,6 +76,23 @@ describe('two windows over one store', () => {
     expect(two.state().today).toMatchObject(whole);
   });
 
+  it('keep a removal of all progress when the other finishes a routine on a day built before it', async () => {
+    const store = new MemoryKeyValueStore();
+    const one = await openWindow(store);
+    await one.operations.updateToday({ tens: '4' });
+    await one.operations.updateToday({ ones: '7' });
+    const two = await openWindow(store);
+
+    await one.operations.resetProgress();
+    await two.operations.updateToday({ countingDone: true });
+
+    expect(stored(store, dayKey('child-1', TODAY))).toMatchObject({
+      tens: null,
+      ones: null,
+      countingDone: true,
+    });
+  });
+
   it('award the topic badge when its last two lessons are finished one in each', async () => {
     const topic = TOPICS.find(
       (each) => each.badge && ALL_LESSONS.filter((l) => l.topicId === each._id).length >= 2,
