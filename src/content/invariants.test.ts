@@ -10,38 +10,55 @@ import {
   readNumber,
   valueOf,
 } from '../testing/numberWords';
+import { numberShown } from '../testing/drawingTruth';
 import { picturesOf } from '../testing/picturesOf';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
-import type { Activity, Topic } from './model';
+import type { Activity, PictureItem, Topic } from './model';
 
 interface Placed {
   readonly activity: Activity;
   /** "<lesson or routine id> <activity id>", the address of a fault in a report. */
   readonly where: string;
+  /** A routine's cards may draw their number; a lesson's keycaps spell it. */
+  readonly routine: boolean;
 }
 
 const EVERY_ACTIVITY: readonly Placed[] = [
   ...ALL_LESSONS.flatMap((lesson) =>
-    lesson.activities.map((activity) => ({ activity, where: `${lesson._id} ${activity.id}` })),
+    lesson.activities.map((activity) => ({
+      activity,
+      where: `${lesson._id} ${activity.id}`,
+      routine: false,
+    })),
   ),
   ...DAILY_RHYTHMS.flatMap((rhythm) =>
     rhythm.variants.flatMap((variant, v) =>
-      variant.map((activity) => ({ activity, where: `${rhythm._id} v${v + 1} ${activity.id}` })),
+      variant.map((activity) => ({
+        activity,
+        where: `${rhythm._id} v${v + 1} ${activity.id}`,
+        routine: true,
+      })),
     ),
   ),
 ];
 
+/** The kinds that speak a hint after a wrong try; select and match-connect never do. */
 const HINTED_KINDS: readonly Activity['type'][] = [
   'sort-baskets',
-  'select',
   'sequence',
-  'match-connect',
   'assign-slot',
   'listen-choose',
 ];
 const THEME_COLOURS: readonly string[] = Object.values(colours);
 const en = (item: { label: { en?: string } }): string => item.label.en ?? '';
+
+/** The numbers a card shows: its drawn number (a tile, rods and cubes) or its keycaps. */
+function shownNumbers(card: PictureItem): number[] {
+  if (!card.drawing) return readKeycaps(card.emoji);
+  const n = numberShown(card.drawing);
+  return n === null ? [] : [n];
+}
 
 /** Every list of an activity whose ids must be unique. */
 function idListsOf(activity: Activity): (readonly { id: string }[])[] {
@@ -242,11 +259,11 @@ const ACTIVITY_INVARIANTS: readonly (readonly [string, Check])[] = [
     },
   ],
   [
-    'keycaps show the very numbers each label spells',
-    ({ activity, where }) =>
+    'a picture shows the very numbers its label spells',
+    ({ activity, where, routine }) =>
       picturesOf(activity).flatMap((p) => {
         const label = en(p);
-        const shown = readKeycaps(p.emoji);
+        const shown = routine ? shownNumbers(p) : readKeycaps(p.emoji);
         const n = readNumber(label);
         const calculation = readCalculation(label);
         const said = numbersIn(label);
