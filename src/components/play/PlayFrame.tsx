@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
 import { FeedbackCaption } from '../../activities/FeedbackCaption';
-import type { ActivityOutcome, ReplayAction } from '../../activities/types';
-import type { Activity } from '../../content';
+import type { ActivityOutcome } from '../../activities/types';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
 import { promptText, t, ui } from '../../services/texts';
@@ -13,8 +12,10 @@ import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
+import { Heading } from '../controls/Heading';
 import { useInert } from '../controls/useInert';
 import { useSmallWindow } from '../controls/useSmallWindow';
+import type { ShownPlaySession } from './usePlaySession';
 
 export interface PlayTag {
   readonly text: string;
@@ -34,15 +35,9 @@ export interface PlayFrameProps {
   /** The line above the title, shown in capitals; none shows nothing. */
   readonly tag: PlayTag | null;
   readonly title: string;
-  readonly activity: Activity;
-  /** A new key gives the activity a fresh instance, discarding the old one with its state. */
-  readonly activityKey: string;
-  readonly index: number;
-  readonly total: number;
+  /** Where the child is in the run: the activity (its key gives it a fresh instance), the way home. */
+  readonly session: ShownPlaySession;
   readonly onFinished: (outcome: ActivityOutcome) => void;
-  readonly onRegisterReplay: (replay: ReplayAction | null) => void;
-  readonly onHome: () => void;
-  readonly onHearAgain: () => void;
   /** The "happy" button that moves on, when the current activity has been answered. */
   readonly next: PlayAction | null;
   /** What follows under the button: a note or the done card. */
@@ -59,19 +54,14 @@ export function PlayFrame({
   colour,
   tag,
   title,
-  activity,
-  activityKey,
-  index,
-  total,
+  session,
   onFinished,
-  onRegisterReplay,
-  onHome,
-  onHearAgain,
   next,
   footer,
   revealFooter = false,
   overlay,
 }: PlayFrameProps) {
+  const { activity, activityKey, index, total } = session;
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
   const content = useInert(covered);
@@ -80,7 +70,7 @@ export function PlayFrame({
   // Set when the way on has just come, until the body has grown to hold it.
   const reveal = useRef(false);
   const ownPraise = showsOwnPraise(activity.type);
-  const { narrow, short, heading } = useSmallWindow();
+  const { narrow, short } = useSmallWindow();
   // On a small phone the prompt card gives up height, so the first card to answer is in view.
   const compact = narrow || short;
 
@@ -124,11 +114,11 @@ export function PlayFrame({
         aria-hidden={covered}
       >
         <View style={styles.topBar}>
-          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
           <View style={styles.dots}>
             <ProgressDots total={total} current={index} />
           </View>
-          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={session.hearAgain} />
         </View>
         <View style={styles.screen}>
           <ScrollView
@@ -152,9 +142,9 @@ export function PlayFrame({
                 <Text style={compact ? styles.emojiCompact : styles.emoji}>{emoji}</Text>
                 <View style={compact ? styles.headingTexts : styles.headingColumn}>
                   {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
-                  <Text accessibilityRole="header" style={[styles.title, { fontSize: heading }]}>
+                  <Heading size="display" centred>
                     {title}
-                  </Text>
+                  </Heading>
                 </View>
               </View>
               <View ref={question} accessible tabIndex={-1} testID="play-question">
@@ -167,7 +157,7 @@ export function PlayFrame({
               key={activityKey}
               activity={activity}
               onFinished={onFinished}
-              onRegisterReplay={onRegisterReplay}
+              onRegisterReplay={session.registerReplay}
             />
             {next ? (
               <BigButton
@@ -242,7 +232,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
   promptCompact: { fontSize: type.body },
 });
