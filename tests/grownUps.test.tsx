@@ -226,6 +226,28 @@ describe('the settings', () => {
     expect(button('Slower').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('shows the stored settings again when the device refuses to store a change', async () => {
+    const view = await openCorner(aChildsYear());
+    setKeyValueStore(new RefusingKeyValueStore(view.store, () => true));
+    const voice = () => screen.getByRole('switch', { name: 'Read aloud' });
+
+    fireEvent.press(voice());
+    await settle();
+    expect(voice().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isAudioEnabled()).toBe(false);
+
+    fireEvent.press(button('Faster'));
+    await settle();
+    expect(screen.getByText('85% of normal speed')).toBeTruthy();
+    expect(getNarrationRate()).toBe(0.85);
+
+    // Once the device takes writes again, a step starts from the stored speed, not the refused one.
+    setKeyValueStore(view.store);
+    fireEvent.press(button('Faster'));
+    await settle();
+    expect(storedSettings(view).narrationRate).toBe(0.9);
+  });
+
   it('calms the animations at once when asked', async () => {
     const view = await openCorner();
     expect(motionDuration(500)).toBe(500);

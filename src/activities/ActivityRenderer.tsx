@@ -16,8 +16,9 @@ import { SortBaskets } from './SortBaskets';
 import type { ActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
-type KindComponents = {
-  [K in ActivityType]?: ComponentType<ActivityProps<Extract<Activity, { type: K }>>>;
+/** Total over the kinds, so a kind without its component does not compile. */
+export type KindComponents = {
+  [K in ActivityType]: ComponentType<ActivityProps<Extract<Activity, { type: K }>>>;
 };
 
 /** The play area of each kind, chosen by the record's `type`. */
@@ -35,6 +36,16 @@ const KINDS: KindComponents = {
   'number-of-the-day': NumberOfTheDay,
   'habit-tracker': HabitTracker,
 };
+
+/**
+ * Kinds that show the praise of a right answer over their own question, and move the focus to it
+ * themselves, because the card tapped is gone the moment the next question comes.
+ */
+const OWN_PRAISE: ReadonlySet<string> = new Set<ActivityType>(['listen-choose']);
+
+export function showsOwnPraise(type: string): boolean {
+  return OWN_PRAISE.has(type);
+}
 
 export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.

@@ -16,6 +16,7 @@ import type { DrawCanvasActivity } from '../content';
 import { speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
 import { colours, size, space, type } from '../services/theme';
+import { crayonLabel } from './crayonName';
 import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
 import { useColumnWidth } from './useGridSize';
@@ -220,7 +221,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const pick = (swatch: string): void => {
     change({ kind: 'pick', colour: swatch });
-    speakLabel('Colour picked');
+    speakLabel(t(ui.colourPicked));
   };
 
   const undo = (): void => {
@@ -246,7 +247,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           ref={(node) => tracker.attach(node)}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Drawing area. Draw with your finger."
+          accessibilityLabel={t(ui.drawingArea)}
           style={[styles.surface, WEB_SURFACE]}
           testID="draw-surface"
           {...responder.panHandlers}
@@ -265,7 +266,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               // A palette may name one colour twice.
               key={`${index}-${swatch}`}
               accessibilityRole="button"
-              accessibilityLabel="Crayon colour"
+              accessibilityLabel={crayonLabel(swatch)}
               accessibilityState={{ selected: chosen }}
               aria-pressed={chosen}
               onPress={() => pick(swatch)}

@@ -178,14 +178,19 @@ describe('HabitTracker', () => {
   it('waits for the week before showing or taking taps, and drops the answer of an older load', async () => {
     const { store, redraw } = await show({ now: SUNDAY, holding: true });
     expect(screen.queryByRole('checkbox')).toBeNull();
-    // The clock passes midnight while the first load is still out.
-    jest.setSystemTime(NEXT_MONDAY);
+    // The app moves on to Monday at midnight while the first load is still out.
+    act(() => {
+      jest.advanceTimersByTime(NEXT_MONDAY.getTime() - SUNDAY.getTime());
+    });
+    await settle();
     redraw();
     store.release(1);
     await settle();
     expect(screen.getByText('Today · Monday')).toBeTruthy();
     await tap('Count to 100');
+    // The old week's load answers late; the tap's own read of the stored week (the third) too.
     store.release(0);
+    store.release(2);
     await settle();
     expect(row('Count to 100')).toBeChecked();
     expect(storedEntries(store, NEXT_WEEK)).toEqual({ 'count:0': true });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  fromDateKey,
   mondayIndex,
   startOfWeek,
   toDateKey,
@@ -9,6 +10,7 @@ import {
   WEEKDAY_NAMES,
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
+import { useSpaceKey } from '../components/controls/useSpaceKey';
 import type { HabitTrackerActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
@@ -17,7 +19,6 @@ import { t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
 
-const ALL_DONE = 'You did all your maths practice today! You are a star.';
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
 const UNMARKED_STAR_OPACITY = 0.25;
 const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
@@ -34,16 +35,19 @@ function isMarked(week: HabitWeek, habitId: string, column: number): boolean {
 /** A weekly star chart of small daily maths habits; today's column is marked by tapping. */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { today, loadHabitWeek, tickHabit } = useApp();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
   // The chart as the last tap left it, for a second tap that comes before the redraw.
   const latest = useRef<HabitWeek | null>(null);
+  // Taps whose write has not answered yet; the chart follows the store once the last one has.
+  const inFlight = useRef(0);
   const finished = useRef(false);
   const celebrated = useRef(false);
 
-  const now = new Date();
-  const todayColumn = mondayIndex(now);
-  const weekStart = toDateKey(startOfWeek(now));
+  // The app's day, not the clock's: a routine open at midnight stays on the day it was opened on.
+  const day = fromDateKey(today.date);
+  const todayColumn = mondayIndex(day);
+  const weekStart = toDateKey(startOfWeek(day));
 
   useEffect(() => {
     let current = true;
@@ -72,13 +76,21 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     const next: HabitWeek = { ...base, entries: { ...base.entries, [key]: marked } };
     latest.current = next;
     setLoaded(next);
-    void saveHabitWeek(next);
+    inFlight.current += 1;
+    void tickHabit(weekStart, key, marked).then((stored) => {
+      inFlight.current -= 1;
+      // The store's week holds ticks made in another window too; a later tap still on its way
+      // answers with them all.
+      if (inFlight.current > 0 || latest.current?.weekStart !== stored.weekStart) return;
+      latest.current = stored;
+      setLoaded(stored);
+    });
     const label = t(habit.label);
-    speakLabel(marked ? `${label}. Star!` : label);
+    speakLabel(marked ? t(ui.habitStarred(label)) : label);
     const allDone = habits.every((each) => isMarked(next, each.id, todayColumn));
     if (allDone && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(ALL_DONE);
+      celebrateFinish(t(ui.habitsAllDone));
     }
   };
 
@@ -98,34 +110,15 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 
   return (
     <View style={styles.area}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[todayColumn] ?? ''}`}</Text>
+      <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       {habits.map((habit) => {
         const marked = isMarked(week, habit.id, todayColumn);
-        const label = t(habit.label);
         return (
-          <Pressable
-            key={habit.id}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: marked }}
-            aria-checked={marked}
-            onPress={() => toggle(habit)}
-            style={({ pressed }) => [
-              styles.row,
-              marked ? styles.rowMarked : styles.rowUnmarked,
-              { transform: [{ scale: pressed ? 0.98 : 1 }] },
-            ]}
-          >
-            <Text style={styles.rowEmoji}>{habit.emoji}</Text>
-            <Text numberOfLines={2} style={styles.rowLabel}>
-              {label}
-            </Text>
-            <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
-          </Pressable>
+          <HabitRow key={habit.id} habit={habit} marked={marked} onToggle={() => toggle(habit)} />
         );
       })}
       <View style={styles.chart}>
-        <Text style={styles.chartTitle}>My week</Text>
+        <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
         <View style={styles.chartLine}>
           <View style={styles.chartCell} />
           {DAY_COLUMNS.map((column) => (
@@ -154,6 +147,41 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       </View>
       <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
     </View>
+  );
+}
+
+/** One habit of today: a check box, toggled by a tap, Enter or Space. */
+function HabitRow({
+  habit,
+  marked,
+  onToggle,
+}: {
+  habit: PictureItem;
+  marked: boolean;
+  onToggle: () => void;
+}) {
+  const body = useSpaceKey(onToggle);
+  const label = t(habit.label);
+  return (
+    <Pressable
+      ref={body}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      onPress={onToggle}
+      style={({ pressed }) => [
+        styles.row,
+        marked ? styles.rowMarked : styles.rowUnmarked,
+        { transform: [{ scale: pressed ? 0.98 : 1 }] },
+      ]}
+    >
+      <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+      <Text numberOfLines={2} style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
+    </Pressable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MemoryMatchActivity } from '../content';
+import type { Drawing, MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
-import { t } from '../services/texts';
+import { t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
+import { DrawnPicture } from './pictures/DrawnPicture';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { useOneShotTimers } from './useOneShotTimers';
@@ -12,13 +13,15 @@ import { useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 const MISMATCH_SHOW_MS = 900;
-const FACE_DOWN_LABEL = 'Face-down card';
 const FACE_DOWN_EMOJI = '❓';
+/** The tile's border and padding around a drawn picture. */
+const DRAWING_INSET = 2 * space.md;
 
 interface MemoryTile {
   key: string;
   cardId: string;
   emoji: string;
+  drawing?: Drawing;
   label: string;
 }
 
@@ -26,7 +29,12 @@ type TileLook = 'found' | 'faceUp' | 'faceDown';
 
 function dealDeck(activity: MemoryMatchActivity): MemoryTile[] {
   const tiles = activity.cards.flatMap((card) => {
-    const tile = { cardId: card.id, emoji: card.emoji, label: t(card.label) };
+    const tile = {
+      cardId: card.id,
+      emoji: card.emoji,
+      drawing: card.drawing,
+      label: t(card.label),
+    };
     return [
       { ...tile, key: `${card.id}-a` },
       { ...tile, key: `${card.id}-b` },
@@ -47,7 +55,7 @@ function Tile({ tile, look, side, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? tile.label : FACE_DOWN_LABEL}
+      accessibilityLabel={shown ? tile.label : t(ui.faceDownCard)}
       accessibilityState={{ disabled: look === 'found' }}
       aria-disabled={look === 'found'}
       disabled={look === 'found'}
@@ -58,7 +66,11 @@ function Tile({ tile, look, side, onPress }: TileProps) {
         { width: side, height: side, transform: [{ scale: pressed ? 0.96 : 1 }] },
       ]}
     >
-      <Text style={styles.emoji}>{shown ? tile.emoji : FACE_DOWN_EMOJI}</Text>
+      {shown && tile.drawing ? (
+        <DrawnPicture drawing={tile.drawing} room={side - DRAWING_INSET} />
+      ) : (
+        <Text style={styles.emoji}>{shown ? tile.emoji : FACE_DOWN_EMOJI}</Text>
+      )}
     </Pressable>
   );
 }

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
-import { promptText, t } from '../services/texts';
+import { promptText, t, ui } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import { sequenceColumns, sequenceSlotSide } from './layout';
 import { PictureCard } from './PictureCard';
+import { DrawnPicture } from './pictures/DrawnPicture';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
 import { useColumnWidth } from './useGridSize';
@@ -25,7 +26,7 @@ function Slot({ position, item, side }: SlotProps) {
   return (
     <View
       accessible
-      accessibilityLabel={item ? t(item.label) : `Step ${position}, empty`}
+      accessibilityLabel={item ? t(item.label) : t(ui.emptyStep(position))}
       style={[
         styles.slot,
         { width: side, height: side },
@@ -33,7 +34,9 @@ function Slot({ position, item, side }: SlotProps) {
       ]}
     >
       <Text style={styles.position}>{position}</Text>
-      {item ? (
+      {item?.drawing ? (
+        <DrawnPicture drawing={item.drawing} room={side - 2 * (SLOT_BORDER + space.lg)} />
+      ) : item ? (
         <Text
           style={[
             styles.slotEmoji,
@@ -112,6 +115,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
             <PictureCard
               key={item.id}
               emoji={item.emoji}
+              drawing={item.drawing}
               label={t(item.label)}
               cardSize={side}
               state={marked === item.id ? 'nudge' : 'idle'}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t, ui } from '../services/texts';
 import { colours, space, type } from '../services/theme';
 
 /** Shown for an activity kind the app does not have; it never reports. */
@@ -7,7 +8,7 @@ export function UnknownActivity({ activityType }: { activityType: string }) {
   return (
     <View style={styles.column}>
       <Text style={styles.emoji}>🧩</Text>
-      <Text style={styles.title}>This activity is not ready yet.</Text>
+      <Text style={styles.title}>{t(ui.notReady)}</Text>
       <Text style={styles.kind}>{activityType}</Text>
     </View>
   );

@@ -8,13 +8,15 @@ import {
   memoryMatch,
   moveAlong,
   numberOfTheDay,
+  picture,
   select,
   sequence,
   sortBaskets,
-  txt,
   type CardRow,
 } from './builders';
+import { numberSentence, numberTile, tenFrame, tensAndOnes } from './drawings';
 import type { Activity, PictureItem } from './model';
+import { txt } from '../services/texts';
 
 /** The part of today's record that shows a routine as done. */
 export type RhythmMark = 'numberOfDay' | 'countingDone' | 'brainGameDone';
@@ -39,45 +41,42 @@ const HABIT_ROWS: readonly CardRow[] = [
 ];
 
 /** The habits of the weekly chart; their ids key the stored chart, so they never change. */
-export const HABITS: readonly PictureItem[] = HABIT_ROWS.map(([id, emoji, label]) => ({
-  id,
-  emoji,
-  label: txt(label),
-}));
+export const HABITS: readonly PictureItem[] = HABIT_ROWS.map(picture);
 
-const HABIT_PROMPT = 'Give yourself a star for every maths habit you did today.';
+const HABIT_PROMPT =
+  'Which maths habits will you do today? Tap a habit when you have done it, and come back later to add more stars.';
 
 const TENS: readonly CardRow[] = [
-  ['0', '0️⃣', 'zero tens, zero'],
-  ['1', '🔟', 'one ten, ten'],
-  ['2', '2️⃣0️⃣', 'two tens, twenty'],
-  ['3', '3️⃣0️⃣', 'three tens, thirty'],
-  ['4', '4️⃣0️⃣', 'four tens, forty'],
-  ['5', '5️⃣0️⃣', 'five tens, fifty'],
-  ['6', '6️⃣0️⃣', 'six tens, sixty'],
-  ['7', '7️⃣0️⃣', 'seven tens, seventy'],
-  ['8', '8️⃣0️⃣', 'eight tens, eighty'],
-  ['9', '9️⃣0️⃣', 'nine tens, ninety'],
+  ['0', numberTile(0), 'zero tens, zero'],
+  ['1', tensAndOnes(1, 0), 'one ten, ten'],
+  ['2', tensAndOnes(2, 0), 'two tens, twenty'],
+  ['3', tensAndOnes(3, 0), 'three tens, thirty'],
+  ['4', tensAndOnes(4, 0), 'four tens, forty'],
+  ['5', tensAndOnes(5, 0), 'five tens, fifty'],
+  ['6', tensAndOnes(6, 0), 'six tens, sixty'],
+  ['7', tensAndOnes(7, 0), 'seven tens, seventy'],
+  ['8', tensAndOnes(8, 0), 'eight tens, eighty'],
+  ['9', tensAndOnes(9, 0), 'nine tens, ninety'],
 ];
 
 const ONES: readonly CardRow[] = [
-  ['0', '0️⃣', 'zero, no ones'],
-  ['1', '1️⃣', 'one'],
-  ['2', '2️⃣', 'two'],
-  ['3', '3️⃣', 'three'],
-  ['4', '4️⃣', 'four'],
-  ['5', '5️⃣', 'five'],
-  ['6', '6️⃣', 'six'],
-  ['7', '7️⃣', 'seven'],
-  ['8', '8️⃣', 'eight'],
-  ['9', '9️⃣', 'nine'],
+  ['0', tenFrame(0), 'zero, no ones'],
+  ['1', tensAndOnes(0, 1), 'one'],
+  ['2', tensAndOnes(0, 2), 'two'],
+  ['3', tensAndOnes(0, 3), 'three'],
+  ['4', tensAndOnes(0, 4), 'four'],
+  ['5', tensAndOnes(0, 5), 'five'],
+  ['6', tensAndOnes(0, 6), 'six'],
+  ['7', tensAndOnes(0, 7), 'seven'],
+  ['8', tensAndOnes(0, 8), 'eight'],
+  ['9', tensAndOnes(0, 9), 'nine'],
 ];
 
 const numberVariants: readonly (readonly Activity[])[] = [
   [
     numberOfTheDay(
       'n1',
-      'Build the number for today. Tap the tens, then tap the ones.',
+      'Choose any number you like for today, such as your age or the date, and build it. Tap the tens, then tap the ones.',
       TENS,
       ONES,
     ),
@@ -90,36 +89,35 @@ const countingExercises: readonly Activity[] = [
     'c1a',
     'Tap the numbers in order. Start with the smallest.',
     [
-      ['n18', '1️⃣8️⃣', 'eighteen'],
-      ['n24', '2️⃣4️⃣', 'twenty-four'],
-      ['n31', '3️⃣1️⃣', 'thirty-one'],
-      ['n45', '4️⃣5️⃣', 'forty-five'],
-      ['n52', '5️⃣2️⃣', 'fifty-two'],
+      ['n18', numberTile(18), 'eighteen'],
+      ['n24', numberTile(24), 'twenty-four'],
+      ['n31', numberTile(31), 'thirty-one'],
+      ['n45', numberTile(45), 'forty-five'],
+      ['n52', numberTile(52), 'fifty-two'],
     ],
     'Look at the tens first: the number with fewer tens is smaller.',
   ),
   select(
     'c2a',
-    'Count in fives with me. Tap every number we say.',
+    'Count in fives with me. Tap every number we say. Say five, ten, fifteen out loud and listen for each number.',
     'all',
     [
-      ['n15', '1️⃣5️⃣', 'fifteen', true],
-      ['n12', '1️⃣2️⃣', 'twelve', false],
-      ['n20', '2️⃣0️⃣', 'twenty', true],
-      ['n35', '3️⃣5️⃣', 'thirty-five', true],
-      ['n23', '2️⃣3️⃣', 'twenty-three', false],
-      ['n50', '5️⃣0️⃣', 'fifty', true],
+      ['n15', numberTile(15), 'fifteen', true],
+      ['n12', numberTile(12), 'twelve', false],
+      ['n20', numberTile(20), 'twenty', true],
+      ['n35', numberTile(35), 'thirty-five', true],
+      ['n23', numberTile(23), 'twenty-three', false],
+      ['n50', numberTile(50), 'fifty', true],
     ],
-    'Say five, ten, fifteen out loud and listen for each number.',
   ),
   listenChoose('c3a', 'Listen to the question, then tap the right number.', [
     [
       'r1',
       'Which number comes just after twenty-nine?',
       [
-        ['n30', '3️⃣0️⃣', 'thirty'],
-        ['n28', '2️⃣8️⃣', 'twenty-eight'],
-        ['n39', '3️⃣9️⃣', 'thirty-nine'],
+        ['n30', numberTile(30), 'thirty'],
+        ['n28', numberTile(28), 'twenty-eight'],
+        ['n39', numberTile(39), 'thirty-nine'],
       ],
       'n30',
     ],
@@ -127,19 +125,19 @@ const countingExercises: readonly Activity[] = [
       'r2',
       'Which number comes just before fifty?',
       [
-        ['n49', '4️⃣9️⃣', 'forty-nine'],
-        ['n51', '5️⃣1️⃣', 'fifty-one'],
-        ['n40', '4️⃣0️⃣', 'forty'],
+        ['n49', numberTile(49), 'forty-nine'],
+        ['n51', numberTile(51), 'fifty-one'],
+        ['n40', numberTile(40), 'forty'],
       ],
       'n49',
     ],
     [
       'r3',
-      'Sipho has ten rusks. His gogo gives him one more. How many rusks does he have now?',
+      'Sipho has six rusks. His gogo gives him five more. How many rusks does he have now?',
       [
-        ['n11', '1️⃣1️⃣', 'eleven'],
-        ['n9', '9️⃣', 'nine'],
-        ['n20', '2️⃣0️⃣', 'twenty'],
+        ['n11', numberTile(11), 'eleven'],
+        ['n9', numberTile(9), 'nine'],
+        ['n20', numberTile(20), 'twenty'],
       ],
       'n11',
     ],
@@ -152,12 +150,12 @@ const countingExercises: readonly Activity[] = [
       ['big', '🐘', 'Bigger than twenty', colours.green],
     ],
     [
-      ['n12', '1️⃣2️⃣', 'twelve', 'small'],
-      ['n25', '2️⃣5️⃣', 'twenty-five', 'big'],
-      ['n9', '9️⃣', 'nine', 'small'],
-      ['n31', '3️⃣1️⃣', 'thirty-one', 'big'],
-      ['n18', '1️⃣8️⃣', 'eighteen', 'small'],
-      ['n40', '4️⃣0️⃣', 'forty', 'big'],
+      ['n12', numberTile(12), 'twelve', 'small'],
+      ['n25', numberTile(25), 'twenty-five', 'big'],
+      ['n9', numberTile(9), 'nine', 'small'],
+      ['n31', numberTile(31), 'thirty-one', 'big'],
+      ['n18', numberTile(18), 'eighteen', 'small'],
+      ['n40', numberTile(40), 'forty', 'big'],
     ],
     'Twenty has two tens, so count the tens in each number.',
   ),
@@ -165,48 +163,46 @@ const countingExercises: readonly Activity[] = [
     'c5a',
     'Count backwards with me! Tap the numbers in order, starting with the biggest.',
     [
-      ['n40', '4️⃣0️⃣', 'forty'],
-      ['n39', '3️⃣9️⃣', 'thirty-nine'],
-      ['n38', '3️⃣8️⃣', 'thirty-eight'],
-      ['n37', '3️⃣7️⃣', 'thirty-seven'],
-      ['n36', '3️⃣6️⃣', 'thirty-six'],
+      ['n40', numberTile(40), 'forty'],
+      ['n39', numberTile(39), 'thirty-nine'],
+      ['n38', numberTile(38), 'thirty-eight'],
+      ['n37', numberTile(37), 'thirty-seven'],
+      ['n36', numberTile(36), 'thirty-six'],
     ],
     'When we count back, each number is one less than the number before it.',
   ),
   matchConnect(
     'c6a',
-    'Tap a sum on the left, then tap its answer on the right.',
+    'Tap a sum on the left, then tap its answer on the right. Make a ten first: eight and two more make ten, and so do nine and one.',
     [
-      ['p1', '2️⃣➕3️⃣', 'two plus three', '5️⃣', 'five'],
-      ['p2', '4️⃣➕4️⃣', 'four plus four', '8️⃣', 'eight'],
-      ['p3', '6️⃣➕1️⃣', 'six plus one', '7️⃣', 'seven'],
-      ['p4', '5️⃣➕4️⃣', 'five plus four', '9️⃣', 'nine'],
+      ['p1', numberSentence(8, '+', 5), 'eight plus five', numberTile(13), 'thirteen'],
+      ['p2', numberSentence(7, '+', 7), 'seven plus seven', numberTile(14), 'fourteen'],
+      ['p3', numberSentence(9, '+', 6), 'nine plus six', numberTile(15), 'fifteen'],
+      ['p4', numberSentence(8, '+', 9), 'eight plus nine', numberTile(17), 'seventeen'],
     ],
-    'Start with the bigger number and count on with your fingers.',
   ),
   select(
     'c7a',
-    'Which pairs of numbers make ten? Tap every pair that makes ten.',
+    'Which pairs of numbers make ten? Tap every pair that makes ten. Hold up the first number on your fingers and count the fingers that are still down.',
     'all',
     [
-      ['b37', '3️⃣🤝7️⃣', 'three and seven', true],
-      ['b64', '6️⃣🤝4️⃣', 'six and four', true],
-      ['b25', '2️⃣🤝5️⃣', 'two and five', false],
-      ['b82', '8️⃣🤝2️⃣', 'eight and two', true],
-      ['b45', '4️⃣🤝5️⃣', 'four and five', false],
-      ['b19', '1️⃣🤝9️⃣', 'one and nine', true],
+      ['b37', numberSentence(3, '+', 7), 'three and seven', true],
+      ['b64', numberSentence(6, '+', 4), 'six and four', true],
+      ['b25', numberSentence(2, '+', 5), 'two and five', false],
+      ['b82', numberSentence(8, '+', 2), 'eight and two', true],
+      ['b45', numberSentence(4, '+', 5), 'four and five', false],
+      ['b19', numberSentence(1, '+', 9), 'one and nine', true],
     ],
-    'Hold up the first number on your fingers and count the fingers that are still down.',
   ),
   sequence(
     'c8a',
     'Count in tens! Tap the numbers in order, starting with the smallest.',
     [
-      ['n10', '🔟', 'ten'],
-      ['n20', '2️⃣0️⃣', 'twenty'],
-      ['n30', '3️⃣0️⃣', 'thirty'],
-      ['n40', '4️⃣0️⃣', 'forty'],
-      ['n50', '5️⃣0️⃣', 'fifty'],
+      ['n10', numberTile(10), 'ten'],
+      ['n20', numberTile(20), 'twenty'],
+      ['n30', numberTile(30), 'thirty'],
+      ['n40', numberTile(40), 'forty'],
+      ['n50', numberTile(50), 'fifty'],
     ],
     'Each number has one more ten than the number before it.',
   ),
@@ -250,20 +246,25 @@ const brainVariants: readonly (readonly Activity[])[] = [
     ]),
   ],
   [
-    sequence('b4', 'Tap the school days in order, starting with Monday.', [
-      ['mon', '🎒', 'Monday'],
-      ['tue', '📚', 'Tuesday'],
-      ['wed', '🎨', 'Wednesday'],
-      ['thu', '🏃', 'Thursday'],
-      ['fri', '🎉', 'Friday'],
-    ]),
+    sequence(
+      'b4',
+      'Tap the school days in order, starting with Monday.',
+      [
+        ['mon', '🎒', 'Monday'],
+        ['tue', '📚', 'Tuesday'],
+        ['wed', '🎨', 'Wednesday'],
+        ['thu', '🏃🏾', 'Thursday'],
+        ['fri', '🎉', 'Friday'],
+      ],
+      'Monday is the first school day of the week. Say the days out loud from there.',
+    ),
   ],
   [
     matchConnect('b5', 'Tap a number on the left, then tap its double on the right.', [
-      ['p1', '2️⃣', 'two', '4️⃣', 'four'],
-      ['p2', '3️⃣', 'three', '6️⃣', 'six'],
-      ['p3', '5️⃣', 'five', '🔟', 'ten'],
-      ['p4', '4️⃣', 'four', '8️⃣', 'eight'],
+      ['p1', numberTile(2), 'two', numberTile(4), 'four'],
+      ['p2', numberTile(3), 'three', numberTile(6), 'six'],
+      ['p3', numberTile(5), 'five', numberTile(10), 'ten'],
+      ['p4', numberTile(4), 'four', numberTile(8), 'eight'],
     ]),
   ],
 ];

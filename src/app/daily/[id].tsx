@@ -33,7 +33,9 @@ function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
 /** Plays today's variant of a daily routine and marks it done in today's record. */
 export default function DailyRhythmScreen() {
   const id = useRouteId();
-  const { ready, rhythms, today, updateToday } = useApp();
+  const { ready, rhythms, today, updateToday, holdDay } = useApp();
+  // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
+  useEffect(() => holdDay(), [holdDay]);
 
   const rhythm = rhythms.find((candidate) => candidate._id === id) ?? null;
   const activities = variantOf(rhythm, today.date);
@@ -58,7 +60,7 @@ export default function DailyRhythmScreen() {
 
   if (!ready) return <LoadingView />;
   if (!rhythm || !activity || session.activityKey === null) {
-    return <MissingView message="That is not here today." onHome={session.leave} />;
+    return <MissingView message={t(ui.dailyNotHere)} onHome={session.leave} />;
   }
 
   const next = async (): Promise<void> => {
@@ -68,7 +70,7 @@ export default function DailyRhythmScreen() {
     if (patch) await updateToday(patch);
     if (!shown.current) return;
     setDone(true);
-    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+    celebrateFinish(t(ui.routineDone(t(rhythm.title))));
   };
 
   const showNext = session.answered && !done;

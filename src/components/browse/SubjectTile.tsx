@@ -4,6 +4,7 @@ import type { Completion, SubjectGroup } from '../../calendar/grouping';
 import { t } from '../../services/texts';
 import { colours, fills, space, type } from '../../services/theme';
 import { RowCard, rowText } from '../controls/RowCard';
+import { browseText } from './browseText';
 
 export interface SubjectTileProps {
   group: SubjectGroup;
@@ -21,7 +22,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const title = t(subject.title);
   return (
     <RowCard
-      label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+      label={t(browseText.subjectTile(title, progress.done, progress.total))}
       onPress={onPress}
       outline={subject.colour}
       boxColour={subject.colour}

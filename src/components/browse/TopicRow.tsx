@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Completion, TopicGroup } from '../../calendar/grouping';
 import { t } from '../../services/texts';
 import { colours, space, type } from '../../services/theme';
-import { weeksCaption } from './browseText';
+import { browseText, weeksCaption } from './browseText';
 import { RowCard, rowText } from '../controls/RowCard';
 
 export interface TopicRowProps {
@@ -26,7 +26,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const title = t(topic.title);
   return (
     <RowCard
-      label={`${title}. ${progress.done} of ${progress.total} done.`}
+      label={t(browseText.topicRow(title, progress.done, progress.total))}
       onPress={onPress}
       outline={topic.colour}
       boxColour={topic.colour}

@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colours, space, type } from '../../services/theme';
+import { t, ui } from '../../services/texts';
 
 /** The waiting view every screen shows until the app state is ready. */
 export function LoadingView({ emoji }: { emoji?: string }) {
   return (
     <View style={styles.centre}>
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, space } from '../../services/theme';
+import { t, ui } from '../../services/texts';
 
 export interface ProgressDotsProps {
   total: number;
@@ -18,7 +19,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityLabel={t(ui.stepOf(current + 1, total))}
       style={styles.row}
       testID="progress-dots"
     >
