@@ -28,7 +28,10 @@ export function tensAndOnesArt(tens: number, ones: number): Art {
   const tensWidth = tens * (CUBE + GAP);
   const onesWidth = onesColumns * (CUBE + GAP);
   const content = tensWidth + onesWidth + (tens > 0 && ones > 0 ? GAP * 2 : 0) - GAP;
-  const height = 10 * CUBE + 2 * GAP;
+  // Without a rod the picture is one column of cubes tall, so the cubes show larger, and at one
+  // size on every card of ones.
+  const columnHeight = tens > 0 ? 10 * CUBE : ONES_PER_COLUMN * (CUBE + 1);
+  const height = columnHeight + 2 * GAP;
   const width = Math.max(height * 0.7, content + 2 * GAP);
   const start = (width - content) / 2;
   const onesLeft = start + tensWidth + (tens > 0 ? GAP * 2 : 0);
@@ -62,7 +65,7 @@ export function tensAndOnesArt(tens: number, ones: number): Art {
         {Array.from({ length: ones }, (_, i) =>
           cube(
             onesLeft + Math.floor(i / ONES_PER_COLUMN) * (CUBE + GAP),
-            GAP + 10 * CUBE - (1 + (i % ONES_PER_COLUMN)) * (CUBE + 1),
+            GAP + columnHeight - (1 + (i % ONES_PER_COLUMN)) * (CUBE + 1),
             artColours.cube,
             artColours.line,
             `o${i}`,
