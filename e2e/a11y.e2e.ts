@@ -15,6 +15,7 @@ import { SUBJECT_ID } from '../src/content/builders';
 import type { Activity } from '../src/content/model';
 import type { Child } from './support/app';
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, offerLabel, variantOn } from './support/content';
+import { passGate } from './support/gate';
 import { playActivity, playLesson } from './support/play';
 import { browserSession } from './support/session';
 
@@ -86,6 +87,20 @@ describe('every screen', () => {
     await child.open('/', { start: false });
     await child.button('Tap to start').waitFor();
     expect(await audit(child, 'the start gate')).toEqual([]);
+  });
+
+  it('the notice of a tab not in use, and the grown-ups corner with its school year', async () => {
+    const child = await browser.child({ at: AT });
+    await child.open('/');
+    const tab = await child.secondTab();
+    await tab.open('/', { start: false });
+    await tab.page.getByText('Kavri 2 is open in another window.').waitFor();
+    expect(await audit(tab, 'the other-window notice')).toEqual([]);
+    await tab.page.close();
+
+    await passGate(child);
+    await child.page.getByText(/^Term 1 began on /).waitFor();
+    expect(await audit(child, "the grown-ups' corner")).toEqual([]);
   });
 
   it.each(screens)('%s', async (screen, url) => {

@@ -11,6 +11,7 @@ import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
 import { LoadingView } from '../components/controls/LoadingView';
 import { ParentalGate } from '../components/grownUps/ParentalGate';
 import { ProgressReportView } from '../components/grownUps/ProgressReportView';
+import { SchoolYearSettings } from '../components/grownUps/SchoolYearSettings';
 import { RoundButton } from '../components/controls/RoundButton';
 import { shelfBadges } from '../components/trophies/trophyShelf';
 import {
@@ -132,6 +133,7 @@ export default function GrownUpsCorner() {
         {open ? (
           <>
             <GrownUpsSettings />
+            <SchoolYearSettings />
             <ProgressReportView report={report} />
 
             <View style={styles.section}>

@@ -67,6 +67,16 @@ export const size = {
   columnMax: 720,
 } as const;
 
+/**
+ * The keyboard focus ring of every control on the web: dark enough for 3:1 against the cards and
+ * the background, drawn just outside the control so that its own fill does not matter.
+ */
+export const focusRing = {
+  width: 3,
+  offset: 2,
+  colour: colours.ink,
+} as const;
+
 export const space = {
   xs: 4,
   sm: 8,

@@ -33,7 +33,9 @@ function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
 /** Plays today's variant of a daily routine and marks it done in today's record. */
 export default function DailyRhythmScreen() {
   const id = useRouteId();
-  const { ready, rhythms, today, updateToday } = useApp();
+  const { ready, rhythms, today, updateToday, holdDay } = useApp();
+  // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
+  useEffect(() => holdDay(), [holdDay]);
 
   const rhythm = rhythms.find((candidate) => candidate._id === id) ?? null;
   const activities = variantOf(rhythm, today.date);

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
+import { fromDateKey } from '../../calendar/dates';
+import { nextLessonAfter } from '../../calendar/schedule';
 import { Celebration } from '../../components/play/Celebration';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';
@@ -44,7 +46,16 @@ function useOutcomeRecorder(
 /** Plays a lesson's activities one after the other, then finishes it and celebrates. */
 export default function LessonPlayer() {
   const id = useRouteId();
-  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+  const {
+    ready,
+    lessons,
+    topics,
+    schedule,
+    today,
+    isComplete,
+    recordActivityResult,
+    finishLesson,
+  } = useApp();
 
   const lesson = lessons.find((candidate) => candidate._id === id) ?? null;
   const topic = lesson
@@ -79,6 +90,9 @@ export default function LessonPlayer() {
   };
 
   const doneBefore = isComplete(lesson._id);
+  const following = celebrating
+    ? nextLessonAfter(schedule, fromDateKey(today.date), isComplete, lesson._id)
+    : null;
 
   return (
     <PlayFrame
@@ -108,7 +122,12 @@ export default function LessonPlayer() {
       }
       overlay={
         celebrating ? (
-          <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={session.leave} />
+          <Celebration
+            stars={STARS_PER_LESSON}
+            newBadges={newBadges}
+            onHome={session.leave}
+            next={following ? { date: following.date, title: t(following.lesson.title) } : null}
+          />
         ) : null
       }
     />

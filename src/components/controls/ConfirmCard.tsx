@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from './BigButton';
+import { useDialogKeys } from './useDialogKeys';
 
 export interface ConfirmCardProps {
   title: string;
@@ -30,9 +31,12 @@ export function ConfirmCard({
   onCancel,
   busy = false,
 }: ConfirmCardProps) {
+  // Escape is the safe answer, as the cancel button is; not while the confirmed work runs.
+  const card = useDialogKeys(busy ? undefined : onCancel);
   return (
     <View style={styles.cover}>
       <View
+        ref={card}
         role="alertdialog"
         aria-modal
         aria-label={title}

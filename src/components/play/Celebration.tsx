@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { dayAndDate } from '../../calendar/dates';
 import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
 import { motionDuration, useNativeDriver } from '../../services/motion';
 import { t, ui } from '../../services/texts';
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
+import { useDialogKeys } from '../controls/useDialogKeys';
 import { playText } from './playText';
 
 export interface CelebrationProps {
@@ -14,6 +16,8 @@ export interface CelebrationProps {
   readonly stars: number;
   readonly newBadges: readonly BadgeDefinition[];
   readonly onHome: () => void;
+  /** The lesson that comes next and its day, when there is one. */
+  readonly next?: { readonly date: Date; readonly title: string } | null;
 }
 
 const STAR_COUNT = 3;
@@ -32,9 +36,16 @@ export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
   return `${t(ui.finished)} ${t(ui.badgeEarned)} ${t(playText.youAreA(titles))}`;
 }
 
+/** "Next: Thursday 12 March, Number patterns". */
+export function nextLessonLine(date: Date, title: string): string {
+  return t(playText.nextLessonOn(dayAndDate(date), title));
+}
+
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, onHome, next = null }: CelebrationProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Its only way on is home; Tab stays on it, and there is nothing to cancel.
+  const dialog = useDialogKeys();
 
   useEffect(() => {
     const duration = motionDuration(GROW_MS);
@@ -64,6 +75,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 
   return (
     <View
+      ref={dialog}
       style={styles.dim}
       // The lesson underneath stays in place but can no longer be touched.
       onStartShouldSetResponder={() => true}
@@ -103,7 +115,15 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           </View>
         ))}
         <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} tone="happy" block />
+        {next ? <Text style={styles.next}>{nextLessonLine(next.date, next.title)}</Text> : null}
+        <BigButton
+          emoji="🏠"
+          label={t(ui.backToCalendar)}
+          onPress={onHome}
+          tone="happy"
+          block
+          focusOnShow
+        />
       </Animated.View>
     </View>
   );
@@ -148,4 +168,5 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  next: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 });
