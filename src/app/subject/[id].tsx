@@ -14,6 +14,7 @@ import { useApp } from '../../core/AppProvider';
 import { speak, useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { Heading } from '../../components/controls/Heading';
 
 function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) {
   const { plan } = group;
@@ -24,9 +25,7 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
     >
       <Text style={styles.bandEmoji}>{plan.emoji}</Text>
       <View style={styles.bandText}>
-        <Text accessibilityRole="header" style={styles.bandTitle}>
-          {t(plan.title)}
-        </Text>
+        <Heading style={styles.bandTitle}>{t(plan.title)}</Heading>
         <Text style={styles.bandSubtitle} numberOfLines={2}>
           {t(plan.subtitle)}
         </Text>
@@ -101,6 +100,6 @@ const styles = StyleSheet.create({
   },
   bandEmoji: { fontSize: type.emojiSm },
   bandText: { flex: 1, gap: space.xs },
-  bandTitle: { fontSize: type.title, fontWeight: '800', color: fills.white },
+  bandTitle: { color: fills.white },
   bandSubtitle: { fontSize: type.body, fontWeight: '600', color: fills.white },
 });

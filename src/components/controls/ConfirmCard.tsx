@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fills, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from './BigButton';
+import { Heading } from './Heading';
 import { useDialogKeys } from './useDialogKeys';
 
 export interface ConfirmCardProps {
@@ -43,9 +44,7 @@ export function ConfirmCard({
         accessibilityViewIsModal
         style={styles.card}
       >
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        <Heading>{title}</Heading>
         {lines.map((line) => (
           <Text key={line} style={styles.line}>
             {line}
@@ -89,6 +88,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.raised,
   },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   line: { fontSize: type.body, color: colours.ink },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t, ui } from '../../services/texts';
 import { colours, space, type } from '../../services/theme';
 import { RoundButton } from './RoundButton';
+import { Heading } from './Heading';
 
 export interface ScreenHeaderProps {
   /** The way out: "🏠" Home or "◀️" Back. */
@@ -27,9 +28,7 @@ export function ScreenHeader({
     <View style={styles.header}>
       <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
       <View style={styles.headings}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        <Heading numberOfLines={2}>{title}</Heading>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
@@ -40,6 +39,5 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headings: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
 });

@@ -19,6 +19,7 @@ import {
   rateText,
   slowerRate,
 } from './speakingRate';
+import { Heading } from '../controls/Heading';
 
 function useSystemReducedMotion(): boolean {
   return useSyncExternalStore(subscribeMotion, isSystemReducedMotion, isSystemReducedMotion);
@@ -41,9 +42,7 @@ export function GrownUpsSettings() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t(grownUps.soundAndMotion)}
-      </Text>
+      <Heading>{t(grownUps.soundAndMotion)}</Heading>
       <SettingSwitch
         label={t(grownUps.voice)}
         hint={t(grownUps.voiceHint)}
@@ -94,7 +93,6 @@ export function GrownUpsSettings() {
 
 const styles = StyleSheet.create({
   section: { gap: space.md },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   speed: {
     gap: space.md,
     padding: space.md,

@@ -10,6 +10,7 @@ import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { grownUps } from './grownUpsText';
 import { MAX_ANSWER_DIGITS, cleanAnswer, gateQuestion, isRightAnswer } from './parentalGate';
+import { Heading } from '../controls/Heading';
 
 export interface ParentalGateProps {
   onPass: () => void;
@@ -50,9 +51,7 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
 
   return (
     <View style={styles.gate}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t(grownUps.gateTitle)}
-      </Text>
+      <Heading centred>{t(grownUps.gateTitle)}</Heading>
       <Text style={styles.intro}>{t(grownUps.gateIntro)}</Text>
       <Text accessibilityLabel={question.label} style={styles.question}>
         {`${question.shown} = ?`}
@@ -99,7 +98,6 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
 
 const styles = StyleSheet.create({
   gate: { gap: space.lg, alignItems: 'center' },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   intro: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
   question: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
   answer: {

@@ -5,21 +5,18 @@ import type { ProgressReport } from '../../progress/report';
 import { t } from '../../services/texts';
 import { colours, fills, size, space, type } from '../../services/theme';
 import { grownUps, tallyText, triesText, wonOnText } from './grownUpsText';
+import { Heading } from '../controls/Heading';
 
 export function ProgressReportView({ report }: { report: ProgressReport }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t(grownUps.report)}
-      </Text>
+      <Heading>{t(grownUps.report)}</Heading>
       <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
       <Text style={styles.total}>{tallyText(report.total)}</Text>
 
       {report.terms.map((term) => (
         <View key={term.term} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.termTitle}>
-            {term.title}
-          </Text>
+          <Heading>{term.title}</Heading>
           <Text style={styles.termTally}>{tallyText(term)}</Text>
           {term.topics.map((topic) => (
             <View
@@ -38,9 +35,7 @@ export function ProgressReportView({ report }: { report: ProgressReport }) {
         </View>
       ))}
 
-      <Text accessibilityRole="header" style={styles.subheading}>
-        {t(grownUps.badgesWon)}
-      </Text>
+      <Heading style={styles.subheading}>{t(grownUps.badgesWon)}</Heading>
       {report.badges.length === 0 ? <Text style={styles.note}>{t(grownUps.noBadges)}</Text> : null}
       {report.badges.map((badge) => (
         <View
@@ -57,9 +52,7 @@ export function ProgressReportView({ report }: { report: ProgressReport }) {
         </View>
       ))}
 
-      <Text accessibilityRole="header" style={styles.subheading}>
-        {t(grownUps.hardest)}
-      </Text>
+      <Heading style={styles.subheading}>{t(grownUps.hardest)}</Heading>
       <Text style={styles.note}>
         {t(report.hardest.length === 0 ? grownUps.noHardest : grownUps.hardestIntro)}
       </Text>
@@ -83,8 +76,7 @@ export function ProgressReportView({ report }: { report: ProgressReport }) {
 
 const styles = StyleSheet.create({
   section: { gap: space.md },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  subheading: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.sm },
+  subheading: { marginTop: space.sm },
   note: { fontSize: type.body, color: colours.inkSoft },
   total: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark },
   card: {
@@ -95,7 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surface,
   },
-  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   termTally: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
   row: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { colours, fills, shadow, size, space, type } from '../../services/theme'
 import { BigButton } from '../controls/BigButton';
 import { useDialogKeys } from '../controls/useDialogKeys';
 import { playText } from './playText';
+import { Heading } from '../controls/Heading';
 
 export interface CelebrationProps {
   /** How many of the three stars are lit. */
@@ -91,9 +92,9 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
         testID="celebration-card"
       >
         <Text style={styles.party}>🎉</Text>
-        <Text accessibilityRole="header" style={styles.wellDone}>
+        <Heading size="display" centred>
           {t(ui.wellDone)}
-        </Text>
+        </Heading>
         <View
           style={styles.stars}
           accessible
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   party: { fontSize: type.emojiXl },
-  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiLg },
   badge: {

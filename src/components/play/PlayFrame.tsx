@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
 import { FeedbackCaption } from '../../activities/FeedbackCaption';
-import type { ActivityOutcome, ReplayAction } from '../../activities/types';
-import type { Activity } from '../../content';
+import type { ActivityOutcome } from '../../activities/types';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
 import { promptText, t, ui } from '../../services/texts';
@@ -13,7 +12,9 @@ import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
+import { Heading } from '../controls/Heading';
 import { useInert } from '../controls/useInert';
+import type { ShownPlaySession } from './usePlaySession';
 
 export interface PlayTag {
   readonly text: string;
@@ -33,15 +34,9 @@ export interface PlayFrameProps {
   /** The line above the title, shown in capitals; none shows nothing. */
   readonly tag: PlayTag | null;
   readonly title: string;
-  readonly activity: Activity;
-  /** A new key gives the activity a fresh instance, discarding the old one with its state. */
-  readonly activityKey: string;
-  readonly index: number;
-  readonly total: number;
+  /** Where the child is in the run: the activity (its key gives it a fresh instance), the way home. */
+  readonly session: ShownPlaySession;
   readonly onFinished: (outcome: ActivityOutcome) => void;
-  readonly onRegisterReplay: (replay: ReplayAction | null) => void;
-  readonly onHome: () => void;
-  readonly onHearAgain: () => void;
   /** The "happy" button that moves on, when the current activity has been answered. */
   readonly next: PlayAction | null;
   /** What follows under the button: a note or the done card. */
@@ -58,19 +53,14 @@ export function PlayFrame({
   colour,
   tag,
   title,
-  activity,
-  activityKey,
-  index,
-  total,
+  session,
   onFinished,
-  onRegisterReplay,
-  onHome,
-  onHearAgain,
   next,
   footer,
   revealFooter = false,
   overlay,
 }: PlayFrameProps) {
+  const { activity, activityKey, index, total } = session;
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
   const content = useInert(covered);
@@ -118,11 +108,11 @@ export function PlayFrame({
         aria-hidden={covered}
       >
         <View style={styles.topBar}>
-          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
           <View style={styles.dots}>
             <ProgressDots total={total} current={index} />
           </View>
-          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={session.hearAgain} />
         </View>
         <View style={styles.screen}>
           <ScrollView
@@ -138,9 +128,9 @@ export function PlayFrame({
             <View style={[styles.promptCard, { borderColor: colour }]}>
               <Text style={styles.emoji}>{emoji}</Text>
               {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
-              <Text accessibilityRole="header" style={styles.title}>
+              <Heading size="display" centred>
                 {title}
-              </Text>
+              </Heading>
               <View ref={question} accessible tabIndex={-1} testID="play-question">
                 <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
               </View>
@@ -149,7 +139,7 @@ export function PlayFrame({
               key={activityKey}
               activity={activity}
               onFinished={onFinished}
-              onRegisterReplay={onRegisterReplay}
+              onRegisterReplay={session.registerReplay}
             />
             {next ? (
               <BigButton
@@ -218,6 +208,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
 });

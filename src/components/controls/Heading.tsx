@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colours, type } from '../../services/theme';
+
+export interface HeadingProps {
+  readonly children: ReactNode;
+  /** 'display' for a screen's or a play card's main title; 'title', the default, for a section. */
+  readonly size?: 'title' | 'display';
+  readonly centred?: boolean;
+  /** What the place it sits in adds: a colour on a band, a margin, a share of a row. */
+  readonly style?: StyleProp<TextStyle>;
+  readonly numberOfLines?: number;
+}
+
+/** A heading: the header role for screen readers, in the one heading style. */
+export function Heading({
+  children,
+  size = 'title',
+  centred = false,
+  style,
+  numberOfLines,
+}: HeadingProps) {
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={numberOfLines}
+      style={[
+        styles.heading,
+        size === 'display' && styles.display,
+        centred && styles.centred,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  display: { fontSize: type.display },
+  centred: { textAlign: 'center' },
+});
