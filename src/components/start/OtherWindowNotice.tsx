@@ -3,7 +3,7 @@
  * browser, with a way to carry on here instead. Native builds are always the active window, so
  * they never show it.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '../../services/narration';
@@ -11,21 +11,38 @@ import { subscribeWindow, takeOver, windowRole } from '../../services/singleWind
 import { t } from '../../services/texts';
 import { colours, shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
+import { useInert } from '../controls/useInert';
 import { startText } from './startText';
 
 /** Above every screen and above the start gate. */
 const ON_TOP = 1001;
 
-export function OtherWindowNotice() {
+/** Covers `children`, the whole app, which can be neither tabbed to nor clicked meanwhile. */
+export function OtherWindowNotice({ children }: { children?: ReactNode }) {
   const role = useSyncExternalStore(subscribeWindow, windowRole, windowRole);
   const inactive = role === 'inactive';
+  const app = useInert(inactive);
 
   useEffect(() => {
     if (inactive) stopSpeaking();
   }, [inactive]);
 
-  if (!inactive) return null;
+  return (
+    <>
+      <View
+        ref={app}
+        style={styles.app}
+        importantForAccessibility={inactive ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={inactive || undefined}
+      >
+        {children}
+      </View>
+      {inactive ? <Notice /> : null}
+    </>
+  );
+}
 
+function Notice() {
   return (
     <View
       style={styles.cover}
@@ -47,6 +64,7 @@ export function OtherWindowNotice() {
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: ON_TOP,
