@@ -245,6 +245,8 @@ describe('with only a keyboard', () => {
     }
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
+    // The focus is back on the button that asked.
+    expect((await focused(page))?.name).toBe('Remove all progress');
     // Nothing was removed: the finished lesson is still stored.
     expect(await child.stored('progress:child-1')).toEqual(
       expect.arrayContaining([expect.objectContaining({ status: 'completed' })]),

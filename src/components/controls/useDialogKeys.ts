@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 const TABBABLE =
@@ -19,8 +19,8 @@ function isElement(node: unknown): node is HTMLElement {
 
 /**
  * A ref for a question laid over the screen, on the web: Tab and Shift+Tab go round its own
- * controls and never reach the screen beneath, and Escape runs `onEscape` (the safe answer), when
- * there is one.
+ * controls and never reach the screen beneath, Escape runs `onEscape` (the safe answer), when
+ * there is one, and once the question has gone the focus is back on what opened it.
  */
 export function useDialogKeys(onEscape?: () => void) {
   const ref = useRef<View>(null);
@@ -28,6 +28,15 @@ export function useDialogKeys(onEscape?: () => void) {
   useEffect(() => {
     escape.current = onEscape;
   });
+  // Layout effects all run before any control inside takes the focus in its own effect, so this
+  // still sees the control that opened the question.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const opener = document.activeElement;
+    return () => {
+      if (isElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent): void => {
