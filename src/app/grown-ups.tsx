@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
+import { ColourSettings } from '../components/ColourSettings';
 import { ConfirmCard } from '../components/ConfirmCard';
 import { GrownUpsSettings } from '../components/GrownUpsSettings';
 import { grownUps, savedOnText } from '../components/grownUpsText';
@@ -10,6 +11,7 @@ import { LoadingView } from '../components/LoadingView';
 import { ParentalGate } from '../components/ParentalGate';
 import { ProgressReportView } from '../components/ProgressReportView';
 import { RoundButton } from '../components/RoundButton';
+import { ThisWeek } from '../components/ThisWeek';
 import { shelfBadges } from '../components/trophyShelf';
 import {
   useCopyAndReset,
@@ -18,6 +20,8 @@ import {
 } from '../components/useCopyAndReset';
 import { useLeave } from '../components/useLeave';
 import { useScreenColumn } from '../components/useScreenColumn';
+import { fromDateKey } from '../calendar/dates';
+import { currentTerm } from '../calendar/schoolYear';
 import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
 import { stopSpeaking } from '../services/narration';
@@ -58,6 +62,7 @@ function Dialog({
         onConfirm={onConfirm}
         onCancel={onCancel}
         busy={busy}
+        warning
       />
     );
   }
@@ -71,12 +76,14 @@ function Dialog({
       onConfirm={onConfirm}
       onCancel={onCancel}
       busy={busy}
+      warning
     />
   );
 }
 
 export default function GrownUpsCorner() {
-  const { ready, topics, lessons, subjectGroups, progressByLesson, badges } = useApp();
+  const { ready, topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
+    useApp();
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
@@ -129,8 +136,13 @@ export default function GrownUpsCorner() {
 
         {open ? (
           <>
+            <ThisWeek />
             <GrownUpsSettings />
-            <ProgressReportView report={report} />
+            <ColourSettings />
+            <ProgressReportView
+              report={report}
+              openTerm={currentTerm(schoolYear, fromDateKey(today.date)).term}
+            />
 
             <View style={styles.section}>
               <Text accessibilityRole="header" style={styles.heading}>
@@ -162,11 +174,11 @@ export default function GrownUpsCorner() {
               </Text>
               <Text style={styles.note}>{t(grownUps.startAgainIntro)}</Text>
               <BigButton
-                emoji="🧹"
+                emoji="⚠️"
                 label={t(grownUps.reset)}
                 onPress={actions.askReset}
                 disabled={busy}
-                tone="soft"
+                tone="warning"
                 block
               />
               {message?.about === 'reset' ? <Notice message={message} /> : null}

@@ -14,6 +14,8 @@ export interface ConfirmCardProps {
   onCancel: () => void;
   /** While the confirmed work runs both buttons wait. */
   busy?: boolean;
+  /** For a question about removing or replacing what is stored: the yes in the warning look. */
+  warning?: boolean;
 }
 
 /** Wide enough for a short paragraph, narrow enough to read as a card on a tablet. */
@@ -29,6 +31,7 @@ export function ConfirmCard({
   onConfirm,
   onCancel,
   busy = false,
+  warning = false,
 }: ConfirmCardProps) {
   return (
     <View style={styles.cover}>
@@ -51,6 +54,7 @@ export function ConfirmCard({
           emoji={confirmEmoji}
           label={confirmLabel}
           onPress={onConfirm}
+          tone={warning ? 'warning' : 'primary'}
           disabled={busy}
           block
         />

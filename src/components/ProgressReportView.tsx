@@ -1,27 +1,41 @@
-/** The progress report as a grown-up reads it: term by term, the badges, and the hardest tries. */
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The progress report as a grown-up reads it: term by term, each folding away with the current one
+ * open, then the badges and the hardest tries.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProgressReport } from '../progress/report';
+import type { ProgressReport, TermReport } from '../progress/report';
 import { t } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';
 import { grownUps, tallyText, triesText, wonOnText } from './grownUpsText';
 
-export function ProgressReportView({ report }: { report: ProgressReport }) {
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t(grownUps.report)}
-      </Text>
-      <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
-      <Text style={styles.total}>{tallyText(report.total)}</Text>
+export interface ProgressReportViewProps {
+  report: ProgressReport;
+  /** The term shown open at first; the others are folded. */
+  openTerm: number | null;
+}
 
-      {report.terms.map((term) => (
-        <View key={term.term} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.termTitle}>
-            {term.title}
-          </Text>
-          <Text style={styles.termTally}>{tallyText(term)}</Text>
-          {term.topics.map((topic) => (
+function TermCard({ term, startOpen }: { term: TermReport; startOpen: boolean }) {
+  const [open, setOpen] = useState(startOpen);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={term.title}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.termToggle}
+      >
+        <Text style={styles.chevron}>{open ? '▾' : '▸'}</Text>
+        <Text accessibilityRole="header" style={styles.termTitle}>
+          {term.title}
+        </Text>
+      </Pressable>
+      <Text style={styles.termTally}>{tallyText(term)}</Text>
+      {open
+        ? term.topics.map((topic) => (
             <View
               key={topic.topicId}
               accessible
@@ -34,8 +48,23 @@ export function ProgressReportView({ report }: { report: ProgressReport }) {
                 <Text style={styles.rowTally}>{tallyText(topic)}</Text>
               </View>
             </View>
-          ))}
-        </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+export function ProgressReportView({ report, openTerm }: ProgressReportViewProps) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t(grownUps.report)}
+      </Text>
+      <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
+      <Text style={styles.total}>{tallyText(report.total)}</Text>
+
+      {report.terms.map((term) => (
+        <TermCard key={term.term} term={term} startOpen={term.term === openTerm} />
       ))}
 
       <Text accessibilityRole="header" style={styles.subheading}>
@@ -95,6 +124,13 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surface,
   },
+  termToggle: {
+    minHeight: size.touchMin,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+  },
+  chevron: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   termTally: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
   row: {

@@ -18,6 +18,7 @@ export const grownUps = {
   answer: en('Your answer'),
   deleteDigit: en('Delete the last digit'),
   check: en('Open'),
+  gateRetry: en('Not quite. Here is a new one.'),
 
   soundAndMotion: en('Sound and motion'),
   voice: en('Read aloud'),
@@ -31,6 +32,10 @@ export const grownUps = {
   calmMotion: en('Calm animations'),
   calmMotionHint: en('Turns off the shaking, bouncing and moving effects.'),
   systemMotionNote: en('This device already asks for less motion, so animations stay calm.'),
+  colours: en('Colours'),
+  strongerColours: en('Stronger colours'),
+  strongerColoursHint: en('Darker colours and clearer outlines, easier to see.'),
+  systemContrastNote: en('This device already asks for more contrast, so the colours stay strong.'),
 
   report: en('Progress report'),
   reportIntro: en('Everything your child has done this year, term by term.'),
@@ -69,7 +74,7 @@ export const grownUps = {
   resetRemoves: en(
     'This removes every finished lesson, all stars and badges, the daily activities and the habit charts.',
   ),
-  resetKeeps: en("Your child's profile and these settings stay as they are."),
+  resetKeeps: en('The settings on this page stay as they are.'),
   resetConfirm: en('Yes, remove progress'),
   resetCancel: en('No, keep it'),
   resetDone: en('All progress was removed. A fresh start is ready.'),

@@ -20,6 +20,7 @@ import {
   type AppState,
   type Totals,
 } from './appState';
+import { watchSystemContrast } from '../services/systemContrast';
 import { watchSystemReducedMotion } from '../services/systemMotion';
 import { createOperations, type AppOperations } from './operations';
 import { ProviderSession } from './providerSession';
@@ -118,6 +119,8 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
 
   // The device's reduce-motion preference counts beside the stored setting.
   useEffect(() => watchSystemReducedMotion(), []);
+  // And its "more contrast" preference beside the stronger-colours setting.
+  useEffect(() => watchSystemContrast(), []);
 
   const operations = useMemo(() => createOperations(progress, session), [progress, session]);
 

@@ -7,6 +7,7 @@ import type { DailyRhythm } from '../content/dailyRhythms';
 import type { Lesson, Subject, Topic } from '../content/model';
 import type { ProgressRepository } from '../progress/progressRepository';
 import type { Settings } from '../progress/records';
+import { setStrongerColours } from '../services/colourMode';
 import { setReducedMotion } from '../services/motion';
 import { setAudioEnabled, setNarrationRate } from '../services/narration';
 import { indexProgress, type AppState } from './appState';
@@ -41,6 +42,7 @@ export function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
   setReducedMotion(settings.reducedMotion);
+  setStrongerColours(settings.strongerColours === true);
 }
 
 let latestLoad: Promise<unknown> = Promise.resolve();

@@ -199,9 +199,12 @@ export function toChild(value: unknown): ChildProfile | null {
 export function toSettings(value: unknown): Settings {
   if (!isRecord(value)) return { ...DEFAULT_SETTINGS };
   const rate = value.narrationRate;
+  // Anything but true or false under the optional field reads as never set.
+  const { strongerColours, ...rest } = value;
   return {
     ...DEFAULT_SETTINGS,
-    ...value,
+    ...rest,
+    ...(typeof strongerColours === 'boolean' ? { strongerColours } : {}),
     audioEnabled: flagOr(value.audioEnabled, DEFAULT_SETTINGS.audioEnabled),
     narrationRate:
       typeof rate === 'number' && Number.isFinite(rate) ? rate : DEFAULT_SETTINGS.narrationRate,
