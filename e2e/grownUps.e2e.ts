@@ -3,25 +3,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_CHILD_ID, emptyProgress } from '../src/progress/records';
-import type { Child } from './support/app';
+import { passGate } from './support/gate';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
 const AT = '2026-03-04T08:00';
 const LESSON = 't1-counting-to-60-count-to-sixty';
-
-/** Answers the gate's multiplication by typing it, as a grown-up with a keyboard would. */
-async function passGate(child: Child): Promise<void> {
-  await child.open('/grown-ups');
-  const question = child.page.getByLabel(/^What is \d+ times \d+\?$/);
-  const label = (await question.getAttribute('aria-label')) ?? '';
-  const [left, right] = (label.match(/\d+/g) ?? []).map(Number);
-  await child.page
-    .getByRole('textbox', { name: 'Your answer' })
-    .fill(String((left ?? 0) * (right ?? 0)));
-  await child.page.keyboard.press('Enter');
-  await child.page.getByRole('switch', { name: /Read aloud/ }).waitFor();
-}
 
 describe("the grown-ups' corner", () => {
   let folder = '';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ALL_LESSONS } from '../src/content/catalogue';
-import { BACKUP_APP } from '../src/progress/backup';
+import { BACKUP_APP, readBackup } from '../src/progress/backup';
+import { setKeyValueStore } from '../src/progress/keyValueStore';
 import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
@@ -23,6 +24,7 @@ import { strongPalette } from '../src/services/palette';
 import { promptText, t } from '../src/services/texts';
 import { colours, fills } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
+import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
 import { earnedBadges } from './storedState';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
@@ -467,6 +469,63 @@ describe('saving and restoring a copy', () => {
     expect(screen.queryByText('Restore this copy?')).toBeNull();
     expect(view.store.snapshot()).toEqual(before);
     expect(screen.getByText(/^1 of 64 lessons done/)).toBeTruthy();
+  });
+});
+
+describe('a restore onto a device that refuses writes', () => {
+  /** A copy of two finished lessons, with the voice on. */
+  const twoLessonsCopy = () =>
+    JSON.stringify({
+      app: BACKUP_APP,
+      format: 1,
+      savedAt: '2026-03-01T08:00:00.000Z',
+      entries: {
+        [progressKey(DEFAULT_CHILD_ID)]: JSON.stringify(
+          ALL_LESSONS.slice(0, 2).map((lesson) => lessonRecord(lesson._id)),
+        ),
+        [SETTINGS_KEY]: JSON.stringify(DEFAULT_SETTINGS),
+      },
+    });
+
+  async function restoreOver(refuses: Refuses) {
+    const view = await openCorner(aChildsYear());
+    const before = view.store.snapshot();
+    setKeyValueStore(new RefusingKeyValueStore(view.store, refuses));
+    files.next = twoLessonsCopy();
+    await press('Restore a copy');
+    await press('Yes, restore it');
+    return { view, before };
+  }
+
+  it('says nothing was changed only when the old state is back whole', async () => {
+    const { view, before } = await restoreOver((write) => write % 2 === 0);
+
+    expect(view.store.snapshot()).toEqual(before);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The copy could not be restored. Nothing was changed.',
+      { exact: false },
+    );
+    expect(screen.getByText(/^1 of 64 lessons done/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save the earlier progress' })).toBeNull();
+  });
+
+  it('says so when the old state could not be put back, shows what is stored, and saves the old state as a file', async () => {
+    const { view, before } = await restoreOver((write) => write >= 2);
+
+    expect(view.store.snapshot()).not.toEqual(before);
+    expect(screen.getByRole('alert')).toHaveTextContent(/would not take back the progress/);
+    expect(screen.getByRole('alert')).not.toHaveTextContent(/Nothing was changed/);
+    // The screens follow the store: the copy's list landed before the device refused.
+    expect(screen.getByText(/^2 of 64 lessons done/)).toBeTruthy();
+
+    await press('Save the earlier progress');
+
+    const [saved] = files.saved;
+    const reading = readBackup(saved?.text ?? '');
+    expect(reading.ok && reading.backup.entries).toEqual(before);
+    expect(screen.getByRole('alert')).toHaveTextContent(`A copy was saved as ${saved?.fileName}.`, {
+      exact: false,
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BigButton } from '../components/BigButton';
 import { ColourSettings } from '../components/ColourSettings';
 import { ConfirmCard } from '../components/ConfirmCard';
+import { EarlierProgressSaver } from '../components/EarlierProgressSaver';
 import { GrownUpsSettings } from '../components/GrownUpsSettings';
 import { grownUps, savedOnText } from '../components/grownUpsText';
 import { LoadingView } from '../components/LoadingView';
@@ -166,6 +167,9 @@ export default function GrownUpsCorner() {
                 block
               />
               {message?.about === 'copy' ? <Notice message={message} /> : null}
+              {actions.earlier ? (
+                <EarlierProgressSaver busy={busy} onSave={() => void actions.saveEarlier()} />
+              ) : null}
             </View>
 
             <View style={styles.section}>

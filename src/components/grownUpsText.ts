@@ -66,6 +66,10 @@ export const grownUps = {
   restoreCancel: en('No, keep what is here'),
   restored: en('The copy is restored. Everything is as it was when it was saved.'),
   restoreFailed: en('The copy could not be restored. Nothing was changed.'),
+  restoreUnrecovered: en(
+    'The copy could not be restored, and this device would not take back the progress it held before, so part of it is missing now. Save that earlier progress as a file below, then restore it when the device has more room.',
+  ),
+  saveEarlier: en('Save the earlier progress'),
 
   startAgain: en('Start again'),
   startAgainIntro: en('Clear the progress for a fresh start.'),

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { useApp } from '../core/AppProvider';
 import { backupFileName, backupText, readBackup, type Backup } from '../progress/backup';
-import { collectBackup, restoreBackup } from '../progress/backupStore';
+import { collectBackup, restoreBackup, type RestoreOutcome } from '../progress/backupStore';
 import { getBackupFiles } from '../services/backupFiles';
 import { t } from '../services/texts';
 import { grownUps, problemText, savedAsText } from './grownUpsText';
@@ -25,6 +25,8 @@ export function useCopyAndReset() {
   const [dialog, setDialog] = useState<CornerDialog>(null);
   const [message, setMessage] = useState<CornerMessage | null>(null);
   const [busy, setBusy] = useState(false);
+  // What the store held before a restore that could not be put back; kept until saved elsewhere.
+  const [earlier, setEarlier] = useState<Backup | null>(null);
 
   const tell = useCallback(
     (about: CornerMessage['about'], text: string, good: boolean) =>
@@ -32,21 +34,34 @@ export function useCopyAndReset() {
     [],
   );
 
-  const save = useCallback(async () => {
-    setBusy(true);
-    setMessage(null);
-    try {
-      const savedAt = new Date();
-      const backup = await collectBackup(savedAt);
-      const fileName = backupFileName(savedAt);
-      await getBackupFiles().save(fileName, backupText(backup));
-      tell('copy', savedAsText(fileName), true);
-    } catch {
-      tell('copy', t(grownUps.saveFailed), false);
-    } finally {
-      setBusy(false);
-    }
-  }, [tell]);
+  const saveAsFile = useCallback(
+    async (makeCopy: (savedAt: Date) => Promise<Backup>) => {
+      setBusy(true);
+      setMessage(null);
+      try {
+        const savedAt = new Date();
+        const backup = await makeCopy(savedAt);
+        const fileName = backupFileName(savedAt);
+        await getBackupFiles().save(fileName, backupText(backup));
+        tell('copy', savedAsText(fileName), true);
+        return true;
+      } catch {
+        tell('copy', t(grownUps.saveFailed), false);
+        return false;
+      } finally {
+        setBusy(false);
+      }
+    },
+    [tell],
+  );
+
+  const save = useCallback(() => saveAsFile((savedAt) => collectBackup(savedAt)), [saveAsFile]);
+
+  /** Saves as a file what the store held before the restore that could not be put back. */
+  const saveEarlier = useCallback(async () => {
+    if (earlier === null) return;
+    if (await saveAsFile(async () => earlier)) setEarlier(null);
+  }, [earlier, saveAsFile]);
 
   const chooseCopy = useCallback(async () => {
     setMessage(null);
@@ -75,15 +90,23 @@ export function useCopyAndReset() {
     setBusy(true);
     try {
       if (dialog.kind === 'restore') {
+        let outcome: RestoreOutcome;
         try {
-          await restoreBackup(dialog.backup);
+          outcome = await restoreBackup(dialog.backup);
         } catch {
+          // The store could not be read, so nothing was written.
           tell('copy', t(grownUps.restoreFailed), false);
           return;
         }
-        // Should the loading fail, the restored copy is still what the next start reads.
+        // The screens show what the store holds, whatever the outcome. Should the loading fail,
+        // the store is still what the next start reads.
         await reload();
-        tell('copy', t(grownUps.restored), true);
+        if (outcome.kind === 'restored') tell('copy', t(grownUps.restored), true);
+        else if (outcome.kind === 'unchanged') tell('copy', t(grownUps.restoreFailed), false);
+        else {
+          setEarlier(outcome.before);
+          tell('copy', t(grownUps.restoreUnrecovered), false);
+        }
       } else {
         await resetProgress();
         tell('reset', t(grownUps.resetDone), true);
@@ -94,5 +117,16 @@ export function useCopyAndReset() {
     }
   }, [dialog, reload, resetProgress, tell]);
 
-  return { dialog, message, busy, save, chooseCopy, askReset, cancel, confirm };
+  return {
+    dialog,
+    message,
+    busy,
+    earlier: earlier !== null,
+    save,
+    saveEarlier,
+    chooseCopy,
+    askReset,
+    cancel,
+    confirm,
+  };
 }

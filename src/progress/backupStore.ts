@@ -6,6 +6,8 @@ import { isAppKey, makeBackup, type Backup } from './backup';
 import { getKeyValueStore, type KeyValueStore } from './keyValueStore';
 import { serialise } from './progressRepository';
 
+type Entries = Readonly<Record<string, string>>;
+
 async function readAppEntries(store: KeyValueStore): Promise<Record<string, string>> {
   const keys = (await store.getAllKeys()).filter(isAppKey);
   const entries: Record<string, string> = {};
@@ -24,36 +26,99 @@ export function collectBackup(
   return serialise(async () => makeBackup(await readAppEntries(store), savedAt));
 }
 
-async function layOver(
-  store: KeyValueStore,
-  entries: Readonly<Record<string, string>>,
-): Promise<void> {
-  const kept = new Set(Object.keys(entries));
-  const others = (await store.getAllKeys()).filter((key) => isAppKey(key) && !kept.has(key));
-  if (others.length > 0) await store.multiRemove(others);
-  for (const [key, value] of Object.entries(entries)) await store.setItem(key, value);
+/**
+ * How a restore ended, each as it is:
+ * - restored: the store holds the copy, key for key;
+ * - unchanged: the copy was refused part way and the store holds again what it held before;
+ * - unrecovered: the store holds neither whole; `before` is what it held before the restore,
+ *   complete, so that it can still be saved as a file.
+ */
+export type RestoreOutcome =
+  | { readonly kind: 'restored' }
+  | { readonly kind: 'unchanged' }
+  | { readonly kind: 'unrecovered'; readonly before: Backup };
+
+function sameEntries(a: Entries, b: Entries): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+/** Whether the store now holds exactly `wanted` among the app's keys; false when it cannot tell. */
+async function holds(store: KeyValueStore, wanted: Entries): Promise<boolean> {
+  try {
+    return sameEntries(await readAppEntries(store), wanted);
+  } catch {
+    return false;
+  }
+}
+
+/** Writes only what differs, so a key the copy shares with the store is never touched. */
+async function writeCopy(store: KeyValueStore, from: Entries, to: Entries): Promise<void> {
+  for (const [key, value] of Object.entries(to)) {
+    if (from[key] !== value) await store.setItem(key, value);
+  }
+  const lacking = Object.keys(from).filter((key) => !(key in to));
+  if (lacking.length > 0) await store.multiRemove(lacking);
+}
+
+const PUT_BACK_TRIES = 3;
+
+async function retried(call: () => Promise<void>): Promise<boolean> {
+  for (let attempt = 0; attempt < PUT_BACK_TRIES; attempt += 1) {
+    try {
+      await call();
+      return true;
+    } catch {
+      // A store that refused once may take the same write again (another tab freed room).
+    }
+  }
+  return false;
+}
+
+/**
+ * Puts `before` back over whatever the failed restore left. The keys only the copy has go first, as
+ * they free the room the old values need; every key is tried even when one is refused, and the
+ * reading back decides.
+ */
+async function putBack(store: KeyValueStore, before: Entries, copy: Entries): Promise<boolean> {
+  let now: Entries;
+  try {
+    now = await readAppEntries(store);
+  } catch {
+    // Not knowing what landed, everything the copy may have changed is put back.
+    now = copy;
+  }
+  const added = Object.keys(now).filter((key) => !(key in before));
+  if (added.length > 0) await retried(() => store.multiRemove(added));
+  for (const [key, value] of Object.entries(before)) {
+    if (now[key] !== value) await retried(() => store.setItem(key, value));
+  }
+  return holds(store, before);
 }
 
 /**
  * Replaces every stored key of the app with the copy's entries; keys of other apps stay. The copy
- * must already have been checked. When the store fails halfway, what was there before is put back
- * as far as the store allows, and the promise rejects.
+ * must already have been checked. The store is read before anything is written and read back
+ * after, so the outcome says what the store holds, not what was meant. Rejects, having written
+ * nothing, only when the store cannot be read at the start.
  */
 export function restoreBackup(
   backup: Backup,
   store: KeyValueStore = getKeyValueStore(),
-): Promise<void> {
-  return serialise(async () => {
+  savedAt: Date = new Date(),
+): Promise<RestoreOutcome> {
+  return serialise(async (): Promise<RestoreOutcome> => {
     const before = await readAppEntries(store);
+    const copy = backup.entries;
     try {
-      await layOver(store, backup.entries);
-    } catch (error) {
-      try {
-        await layOver(store, before);
-      } catch {
-        // The store refuses writes altogether; the next start reads whatever it holds.
-      }
-      throw error;
+      await writeCopy(store, before, copy);
+      if (await holds(store, copy)) return { kind: 'restored' };
+    } catch {
+      // Undone below.
     }
+    if (await putBack(store, before, copy)) return { kind: 'unchanged' };
+    // The old state did not come back; when the copy did land whole after all, that is the truth.
+    if (await holds(store, copy)) return { kind: 'restored' };
+    return { kind: 'unrecovered', before: makeBackup(before, savedAt) };
   });
 }

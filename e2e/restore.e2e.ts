@@ -1,0 +1,137 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { BACKUP_APP, readBackup } from '../src/progress/backup';
+import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, emptyProgress } from '../src/progress/records';
+import type { Child } from './support/app';
+import { lessonsOf, TOPICS } from './support/content';
+import { passGate } from './support/gate';
+import { browserSession } from './support/session';
+
+const browser = browserSession();
+const AT = '2026-03-04T08:00';
+const PROGRESS_KEY = `mkavri2:progress:${DEFAULT_CHILD_ID}`;
+
+function finished(lessonId: string) {
+  return {
+    ...emptyProgress(DEFAULT_CHILD_ID, lessonId),
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    startedAt: '2026-03-03T06:00:00.000Z',
+    completedAt: '2026-03-03T06:10:00.000Z',
+  };
+}
+
+const [FIRST_TOPIC] = TOPICS;
+const LESSON_IDS = FIRST_TOPIC ? lessonsOf(FIRST_TOPIC).map((lesson) => lesson._id) : [];
+
+/** What the device holds: one lesson done, the voice off, a day's number built. */
+const HELD: Record<string, string> = {
+  [PROGRESS_KEY]: JSON.stringify(LESSON_IDS.slice(0, 1).map(finished)),
+  'mkavri2:settings': JSON.stringify({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+  [`mkavri2:day:${DEFAULT_CHILD_ID}:2026-03-04`]: JSON.stringify({
+    _id: `day-${DEFAULT_CHILD_ID}-2026-03-04`,
+    childId: DEFAULT_CHILD_ID,
+    date: '2026-03-04',
+    tens: '4',
+    ones: '7',
+    countingDone: false,
+    brainGameDone: false,
+  }),
+  'mkavri2:school-year-start': '"2026-01-19"',
+};
+
+/** A copy with two lessons done and the voice on, and no daily record. */
+function twoLessonsCopy(): string {
+  return JSON.stringify({
+    app: BACKUP_APP,
+    format: 1,
+    savedAt: '2026-03-01T08:00:00.000Z',
+    entries: {
+      [PROGRESS_KEY]: JSON.stringify(LESSON_IDS.slice(0, 2).map(finished)),
+      'mkavri2:settings': JSON.stringify(DEFAULT_SETTINGS),
+      'mkavri2:school-year-start': '"2026-01-19"',
+    },
+  });
+}
+
+/** Makes the page's localStorage refuse writes (counted from 1), as a nearly full device does. */
+async function refuseWrites(child: Child, rule: 'every second' | 'from the second'): Promise<void> {
+  await child.page.evaluate((which) => {
+    const original = Storage.prototype.setItem;
+    let writes = 0;
+    Storage.prototype.setItem = function setItem(key: string, value: string) {
+      writes += 1;
+      if (which === 'every second' ? writes % 2 === 0 : writes >= 2) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      original.call(this, key, value);
+    };
+  }, rule);
+}
+
+async function restoreFile(child: Child, file: string): Promise<void> {
+  const chooser = child.page.waitForEvent('filechooser');
+  await child.button('Restore a copy').click();
+  await (await chooser).setFiles(file);
+  await child.button('Yes, restore it').click();
+}
+
+describe('a restore onto a nearly full device', () => {
+  let folder = '';
+  let copyFile = '';
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'kavri-restore-'));
+    copyFile = path.join(folder, 'copy.json');
+    writeFileSync(copyFile, twoLessonsCopy());
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('with every second write refused, says nothing was changed, and nothing was', async () => {
+    const child = await browser.child({ at: AT });
+    await child.seedStorage(HELD);
+    await passGate(child);
+    await child.page.getByText(/^1 of 64 lessons done/).waitFor();
+    // The start-up has added the child's profile.
+    const before = await child.storage();
+    await refuseWrites(child, 'every second');
+
+    await restoreFile(child, copyFile);
+
+    await child.page
+      .getByRole('alert')
+      .getByText(/The copy could not be restored\. Nothing was changed\./)
+      .waitFor();
+    expect(await child.storage()).toEqual(before);
+    await child.page.getByText(/^1 of 64 lessons done/).waitFor();
+  });
+
+  it('with every write after the first refused, says the old progress is not back, shows what is stored and saves the old progress', async () => {
+    const child = await browser.child({ at: AT });
+    await child.seedStorage(HELD);
+    await passGate(child);
+    const before = await child.storage();
+    await refuseWrites(child, 'from the second');
+
+    await restoreFile(child, copyFile);
+
+    await child.page
+      .getByRole('alert')
+      .getByText(/would not take back the progress/)
+      .waitFor();
+    const held = await child.storage();
+    expect(held).not.toEqual(before);
+    // The copy's list landed before the device refused, and the screen says so.
+    expect(JSON.parse(held[PROGRESS_KEY] ?? '[]')).toHaveLength(2);
+    await child.page.getByText(/^2 of 64 lessons done/).waitFor();
+
+    const download = child.page.waitForEvent('download');
+    await child.button('Save the earlier progress').click();
+    const earlier = path.join(folder, 'earlier.json');
+    await (await download).saveAs(earlier);
+    const reading = readBackup(readFileSync(earlier, 'utf8'));
+    expect(reading.ok && reading.backup.entries).toEqual(before);
+  });
+});

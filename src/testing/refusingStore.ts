@@ -1,0 +1,42 @@
+/** A key-value store that refuses writes by their number, as a nearly full device refuses some. */
+import type { KeyValueStore } from '../progress/keyValueStore';
+
+/** Which writes (setItem and multiRemove, counted from 1) are refused. */
+export type Refuses = (write: number) => boolean;
+
+export function quotaExceeded(): Error {
+  return Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+}
+
+export class RefusingKeyValueStore implements KeyValueStore {
+  /** Writes asked for so far, refused or not. */
+  writes = 0;
+
+  constructor(
+    readonly inner: KeyValueStore,
+    private readonly refuses: Refuses,
+  ) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.inner.getItem(key);
+  }
+
+  getAllKeys(): Promise<readonly string[]> {
+    return this.inner.getAllKeys();
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.count();
+    await this.inner.setItem(key, value);
+  }
+
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    this.count();
+    await this.inner.multiRemove(keys);
+  }
+
+  private count(): void {
+    this.writes += 1;
+    if (this.refuses(this.writes)) throw quotaExceeded();
+  }
+}
