@@ -3,6 +3,52 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/, top to bottom. A module imports from its own layer and the layers below it,
+// never from a layer above; the screen rooms of one layer never import each other.
+const LAYERS = [
+  ['app'],
+  [
+    'components/home',
+    'components/browse',
+    'components/play',
+    'components/trophies',
+    'components/grownUps',
+    'components/start',
+  ],
+  ['activities'],
+  ['components/controls'],
+  ['core'],
+  ['progress'],
+  ['calendar'],
+  ['content'],
+  ['services'],
+];
+const folder = (name) => `./src/${name}`;
+const layerZones = LAYERS.flatMap((layer, height) =>
+  layer.map((name) => {
+    const above = LAYERS.slice(0, height).flat();
+    const rooms = layer.length > 1 ? layer.filter((other) => other !== name) : [];
+    return {
+      target: folder(name),
+      from: [...above, ...rooms].map(folder),
+      message: `src/${name} imports only from its own layer and the layers below it (the README gives the order); screen rooms never import each other.`,
+    };
+  }),
+).filter((zone) => zone.from.length > 0);
+const contentZone = {
+  target: LAYERS.flat()
+    .filter((name) => name !== 'content')
+    .map(folder),
+  from: folder('content'),
+  except: ['./index.ts'],
+  message: 'Other subsystems reach the content through its index, src/content.',
+};
+const testingZone = {
+  target: './src',
+  from: folder('testing'),
+  message: 'src/testing is test support; the app never imports it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +65,14 @@ module.exports = defineConfig([
     rules: {
       // The app prints nothing; scripts, tests and benchmarks may.
       'no-console': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, contentZone, testingZone] }],
     },
   },
   {

@@ -1,6 +1,6 @@
 // The cost of one queued progress change as the stored progress list grows. Every change reads, parses,
 // checks and rewrites the whole list, so the time per call should grow about linearly with its length.
-import { MemoryKeyValueStore } from '../src/progress/keyValueStore';
+import { MemoryKeyValueStore } from '../src/testing/keyValueStores';
 import { LocalProgressRepository } from '../src/progress/progressRepository';
 import { emptyProgress, progressKey, type LessonProgress } from '../src/progress/records';
 

@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { LessonRow } from '../src/components/LessonRow';
+import { LessonRow } from '../src/components/browse/LessonRow';
 import { SUBJECT_ID } from '../src/content/builders';
 import { ALL_LESSONS } from '../src/content/catalogue';
 import type { Lesson } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
 import { renderApp } from '../src/testing/renderApp';
-import { completedLessons, earnedBadges } from './storedState';
+import { completedLessons, earnedBadges } from '../src/testing/storedState';
 
 const COUNTING = 't1-counting-to-60';
 const COUNTING_LESSONS = [

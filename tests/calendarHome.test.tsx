@@ -6,14 +6,19 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { DateKey } from '../src/calendar/dates';
 import { buildSchedule, type ScheduleEntry } from '../src/calendar/schedule';
 import { resolveSchoolYear } from '../src/calendar/schoolYear';
-import { MonthGrid } from '../src/components/MonthGrid';
+import { MonthGrid } from '../src/components/home/MonthGrid';
 import { SUBJECT_ID } from '../src/content/builders';
 import { ALL_LESSONS, TOPICS } from '../src/content/catalogue';
 import type { Lesson, Topic } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
-import { completedLessons, dailyRecord, earnedBadges, schoolYearStart } from './storedState';
+import {
+  completedLessons,
+  dailyRecord,
+  earnedBadges,
+  schoolYearStart,
+} from '../src/testing/storedState';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 

@@ -9,7 +9,7 @@ import { dayKey, emptyDailyRecord, type DailyRecord } from '../src/progress/reco
 import { promptText, t } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
-import { GatedStore, advance, finishActivity, press, settle } from './playHelpers';
+import { GatedStore, advance, finishActivity, press, settle } from '../src/testing/playHelpers';
 
 const CHILD = 'child-1';
 

@@ -25,7 +25,7 @@ import { promptText, t } from '../src/services/texts';
 import { colours, fills } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
-import { earnedBadges } from './storedState';
+import { earnedBadges } from '../src/testing/storedState';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 const SAMPLE = "Let's count together: one, two, three, four, five. Well done!";

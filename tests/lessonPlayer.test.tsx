@@ -13,7 +13,7 @@ import {
   progressKey,
   type LessonProgress,
 } from '../src/progress/records';
-import { termBadgeId } from '../src/progress/rewards';
+import { termBadgeId } from '../src/content';
 import { promptText, t } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
@@ -24,7 +24,7 @@ import {
   press,
   renderBeforeStartup,
   settle,
-} from './playHelpers';
+} from '../src/testing/playHelpers';
 
 const CHILD = 'child-1';
 

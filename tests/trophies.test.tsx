@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { YEAR_BADGE } from '../src/progress/rewards';
 import { renderApp } from '../src/testing/renderApp';
-import { completedLessons, earnedBadges } from './storedState';
+import { completedLessons, earnedBadges } from '../src/testing/storedState';
 
 const EMPTY = 'Finish a topic to win your first badge!';
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Activity, ActivityType } from '../content/model';
+import type { Activity, ActivityType } from '../content';
 import { AssignSlot } from './AssignSlot';
 import { DrawCanvas } from './DrawCanvas';
 import { ExploreCards } from './ExploreCards';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AssignSlotActivity } from '../content/model';
+import type { AssignSlotActivity } from '../content';
 import { t } from '../services/texts';
 import { slotWidth } from './layout';
 import { TargetSortGame, type TargetGameKind } from './TargetSortGame';

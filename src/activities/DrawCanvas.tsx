@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { BigButton } from '../components/BigButton';
-import type { DrawCanvasActivity } from '../content/model';
+import { BigButton } from '../components/controls/BigButton';
+import type { DrawCanvasActivity } from '../content';
 import { speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
 import { colours, size, space, type } from '../services/theme';

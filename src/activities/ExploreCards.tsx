@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton } from '../components/BigButton';
-import type { ExploreCard, ExploreCardsActivity } from '../content/model';
+import { BigButton } from '../components/controls/BigButton';
+import type { ExploreCard, ExploreCardsActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { speakSequence } from '../services/narration';
 import { promptText, t, ui } from '../services/texts';

@@ -8,8 +8,8 @@ import {
   WEEKDAY_LABELS,
   WEEKDAY_NAMES,
 } from '../calendar/dates';
-import { BigButton } from '../components/BigButton';
-import type { HabitTrackerActivity, PictureItem } from '../content/model';
+import { BigButton } from '../components/controls/BigButton';
+import type { HabitTrackerActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';

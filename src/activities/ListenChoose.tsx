@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProgressDots } from '../components/ProgressDots';
-import type { ListenChooseActivity, PictureItem } from '../content/model';
+import { ProgressDots } from '../components/controls/ProgressDots';
+import type { ListenChooseActivity, PictureItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { speak } from '../services/narration';
 import { promptText, t } from '../services/texts';

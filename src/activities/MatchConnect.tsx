@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MatchConnectActivity, MatchPair } from '../content/model';
+import type { MatchConnectActivity, MatchPair } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { t } from '../services/texts';
 import { space } from '../services/theme';

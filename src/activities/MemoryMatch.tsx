@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MemoryMatchActivity } from '../content/model';
+import type { MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { t } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';

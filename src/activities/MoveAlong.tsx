@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BigButton } from '../components/BigButton';
-import { ProgressDots } from '../components/ProgressDots';
-import type { MoveAlongActivity } from '../content/model';
+import { BigButton } from '../components/controls/BigButton';
+import { ProgressDots } from '../components/controls/ProgressDots';
+import type { MoveAlongActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { isReducedMotion, motionDuration } from '../services/motion';
 import { speak, speakSequence } from '../services/narration';

@@ -9,8 +9,8 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '../calendar/dates';
-import { BigButton } from '../components/BigButton';
-import type { NumberOfTheDayActivity, PictureItem } from '../content/model';
+import { BigButton } from '../components/controls/BigButton';
+import type { NumberOfTheDayActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { DailyRecord } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SelectActivity, SelectItem } from '../content/model';
+import type { SelectActivity, SelectItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { t } from '../services/texts';
 import { space, type } from '../services/theme';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SequenceActivity, SequenceItem } from '../content/model';
+import type { SequenceActivity, SequenceItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { promptText, t } from '../services/texts';
 import { colours, fills, size, space, type } from '../services/theme';

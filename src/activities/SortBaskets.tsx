@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { SortBasketsActivity } from '../content/model';
+import type { SortBasketsActivity } from '../content';
 import { basketWidth } from './layout';
 import { TargetSortGame, type TargetGameKind } from './TargetSortGame';
 import type { ActivityProps } from './types';

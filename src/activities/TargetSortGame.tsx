@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PictureItem, Prompt } from '../content/model';
+import type { PictureItem, Prompt } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { speak } from '../services/narration';
 import { promptText, t } from '../services/texts';

@@ -4,7 +4,8 @@ import { ALL_LESSONS } from '../content/catalogue';
 import { DAILY_RHYTHMS } from '../content/dailyRhythms';
 import type { Activity } from '../content/model';
 import { AppProvider } from '../core/AppProvider';
-import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
+import { setKeyValueStore } from '../progress/keyValueStore';
+import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { installFakes, uninstallFakes } from '../testing/fakes';
 import { ActivityRenderer } from './ActivityRenderer';
 

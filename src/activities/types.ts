@@ -1,4 +1,4 @@
-import type { Activity } from '../content/model';
+import type { Activity } from '../content';
 
 /** What a kind reports, once, when the child has finished it. */
 export interface ActivityOutcome {

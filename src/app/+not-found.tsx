@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { MissingView } from '../components/MissingView';
+import { MissingView } from '../components/controls/MissingView';
 import { t, type LocalisedText } from '../services/texts';
 
 const notHere: LocalisedText = { en: 'That page is not here.' };

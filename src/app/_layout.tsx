@@ -7,8 +7,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppProvider';
-import { StartGate } from '../components/StartGate';
-import { StartupFailure } from '../core/StartupFailure';
+import { StartGate } from '../components/start/StartGate';
+import { StartupFailure } from '../components/start/StartupFailure';
 import { colours } from '../services/theme';
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),

@@ -2,25 +2,25 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BigButton } from '../components/BigButton';
-import { ColourSettings } from '../components/ColourSettings';
-import { ConfirmCard } from '../components/ConfirmCard';
-import { EarlierProgressSaver } from '../components/EarlierProgressSaver';
-import { GrownUpsSettings } from '../components/GrownUpsSettings';
-import { grownUps, savedOnText } from '../components/grownUpsText';
-import { LoadingView } from '../components/LoadingView';
-import { ParentalGate } from '../components/ParentalGate';
-import { ProgressReportView } from '../components/ProgressReportView';
-import { RoundButton } from '../components/RoundButton';
-import { ThisWeek } from '../components/ThisWeek';
-import { shelfBadges } from '../components/trophyShelf';
+import { BigButton } from '../components/controls/BigButton';
+import { ColourSettings } from '../components/grownUps/ColourSettings';
+import { ConfirmCard } from '../components/controls/ConfirmCard';
+import { EarlierProgressSaver } from '../components/grownUps/EarlierProgressSaver';
+import { GrownUpsSettings } from '../components/grownUps/GrownUpsSettings';
+import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
+import { LoadingView } from '../components/controls/LoadingView';
+import { ParentalGate } from '../components/grownUps/ParentalGate';
+import { ProgressReportView } from '../components/grownUps/ProgressReportView';
+import { RoundButton } from '../components/controls/RoundButton';
+import { ThisWeek } from '../components/grownUps/ThisWeek';
+import { shelfBadges } from '../components/trophies/trophyShelf';
 import {
   useCopyAndReset,
   type CornerDialog,
   type CornerMessage,
-} from '../components/useCopyAndReset';
-import { useLeave } from '../components/useLeave';
-import { useScreenColumn } from '../components/useScreenColumn';
+} from '../components/grownUps/useCopyAndReset';
+import { useLeave } from '../components/controls/useLeave';
+import { useScreenColumn } from '../components/controls/useScreenColumn';
 import { fromDateKey } from '../calendar/dates';
 import { currentTerm } from '../calendar/schoolYear';
 import { useApp } from '../core/AppProvider';

@@ -7,9 +7,9 @@ import { startOfDay } from '../calendar/dates';
 import { completionOf } from '../calendar/grouping';
 import { groupByDate, resolveTodaysLesson } from '../calendar/schedule';
 import { currentTerm, termOn } from '../calendar/schoolYear';
-import { BigButton } from '../components/BigButton';
-import { CalendarSection } from '../components/CalendarSection';
-import { DailyCard } from '../components/DailyCard';
+import { BigButton } from '../components/controls/BigButton';
+import { CalendarSection } from '../components/home/CalendarSection';
+import { DailyCard } from '../components/home/DailyCard';
 import {
   badgeCountLabel,
   cellSizeFor,
@@ -18,18 +18,24 @@ import {
   offeredLabel,
   termsCompleteOf,
   todaysNumber,
-} from '../components/homeRules';
-import { LoadingView } from '../components/LoadingView';
-import { RoundButton } from '../components/RoundButton';
-import { SubjectTile } from '../components/SubjectTile';
-import { useScreenColumn } from '../components/useScreenColumn';
-import { warmUpLessonScreen, whenIdle } from '../components/warmUp';
-import { GrownUpsLink } from '../components/GrownUpsLink';
+} from '../components/home/homeRules';
+import { LoadingView } from '../components/controls/LoadingView';
+import { RoundButton } from '../components/controls/RoundButton';
+import { SubjectTile } from '../components/browse/SubjectTile';
+import { useScreenColumn } from '../components/controls/useScreenColumn';
+import { whenIdle } from '../components/home/warmUp';
+import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
 import { colours, size, space, type } from '../services/theme';
+
+function warmUpLessonScreen(): void {
+  // A plain require: evaluated now, from the same module the router loads later.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./lesson/[id]');
+}
 
 export default function CalendarHome() {
   const {

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BadgeDefinition } from '../content/model';
-import { LoadingView } from '../components/LoadingView';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { badgeTileTexts, shelfBadges, trophyNarration } from '../components/trophyShelf';
-import { useLeave } from '../components/useLeave';
-import { useScreenColumn } from '../components/useScreenColumn';
+import type { BadgeDefinition } from '../content';
+import { LoadingView } from '../components/controls/LoadingView';
+import { ScreenHeader } from '../components/controls/ScreenHeader';
+import { badgeTileTexts, shelfBadges, trophyNarration } from '../components/trophies/trophyShelf';
+import { useLeave } from '../components/controls/useLeave';
+import { useScreenColumn } from '../components/controls/useScreenColumn';
 import { useApp } from '../core/AppProvider';
 import { YEAR_BADGE } from '../progress/rewards';
 import { speakLabel } from '../services/cues';

@@ -1,5 +1,5 @@
 /** The curriculum as a tree of subject, term, topic and lesson, and counts of finished lessons. */
-import type { Lesson, Subject, Topic } from '../content/model';
+import type { Lesson, Subject, Topic } from '../content';
 import { TERM_PLANS, type TermPlan } from './schoolYear';
 
 export interface TopicGroup {

@@ -1,5 +1,5 @@
 /** Lays every lesson on one school day of its topic's weeks, avoiding days already taken. */
-import type { Lesson, Topic } from '../content/model';
+import type { Lesson, Topic } from '../content';
 import { type DateKey, isSameDay, startOfDay, toDateKey } from './dates';
 import { lessonsByTopic } from './grouping';
 import { type SchoolYear, schoolDays } from './schoolYear';

@@ -1,6 +1,6 @@
 /** The school year: four terms of whole school weeks, laid onto real dates. */
-import { txt } from '../content/builders';
-import type { LocalisedText } from '../content/model';
+import { txt } from '../content';
+import type { LocalisedText } from '../content';
 import { termColours } from '../services/theme';
 import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek } from './dates';
 

@@ -1,6 +1,8 @@
 /** Builders that turn compact positional rows of English text into content records. */
+import { DEFAULT_LANGUAGE } from '../services/texts';
 import { colours } from '../services/theme';
 import type {
+  BadgeDefinition,
   AssignSlotActivity,
   BuiltTopic,
   DrawCanvasActivity,
@@ -26,6 +28,22 @@ import type {
 } from './model';
 
 export const SUBJECT_ID = 'mathematics-g2';
+
+const TERM_EMOJI: Readonly<Record<number, string>> = { 1: '🔟', 2: '🍕', 3: '🕐', 4: '💯' };
+const FALLBACK_TERM_EMOJI = '🏅';
+
+export function termBadgeId(n: number): string {
+  return `term-${n}-badge`;
+}
+
+/** The badge a term's star challenge carries. */
+export function termBadge(n: number, title: string): BadgeDefinition {
+  return {
+    id: termBadgeId(n),
+    emoji: TERM_EMOJI[n] ?? FALLBACK_TERM_EMOJI,
+    title: { [DEFAULT_LANGUAGE]: title },
+  };
+}
 
 export function txt(text: string): LocalisedText {
   return { en: text };

@@ -1,10 +1,15 @@
-import { termBadge } from '../progress/rewards';
+import { SUBJECT_ID, termBadge } from './builders';
 import { colours, termColours } from '../services/theme';
 import { picturesOf } from '../testing/picturesOf';
-import { SUBJECT_ID } from './builders';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import type { Activity, Lesson, StudyArea } from './model';
-import { numbersIn, readCalculation, readKeycaps, readNumber, valueOf } from './numberWords';
+import {
+  numbersIn,
+  readCalculation,
+  readKeycaps,
+  readNumber,
+  valueOf,
+} from '../testing/numberWords';
 import { TERM_1 } from './term1';
 import { TERM_2 } from './term2';
 import { TERM_3 } from './term3';

@@ -2,7 +2,7 @@ import { colours } from '../services/theme';
 import { picturesOf } from '../testing/picturesOf';
 import { DAILY_RHYTHMS, HABITS, variantForDate, type DailyRhythm } from './dailyRhythms';
 import type { Activity, MatchConnectActivity, SelectActivity, SequenceActivity } from './model';
-import { readCalculation, readKeycaps, readNumber, valueOf } from './numberWords';
+import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
 
 function rhythm(id: string): DailyRhythm {
   const found = DAILY_RHYTHMS.find((r) => r._id === id);

@@ -1,5 +1,6 @@
-/** The content index: what the rest of the app reads of the compiled-in content. */
-export { SUBJECTS, SUBJECT_ID } from './builders';
+/** The content index: the one way the rest of the app reaches the compiled-in content. */
+export * from './builders';
 export { ALL_LESSONS, TOPICS } from './catalogue';
-export { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from './dailyRhythms';
-export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS } from '../calendar/schoolYear';
+export * from './contentRepository';
+export * from './dailyRhythms';
+export type * from './model';

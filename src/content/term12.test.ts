@@ -1,6 +1,6 @@
 import { colours } from '../services/theme';
 import type { Activity, ActivityType, Lesson, PictureItem } from './model';
-import { readCalculation, readKeycaps, readNumber, valueOf } from './numberWords';
+import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
 import { TERM_1 } from './term1';
 import { TERM_2 } from './term2';
 

@@ -1,5 +1,4 @@
 /** Term 2: numbers to fifty, fractions and shapes. */
-import { termBadge } from '../progress/rewards';
 import { colours } from '../services/theme';
 import {
   assignSlot,
@@ -12,6 +11,7 @@ import {
   select,
   sequence,
   sortBaskets,
+  termBadge,
 } from './builders';
 import type { TermCatalogue } from './model';
 

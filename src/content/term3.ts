@@ -1,5 +1,4 @@
 /** Term 3: time, how much it holds, and picture graphs. */
-import { termBadge } from '../progress/rewards';
 import { colours } from '../services/theme';
 import {
   assignSlot,
@@ -13,6 +12,7 @@ import {
   select,
   sequence,
   sortBaskets,
+  termBadge,
 } from './builders';
 import type { TermCatalogue } from './model';
 

@@ -1,5 +1,5 @@
 import type { Activity, ActivityType, PictureItem } from './model';
-import { readNumber } from './numberWords';
+import { readNumber } from '../testing/numberWords';
 import { TERM_3 } from './term3';
 import { TERM_4 } from './term4';
 

@@ -1,5 +1,4 @@
 /** Term 4: numbers to ninety-nine and both sides the same. */
-import { termBadge } from '../progress/rewards';
 import { colours } from '../services/theme';
 import {
   assignSlot,
@@ -13,6 +12,7 @@ import {
   select,
   sequence,
   sortBaskets,
+  termBadge,
 } from './builders';
 import type { TermCatalogue } from './model';
 

@@ -4,12 +4,8 @@ import { useEffect } from 'react';
 import { resolveSchoolYear } from '../calendar/schoolYear';
 import { contentRepository } from '../content/contentRepository';
 import type { Lesson } from '../content/model';
-import {
-  FailingKeyValueStore,
-  MemoryKeyValueStore,
-  setKeyValueStore,
-  type KeyValueStore,
-} from '../progress/keyValueStore';
+import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { progressRepository } from '../progress/progressRepository';
 import {
   CHILD_KEY,
@@ -28,7 +24,7 @@ import {
 import { getNarrationRate, isAudioEnabled } from '../services/narration';
 import { isReducedMotion } from '../services/motion';
 import { AppProvider, useApp, type AppContext, type AppRepositories } from './AppProvider';
-import { StartupFailure } from './StartupFailure';
+import { StartupFailure } from '../components/start/StartupFailure';
 import { applySettings, startupSettled } from './startup';
 
 const LOADED_AT = new Date();

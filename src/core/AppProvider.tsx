@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { contentRepository } from '../content/contentRepository';
+import { contentRepository } from '../content';
 import { progressRepository, type ProgressRepository } from '../progress/progressRepository';
 import {
   initialAppState,

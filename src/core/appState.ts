@@ -3,8 +3,7 @@ import { toDateKey } from '../calendar/dates';
 import type { SubjectGroup } from '../calendar/grouping';
 import type { ScheduleEntry } from '../calendar/schedule';
 import { resolveSchoolYear, type SchoolYear } from '../calendar/schoolYear';
-import type { DailyRhythm } from '../content/dailyRhythms';
-import type { Lesson, Subject, Topic } from '../content/model';
+import type { DailyRhythm, Lesson, Subject, Topic } from '../content';
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,

@@ -3,7 +3,7 @@
  * first and then lays its change over the app state as it stands when the write has finished.
  */
 import type { DateKey } from '../calendar/dates';
-import type { BadgeDefinition, Lesson } from '../content/model';
+import type { BadgeDefinition, Lesson } from '../content';
 import type { ProgressRepository } from '../progress/progressRepository';
 import {
   DEFAULT_CHILD_ID,

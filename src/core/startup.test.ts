@@ -1,7 +1,8 @@
 import { toDateKey } from '../calendar/dates';
 import { buildTopic, listenChoose, SUBJECTS } from '../content/builders';
 import type { DailyRhythm } from '../content/dailyRhythms';
-import { MemoryKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import { type KeyValueStore } from '../progress/keyValueStore';
+import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { LocalProgressRepository, type ProgressRepository } from '../progress/progressRepository';
 import {
   CHILD_KEY,
@@ -14,7 +15,7 @@ import {
   emptyProgress,
   progressKey,
 } from '../progress/records';
-import { termBadge } from '../progress/rewards';
+import { termBadge } from '../content';
 import { isReducedMotion } from '../services/motion';
 import { getNarrationRate, isAudioEnabled } from '../services/narration';
 import { colours } from '../services/theme';

@@ -7,7 +7,7 @@ import {
   makeBackup,
   readBackup,
 } from './backup';
-import { MemoryKeyValueStore } from './keyValueStore';
+import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { LocalProgressRepository } from './progressRepository';
 import {
   CHILD_KEY,

@@ -1,6 +1,7 @@
 import { backupText, makeBackup, readBackup, type Backup } from './backup';
 import { collectBackup, restoreBackup } from './backupStore';
-import { FailingKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { type KeyValueStore } from './keyValueStore';
+import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { RefusingKeyValueStore, type Refuses } from '../testing/refusingStore';
 import { CHILD_KEY, SETTINGS_KEY, badgesKey, dayKey, progressKey } from './records';
 

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  FailingKeyValueStore,
-  MemoryKeyValueStore,
   asyncStorageStore,
   getKeyValueStore,
   setKeyValueStore,
-  type FailureMode,
   type KeyValueStore,
 } from './keyValueStore';
+import {
+  FailingKeyValueStore,
+  MemoryKeyValueStore,
+  type FailureMode,
+} from '../testing/keyValueStores';
 
 async function exercise(store: KeyValueStore): Promise<Record<string, unknown>> {
   await store.setItem('a', '1');

@@ -1,9 +1,9 @@
+import { setKeyValueStore } from './keyValueStore';
 import {
   FailingKeyValueStore,
   MemoryKeyValueStore,
-  setKeyValueStore,
   type FailureMode,
-} from './keyValueStore';
+} from '../testing/keyValueStores';
 import {
   LocalProgressRepository,
   progressRepository as repo,

@@ -2,6 +2,7 @@
  * The records the app keeps between runs and the keys they live under. The fields of each record are
  * declared, and built, in the order in which they appear in the stored JSON text.
  */
+import { DEFAULT_AUDIO_ENABLED, DEFAULT_NARRATION_RATE } from '../services/narrationDefaults';
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
@@ -72,8 +73,8 @@ export interface Settings {
 }
 
 export const DEFAULT_SETTINGS: Settings = Object.freeze({
-  audioEnabled: true,
-  narrationRate: 0.85,
+  audioEnabled: DEFAULT_AUDIO_ENABLED,
+  narrationRate: DEFAULT_NARRATION_RATE,
   reducedMotion: false,
 });
 

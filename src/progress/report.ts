@@ -3,7 +3,7 @@
  * and the activities that took the child the most tries, all worked out from the stored records.
  */
 import type { SubjectGroup, TopicGroup } from '../calendar/grouping';
-import type { BadgeDefinition, Lesson } from '../content/model';
+import type { BadgeDefinition, Lesson } from '../content';
 import { promptText, t } from '../services/texts';
 import { progressOf, type EarnedBadge, type LessonProgress } from './records';
 import { STARS_PER_LESSON } from './rewards';

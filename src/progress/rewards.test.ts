@@ -1,6 +1,6 @@
-import { buildTopic, collect } from '../content/builders';
+import { buildTopic, collect, termBadge, termBadgeId } from '../content/builders';
 import type { Lesson, LessonSpec } from '../content/model';
-import { FailingKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { LocalProgressRepository } from './progressRepository';
 import { emptyProgress, type EarnedBadge, type LessonProgress } from './records';
 import {
@@ -9,8 +9,6 @@ import {
   awardBadges,
   hasAllTermBadges,
   starsForCompletion,
-  termBadge,
-  termBadgeId,
 } from './rewards';
 
 const CHILD = 'child-1';

@@ -1,5 +1,5 @@
 /** Stars and badges: the reward constants and the rule that awards badges when a lesson is finished. */
-import type { BadgeDefinition, Lesson, Topic } from '../content/model';
+import { termBadgeId, type BadgeDefinition, type Lesson, type Topic } from '../content';
 import { DEFAULT_LANGUAGE } from '../services/texts';
 import type { ProgressRepository } from './progressRepository';
 import type { EarnedBadge, LessonProgress } from './records';
@@ -11,21 +11,7 @@ export function starsForCompletion(): number {
   return STARS_PER_LESSON;
 }
 
-const TERM_EMOJI: Readonly<Record<number, string>> = { 1: '🔟', 2: '🍕', 3: '🕐', 4: '💯' };
 const TERMS = [1, 2, 3, 4] as const;
-const FALLBACK_TERM_EMOJI = '🏅';
-
-export function termBadgeId(n: number): string {
-  return `term-${n}-badge`;
-}
-
-export function termBadge(n: number, title: string): BadgeDefinition {
-  return {
-    id: termBadgeId(n),
-    emoji: TERM_EMOJI[n] ?? FALLBACK_TERM_EMOJI,
-    title: { [DEFAULT_LANGUAGE]: title },
-  };
-}
 
 export function hasAllTermBadges(ids: readonly string[]): boolean {
   return TERMS.every((n) => ids.includes(termBadgeId(n)));

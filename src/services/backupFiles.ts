@@ -2,14 +2,10 @@
  * Where a saved copy goes and where a copy to restore comes from, behind a small interface of our
  * own: a download and a file picker on the web, the share sheet and the document picker on a phone.
  */
+import type { BackupFiles } from './backupFilesInterface';
 import { platformBackupFiles } from './backupFilesPlatform';
 
-export interface BackupFiles {
-  /** Hands the text on as a file of that name. Rejects when it could not. */
-  save(fileName: string, text: string): Promise<void>;
-  /** The text of a file the person picked, or null when they picked none. */
-  pick(): Promise<string | null>;
-}
+export type { BackupFiles };
 
 let current: BackupFiles = platformBackupFiles;
 

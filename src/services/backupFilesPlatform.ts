@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { BackupFiles } from './backupFiles';
+import type { BackupFiles } from './backupFilesInterface';
 
 const MIME_TYPE = 'application/json';
 

@@ -1,5 +1,5 @@
 /** A browser's files: the copy is downloaded, and a copy to restore is chosen with a file picker. */
-import type { BackupFiles } from './backupFiles';
+import type { BackupFiles } from './backupFilesInterface';
 
 const MIME_TYPE = 'application/json';
 /** Long enough for any browser to have started the download before the link is let go. */

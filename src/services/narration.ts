@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { DEFAULT_SETTINGS } from '../progress/records';
+import { DEFAULT_AUDIO_ENABLED, DEFAULT_NARRATION_RATE } from './narrationDefaults';
 import { getSpeechEngine } from './speechEngine';
 
 const VOICE_LANGUAGE = 'en-ZA';
@@ -22,8 +22,8 @@ interface SpeakOptions {
 }
 
 // The stored settings replace these once the app has loaded them.
-let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
-let narrationRate = DEFAULT_SETTINGS.narrationRate;
+let audioEnabled = DEFAULT_AUDIO_ENABLED;
+let narrationRate = DEFAULT_NARRATION_RATE;
 /** An interrupting utterance waiting out its delay; there is only ever one. */
 let pending: ReturnType<typeof setTimeout> | null = null;
 /**

@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ReplayAction } from '../activities/types';
-import { MemoryKeyValueStore } from '../progress/keyValueStore';
+import { MemoryKeyValueStore } from './keyValueStores';
 import { setHaptics } from '../services/haptics';
 import { stopSpeaking } from '../services/narration';
 import { setSpeechEngine } from '../services/speechEngine';

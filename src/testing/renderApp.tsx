@@ -7,7 +7,8 @@ import path from 'path';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { startupSettled } from '../core/startup';
-import { MemoryKeyValueStore, setKeyValueStore } from '../progress/keyValueStore';
+import { setKeyValueStore } from '../progress/keyValueStore';
+import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes, type HapticsFailure } from './fakes';
 
 export interface RenderAppOptions {

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton } from '../../components/BigButton';
-import { LoadingView } from '../../components/LoadingView';
-import { MissingView } from '../../components/MissingView';
-import { PlayFrame } from '../../components/PlayFrame';
-import { usePlaySession } from '../../components/usePlaySession';
-import { useRouteId } from '../../components/useRouteId';
-import { variantForDate, type DailyRhythm } from '../../content/dailyRhythms';
-import type { Activity } from '../../content/model';
+import { BigButton } from '../../components/controls/BigButton';
+import { LoadingView } from '../../components/controls/LoadingView';
+import { MissingView } from '../../components/controls/MissingView';
+import { PlayFrame } from '../../components/play/PlayFrame';
+import { usePlaySession } from '../../components/play/usePlaySession';
+import { useRouteId } from '../../components/controls/useRouteId';
+import { variantForDate, type Activity, type DailyRhythm } from '../../content';
 import { useApp } from '../../core/AppProvider';
 import type { DailyRecord } from '../../progress/records';
 import { celebrateFinish } from '../../services/cues';

@@ -3,16 +3,21 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { findTopicGroup } from '../../calendar/grouping';
-import type { BadgeDefinition } from '../../content/model';
-import { badgeHint, dateCaption, firstDates, termAndWeeks } from '../../components/browseText';
-import { LessonRow } from '../../components/LessonRow';
-import { LoadingView } from '../../components/LoadingView';
-import { MissingView } from '../../components/MissingView';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { studyAreaLine } from '../../components/studyAreas';
-import { useLeave } from '../../components/useLeave';
-import { useRouteId } from '../../components/useRouteId';
-import { useScreenColumn } from '../../components/useScreenColumn';
+import type { BadgeDefinition } from '../../content';
+import {
+  badgeHint,
+  dateCaption,
+  firstDates,
+  termAndWeeks,
+} from '../../components/browse/browseText';
+import { LessonRow } from '../../components/browse/LessonRow';
+import { LoadingView } from '../../components/controls/LoadingView';
+import { MissingView } from '../../components/controls/MissingView';
+import { ScreenHeader } from '../../components/controls/ScreenHeader';
+import { studyAreaLine } from '../../components/browse/studyAreas';
+import { useLeave } from '../../components/controls/useLeave';
+import { useRouteId } from '../../components/controls/useRouteId';
+import { useScreenColumn } from '../../components/controls/useScreenColumn';
 import { useApp } from '../../core/AppProvider';
 import { useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';

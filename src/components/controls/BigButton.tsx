@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePalette } from '../../services/colourMode';
+import type { Palette } from '../../services/palette';
+import { shadow, size, space, type } from '../../services/theme';
+
+/** `warning` is for an action that removes or replaces what is stored: never the primary look. */
+export type BigButtonTone = 'primary' | 'happy' | 'soft' | 'warning';
+
+export interface BigButtonProps {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  tone?: BigButtonTone;
+  block?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** On the web, takes the keyboard focus when shown, as the first control of a question laid over the screen. */
+  focusOnShow?: boolean;
+}
+
+function tones({
+  colours,
+  fills,
+}: Palette): Record<BigButtonTone, { fill: string; text: string; outline?: string }> {
+  return {
+    primary: { fill: colours.primary, text: fills.white },
+    happy: { fill: colours.green, text: fills.white },
+    soft: { fill: colours.surface, text: colours.ink, outline: colours.border },
+    warning: { fill: fills.nudge, text: colours.ink, outline: colours.nudge },
+  };
+}
+
+/** The wide labelled button for the main action of a screen. */
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+  disabled = false,
+  style,
+  focusOnShow = false,
+}: BigButtonProps) {
+  const look = tones(usePalette())[tone];
+  const body = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnShow && Platform.OS === 'web') body.current?.focus();
+  }, [focusOnShow]);
+  return (
+    <Pressable
+      ref={body}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.body,
+        { backgroundColor: look.fill },
+        look.outline ? { borderWidth: 3, borderColor: look.outline } : null,
+        block ? styles.block : styles.inline,
+        disabled ? styles.disabled : null,
+        { transform: [{ scale: pressed ? 0.97 : 1 }] },
+        style,
+      ]}
+    >
+      <Text style={styles.emoji}>{emoji}</Text>
+      <Text numberOfLines={2} style={[styles.label, { color: look.text }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    minHeight: size.touchMin,
+    borderRadius: size.radiusPill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    ...shadow.card,
+  },
+  block: { alignSelf: 'stretch' },
+  inline: { alignSelf: 'flex-start' },
+  disabled: { opacity: 0.5 },
+  // The emoji keeps its width; the label gives up width first.
+  emoji: { fontSize: type.emojiSm, flexShrink: 0 },
+  label: { fontSize: type.title, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
+});

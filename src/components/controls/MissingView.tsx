@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t, ui } from '../../services/texts';
+import { colours, space, type } from '../../services/theme';
+import { BigButton, type BigButtonTone } from './BigButton';
+
+export interface MissingViewProps {
+  message: string;
+  onHome: () => void;
+  tone?: BigButtonTone;
+}
+
+/** What a screen shows when the thing its address names is not there: a way home, nothing else. */
+export function MissingView({ message, onHome, tone = 'primary' }: MissingViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.centre, { paddingTop: insets.top + space.xl }]}>
+      <Text style={styles.emoji}>🧭</Text>
+      <Text accessibilityRole="header" style={styles.message}>
+        {message}
+      </Text>
+      <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} tone={tone} style={styles.home} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    padding: space.xl,
+    backgroundColor: colours.background,
+  },
+  // Under the centred message, not at the start of the line as a lone button usually sits.
+  home: { alignSelf: 'center' },
+  emoji: { fontSize: type.emojiXl },
+  message: { fontSize: type.title, color: colours.ink, textAlign: 'center', fontWeight: '700' },
+});

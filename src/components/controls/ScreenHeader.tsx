@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t, ui } from '../../services/texts';
+import { colours, space, type } from '../../services/theme';
+import { RoundButton } from './RoundButton';
+
+export interface ScreenHeaderProps {
+  /** The way out: "🏠" Home or "◀️" Back. */
+  leaveEmoji: string;
+  leaveLabel: string;
+  onLeave: () => void;
+  title: string;
+  subtitle: string;
+  onHearAgain: () => void;
+}
+
+/** The top of a browsing screen: the way out, the title with a line under it, and "Hear it again". */
+export function ScreenHeader({
+  leaveEmoji,
+  leaveLabel,
+  onLeave,
+  title,
+  subtitle,
+  onHearAgain,
+}: ScreenHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
+      <View style={styles.headings}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  headings: { flex: 1, gap: space.xs },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  subtitle: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
+});

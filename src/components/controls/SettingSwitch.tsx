@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, fills, size, space, type } from '../../services/theme';
+
+export interface SettingSwitchProps {
+  label: string;
+  hint: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}
+
+const TRACK_WIDTH = size.touchMin + space.lg;
+const TRACK_HEIGHT = space.xxl + space.xs;
+const THUMB = space.xxl - space.xs;
+
+/** One on/off setting: the whole row is the switch, with its state told to screen readers. */
+export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={({ pressed }) => [styles.row, { transform: [{ scale: pressed ? 0.98 : 1 }] }]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </View>
+      <View style={[styles.track, value ? styles.trackOn : null]}>
+        <View style={[styles.thumb, value ? styles.thumbOn : null]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: size.touchMin,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  texts: { flex: 1, gap: space.xs },
+  label: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  hint: { fontSize: type.body, color: colours.inkSoft },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.starEmpty,
+    padding: space.xs,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colours.green },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: size.radiusPill,
+    backgroundColor: fills.white,
+  },
+  thumbOn: { alignSelf: 'flex-end' },
+});

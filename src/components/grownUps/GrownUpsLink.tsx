@@ -1,0 +1,32 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { t } from '../../services/texts';
+import { colours, size, space, type } from '../../services/theme';
+import { grownUps } from './grownUpsText';
+
+/** The quiet way into the grown-ups' corner, at the foot of the calendar, out of the child's way. */
+export function GrownUpsLink() {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(grownUps.link)}
+      onPress={() => router.push('/grown-ups')}
+      style={({ pressed }) => [styles.link, { transform: [{ scale: pressed ? 0.97 : 1 }] }]}
+    >
+      <Text style={styles.text}>{`👪 ${t(grownUps.link)}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    minHeight: size.touchMin,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xl,
+    borderRadius: size.radiusPill,
+  },
+  text: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
+});

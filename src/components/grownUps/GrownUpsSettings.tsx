@@ -1,0 +1,115 @@
+/** The corner's settings: the voice, its speed with a sample, and calm animations. */
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../core/AppProvider';
+import { isSystemReducedMotion, subscribeMotion } from '../../services/motion';
+import { speak } from '../../services/narration';
+import { t } from '../../services/texts';
+import { colours, size, space, type } from '../../services/theme';
+import { BigButton } from '../controls/BigButton';
+import { grownUps } from './grownUpsText';
+import { RoundButton } from '../controls/RoundButton';
+import { SettingSwitch } from '../controls/SettingSwitch';
+import {
+  canGoFaster,
+  canGoSlower,
+  fasterRate,
+  heardRate,
+  rateText,
+  slowerRate,
+} from './speakingRate';
+
+function useSystemReducedMotion(): boolean {
+  return useSyncExternalStore(subscribeMotion, isSystemReducedMotion, isSystemReducedMotion);
+}
+
+export function GrownUpsSettings() {
+  const { settings, updateSettings } = useApp();
+  const systemReduced = useSystemReducedMotion();
+  // Steps build on the latest step asked for, even before its write has landed.
+  const rate = useRef(settings.narrationRate);
+  useEffect(() => {
+    rate.current = settings.narrationRate;
+  }, [settings.narrationRate]);
+
+  const step = (next: (current: number) => number) => {
+    rate.current = next(rate.current);
+    void updateSettings({ narrationRate: rate.current });
+  };
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t(grownUps.soundAndMotion)}
+      </Text>
+      <SettingSwitch
+        label={t(grownUps.voice)}
+        hint={t(grownUps.voiceHint)}
+        value={settings.audioEnabled}
+        onChange={(on) => void updateSettings({ audioEnabled: on })}
+      />
+      <View style={styles.speed}>
+        <Text style={styles.label}>{t(grownUps.speed)}</Text>
+        <View style={styles.stepper}>
+          <RoundButton
+            emoji="🐢"
+            label={t(grownUps.slower)}
+            caption={t(grownUps.slower)}
+            onPress={() => step(slowerRate)}
+            disabled={!canGoSlower(settings.narrationRate)}
+          />
+          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.rate}>
+            {rateText(settings.narrationRate)}
+          </Text>
+          <RoundButton
+            emoji="🐇"
+            label={t(grownUps.faster)}
+            caption={t(grownUps.faster)}
+            onPress={() => step(fasterRate)}
+            disabled={!canGoFaster(settings.narrationRate)}
+          />
+        </View>
+        <BigButton
+          emoji="🔊"
+          label={t(grownUps.hearSample)}
+          tone="soft"
+          block
+          disabled={!settings.audioEnabled}
+          onPress={() => speak(t(grownUps.sample), { rate: heardRate(rate.current) })}
+        />
+        {settings.audioEnabled ? null : <Text style={styles.note}>{t(grownUps.voiceOffNote)}</Text>}
+      </View>
+      <SettingSwitch
+        label={t(grownUps.calmMotion)}
+        hint={t(grownUps.calmMotionHint)}
+        value={settings.reducedMotion}
+        onChange={(on) => void updateSettings({ reducedMotion: on })}
+      />
+      {systemReduced ? <Text style={styles.note}>{t(grownUps.systemMotionNote)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  speed: {
+    gap: space.md,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  label: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rate: {
+    flex: 1,
+    fontSize: type.body,
+    fontWeight: '800',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  note: { fontSize: type.body, color: colours.inkSoft },
+});

@@ -1,0 +1,132 @@
+/**
+ * The corner's three store-wide actions and their confirmations: save a copy, restore a copy, and
+ * remove all progress. A copy is checked whole before anything is asked or changed.
+ */
+import { useCallback, useState } from 'react';
+
+import { useApp } from '../../core/AppProvider';
+import { backupFileName, backupText, readBackup, type Backup } from '../../progress/backup';
+import { collectBackup, restoreBackup, type RestoreOutcome } from '../../progress/backupStore';
+import { getBackupFiles } from '../../services/backupFiles';
+import { t } from '../../services/texts';
+import { grownUps, problemText, savedAsText } from './grownUpsText';
+
+export type CornerDialog = { kind: 'restore'; backup: Backup } | { kind: 'reset' } | null;
+
+export interface CornerMessage {
+  /** Which part of the corner the message belongs under. */
+  readonly about: 'copy' | 'reset';
+  readonly text: string;
+  readonly good: boolean;
+}
+
+export function useCopyAndReset() {
+  const { reload, resetProgress } = useApp();
+  const [dialog, setDialog] = useState<CornerDialog>(null);
+  const [message, setMessage] = useState<CornerMessage | null>(null);
+  const [busy, setBusy] = useState(false);
+  // What the store held before a restore that could not be put back; kept until saved elsewhere.
+  const [earlier, setEarlier] = useState<Backup | null>(null);
+
+  const tell = useCallback(
+    (about: CornerMessage['about'], text: string, good: boolean) =>
+      setMessage({ about, text, good }),
+    [],
+  );
+
+  const saveAsFile = useCallback(
+    async (makeCopy: (savedAt: Date) => Promise<Backup>) => {
+      setBusy(true);
+      setMessage(null);
+      try {
+        const savedAt = new Date();
+        const backup = await makeCopy(savedAt);
+        const fileName = backupFileName(savedAt);
+        await getBackupFiles().save(fileName, backupText(backup));
+        tell('copy', savedAsText(fileName), true);
+        return true;
+      } catch {
+        tell('copy', t(grownUps.saveFailed), false);
+        return false;
+      } finally {
+        setBusy(false);
+      }
+    },
+    [tell],
+  );
+
+  const save = useCallback(() => saveAsFile((savedAt) => collectBackup(savedAt)), [saveAsFile]);
+
+  /** Saves as a file what the store held before the restore that could not be put back. */
+  const saveEarlier = useCallback(async () => {
+    if (earlier === null) return;
+    if (await saveAsFile(async () => earlier)) setEarlier(null);
+  }, [earlier, saveAsFile]);
+
+  const chooseCopy = useCallback(async () => {
+    setMessage(null);
+    let text: string | null;
+    try {
+      text = await getBackupFiles().pick();
+    } catch {
+      tell('copy', t(grownUps.readFailed), false);
+      return;
+    }
+    if (text === null) return;
+    const reading = readBackup(text);
+    if (reading.ok) setDialog({ kind: 'restore', backup: reading.backup });
+    else tell('copy', problemText(reading.problem), false);
+  }, [tell]);
+
+  const askReset = useCallback(() => {
+    setMessage(null);
+    setDialog({ kind: 'reset' });
+  }, []);
+
+  const cancel = useCallback(() => setDialog(null), []);
+
+  const confirm = useCallback(async () => {
+    if (dialog === null) return;
+    setBusy(true);
+    try {
+      if (dialog.kind === 'restore') {
+        let outcome: RestoreOutcome;
+        try {
+          outcome = await restoreBackup(dialog.backup);
+        } catch {
+          // The store could not be read, so nothing was written.
+          tell('copy', t(grownUps.restoreFailed), false);
+          return;
+        }
+        // The screens show what the store holds, whatever the outcome. Should the loading fail,
+        // the store is still what the next start reads.
+        await reload();
+        if (outcome.kind === 'restored') tell('copy', t(grownUps.restored), true);
+        else if (outcome.kind === 'unchanged') tell('copy', t(grownUps.restoreFailed), false);
+        else {
+          setEarlier(outcome.before);
+          tell('copy', t(grownUps.restoreUnrecovered), false);
+        }
+      } else {
+        await resetProgress();
+        tell('reset', t(grownUps.resetDone), true);
+      }
+    } finally {
+      setDialog(null);
+      setBusy(false);
+    }
+  }, [dialog, reload, resetProgress, tell]);
+
+  return {
+    dialog,
+    message,
+    busy,
+    earlier: earlier !== null,
+    save,
+    saveEarlier,
+    chooseCopy,
+    askReset,
+    cancel,
+    confirm,
+  };
+}

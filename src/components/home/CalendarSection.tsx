@@ -1,0 +1,101 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toDateKey, type DateKey } from '../../calendar/dates';
+import type { ScheduleEntry } from '../../calendar/schedule';
+import type { SchoolYear, TermWindow } from '../../calendar/schoolYear';
+import { speak } from '../../services/narration';
+import { space } from '../../services/theme';
+import {
+  emptyDaySentence,
+  firstOfMonth,
+  monthLabel,
+  stepMonth,
+  termSentence,
+  termStep,
+} from './homeRules';
+import { MonthBar } from './MonthBar';
+import { MonthGrid, WeekdayRow } from './MonthGrid';
+import { TermBar } from './TermBar';
+
+export interface CalendarSectionProps {
+  today: Date;
+  schoolYear: SchoolYear;
+  currentTerm: TermWindow;
+  lessonsByDate: ReadonlyMap<DateKey, readonly ScheduleEntry[]>;
+  isComplete: (lessonId: string) => boolean;
+  cellSize: number;
+}
+
+/**
+ * The month bar, the grid and the term bar. The month shown is held here, not by the screen, so
+ * stepping it draws this section again and nothing else of the home screen.
+ */
+export const CalendarSection = memo(function CalendarSection({
+  today,
+  schoolYear,
+  currentTerm,
+  lessonsByDate,
+  isComplete,
+  cellSize,
+}: CalendarSectionProps) {
+  const router = useRouter();
+  const [visibleMonth, setVisibleMonth] = useState(() => firstOfMonth(today));
+  // Two quick taps must step twice, even before the first step has been drawn.
+  const shown = useRef(visibleMonth);
+
+  const showMonth = useCallback((month: Date) => {
+    shown.current = month;
+    setVisibleMonth(month);
+  }, []);
+
+  const onMonthStep = useCallback(
+    (delta: number) => {
+      const next = stepMonth(shown.current, delta);
+      showMonth(next);
+      speak(monthLabel(next));
+    },
+    [showMonth],
+  );
+
+  const onTermStep = useCallback(
+    (delta: number) => {
+      const target = termStep(schoolYear, currentTerm, delta);
+      showMonth(firstOfMonth(target.start));
+      speak(termSentence(target.plan));
+    },
+    [schoolYear, currentTerm, showMonth],
+  );
+
+  const onOpenLesson = useCallback(
+    (lessonId: string) => router.push(`/lesson/${lessonId}`),
+    [router],
+  );
+  const onEmptyDay = useCallback(
+    (date: Date) => speak(emptyDaySentence(schoolYear, date)),
+    [schoolYear],
+  );
+
+  return (
+    <View style={styles.section}>
+      <MonthBar month={visibleMonth} onStep={onMonthStep} />
+      <WeekdayRow size={cellSize} />
+      <MonthGrid
+        year={visibleMonth.getFullYear()}
+        month={visibleMonth.getMonth()}
+        size={cellSize}
+        lessonsByDate={lessonsByDate}
+        todayKey={toDateKey(today)}
+        isComplete={isComplete}
+        onOpenLesson={onOpenLesson}
+        onEmptyDay={onEmptyDay}
+      />
+      <TermBar window={currentTerm} onStep={onTermStep} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { DailyRhythm } from '../../content';
+import { t } from '../../services/texts';
+import { colours, fills, type } from '../../services/theme';
+import { RowCard, RowStar, rowText } from '../controls/RowCard';
+
+export interface DailyCardProps {
+  rhythm: DailyRhythm;
+  done: boolean;
+  /** Shown in place of the routine's emoji, such as today's number once it is built. */
+  summaryEmoji?: string | null;
+  onPress: () => void;
+}
+
+/** One daily routine on the home screen, marked once it is done today. */
+export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProps) {
+  const title = t(rhythm.title);
+  return (
+    <RowCard
+      label={done ? `${title}. Done today.` : title}
+      onPress={onPress}
+      outline={done ? colours.star : rhythm.colour}
+      fill={done ? fills.warm : colours.surface}
+      boxColour={rhythm.colour}
+      boxEmoji={summaryEmoji ?? rhythm.emoji}
+      mark={<RowStar lit={done} />}
+    >
+      <Text style={rowText.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={2}>
+        {t(rhythm.subtitle)}
+      </Text>
+    </RowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: type.body, color: colours.inkSoft },
+});

@@ -1,0 +1,158 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { monthMatrix, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar/dates';
+import type { ScheduleEntry } from '../../calendar/schedule';
+import { colours, fills, shadow, space, type } from '../../services/theme';
+import { allLessonsDone, dayLabel, lessonToOpen } from './homeRules';
+
+const NO_ENTRIES: readonly ScheduleEntry[] = [];
+const DAY_NUMBER_ON_TILE_OPACITY = 0.92;
+// The corner marks sit small and tight, so they never cover the day's number or emoji.
+const CORNER_INSET = space.xs / 2;
+const CORNER_TEXT = type.caption - space.xs;
+
+export interface DayCellProps {
+  date: Date;
+  /** The day's schedule entries, straight from the lookup by date (the same list each time). */
+  entries: readonly ScheduleEntry[];
+  isToday: boolean;
+  allDone: boolean;
+  /** The lesson a tap opens, or null for a day without lessons. */
+  openLessonId: string | null;
+  size: number;
+  onOpenLesson: (lessonId: string) => void;
+  onEmptyDay: (date: Date) => void;
+}
+
+/** One day of the month grid: a coloured tile when it holds lessons, blank paper when not. */
+export const DayCell = memo(function DayCell({
+  date,
+  entries,
+  isToday,
+  allDone,
+  openLessonId,
+  size,
+  onOpenLesson,
+  onEmptyDay,
+}: DayCellProps) {
+  const first = entries[0];
+  const fill = first ? first.lesson.colour : colours.surface;
+  const outline = isToday ? colours.ink : first ? first.lesson.colour : colours.border;
+  const onPress = () => {
+    if (openLessonId !== null) onOpenLesson(openLessonId);
+    else onEmptyDay(date);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(date, first)}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.cell,
+        {
+          width: size,
+          height: size,
+          backgroundColor: fill,
+          borderColor: outline,
+          borderWidth: isToday ? 3 : 2,
+          transform: [{ scale: pressed ? 0.94 : 1 }],
+        },
+        first ? shadow.card : null,
+      ]}
+    >
+      <Text style={[styles.day, first ? styles.dayOnTile : null]}>{date.getDate()}</Text>
+      {first ? <Text style={styles.emoji}>{first.lesson.emoji}</Text> : null}
+      {entries.length > 1 ? (
+        <Text style={[styles.corner, styles.more]}>{`+${entries.length - 1}`}</Text>
+      ) : null}
+      {allDone ? <Text style={[styles.corner, styles.star]}>⭐</Text> : null}
+    </Pressable>
+  );
+});
+
+export function WeekdayRow({ size }: { size: number }) {
+  return (
+    <View style={styles.row} importantForAccessibility="no-hide-descendants">
+      {WEEKDAY_LABELS.map((label, index) => (
+        <Text key={index} style={[styles.weekday, { width: size }]} accessible={false}>
+          {label.charAt(0)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export interface MonthGridProps {
+  year: number;
+  /** Counted from 0. */
+  month: number;
+  size: number;
+  lessonsByDate: ReadonlyMap<DateKey, readonly ScheduleEntry[]>;
+  todayKey: DateKey;
+  isComplete: (lessonId: string) => boolean;
+  onOpenLesson: (lessonId: string) => void;
+  onEmptyDay: (date: Date) => void;
+}
+
+/** The weeks of one month; every day looks itself up by date and never scans the schedule. */
+export const MonthGrid = memo(function MonthGrid({
+  year,
+  month,
+  size,
+  lessonsByDate,
+  todayKey,
+  isComplete,
+  onOpenLesson,
+  onEmptyDay,
+}: MonthGridProps) {
+  const weeks = useMemo(() => monthMatrix(year, month), [year, month]);
+  return (
+    <View style={styles.grid}>
+      {weeks.map((week, row) => (
+        <View key={row} style={styles.row}>
+          {week.map((date, column) => {
+            if (!date) return <View key={column} style={{ width: size, height: size }} />;
+            const key = toDateKey(date);
+            const entries = lessonsByDate.get(key) ?? NO_ENTRIES;
+            return (
+              <DayCell
+                key={key}
+                date={date}
+                entries={entries}
+                isToday={key === todayKey}
+                allDone={allLessonsDone(entries, isComplete)}
+                openLessonId={lessonToOpen(entries, isComplete)?.lesson._id ?? null}
+                size={size}
+                onOpenLesson={onOpenLesson}
+                onEmptyDay={onEmptyDay}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { gap: space.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  weekday: {
+    textAlign: 'center',
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+  },
+  cell: {
+    borderRadius: space.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  day: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft },
+  dayOnTile: { color: fills.white, opacity: DAY_NUMBER_ON_TILE_OPACITY },
+  emoji: { fontSize: type.body },
+  corner: { position: 'absolute', right: CORNER_INSET, fontSize: CORNER_TEXT },
+  more: { top: CORNER_INSET, fontWeight: '800', color: fills.white },
+  star: { bottom: CORNER_INSET },
+});

@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { BadgeDefinition } from '../../content';
+import { celebrateFinish } from '../../services/cues';
+import { motionDuration } from '../../services/motion';
+import { t, ui } from '../../services/texts';
+import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { BigButton } from '../controls/BigButton';
+
+export interface CelebrationProps {
+  /** How many of the three stars are lit. */
+  readonly stars: number;
+  readonly newBadges: readonly BadgeDefinition[];
+  readonly onHome: () => void;
+}
+
+const STAR_COUNT = 3;
+const GROW_MS = 500;
+const CARD_MAX_WIDTH = 420;
+const UNLIT_STAR = 0.25;
+const START_SCALE = 0.6;
+// Easing.back(s) is x² × ((s + 1)x − s): with s = 2, x² × (3x − 2); `out` mirrors it, so the card
+// overshoots a little before it settles.
+const GROW_EASING = Easing.out(Easing.back(2));
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The closing sentence: the lesson finished, and the badges won, if any. */
+export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
+  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
+  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+}
+
+/** The overlay at the end of a lesson: stars, the badges just won and the way home. */
+export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const duration = motionDuration(GROW_MS);
+    celebrateFinish(finishSentence(newBadges));
+    if (duration === 0) {
+      progress.setValue(1);
+      return;
+    }
+    progress.setValue(0);
+    const grow = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: GROW_EASING,
+      useNativeDriver,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [newBadges, progress]);
+
+  const opacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  // Not clamped: the overshoot grows the card slightly past its full size.
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [START_SCALE, 1] });
+
+  return (
+    <View
+      style={styles.dim}
+      // The lesson underneath stays in place but can no longer be touched.
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      // aria-modal belongs to a dialog; without the role the browser's tree has no modal at all.
+      role="dialog"
+      aria-label={t(ui.wellDone)}
+      aria-modal
+      testID="celebration"
+    >
+      <Animated.View
+        style={[styles.card, { opacity, transform: [{ scale }] }]}
+        testID="celebration-card"
+      >
+        <Text style={styles.party}>🎉</Text>
+        <Text accessibilityRole="header" style={styles.wellDone}>
+          {t(ui.wellDone)}
+        </Text>
+        <View
+          style={styles.stars}
+          accessible
+          accessibilityLabel={`${Math.min(stars, STAR_COUNT)} of ${STAR_COUNT} stars`}
+        >
+          {Array.from({ length: STAR_COUNT }, (_, position) => (
+            <Text
+              key={position}
+              style={[styles.star, position < stars ? null : { opacity: UNLIT_STAR }]}
+            >
+              ⭐
+            </Text>
+          ))}
+        </View>
+        {newBadges.map((badge) => (
+          <View key={badge.id} style={styles.badge}>
+            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+          </View>
+        ))}
+        <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+        <BigButton emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} tone="happy" block />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: fills.dim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.raised,
+  },
+  party: { fontSize: type.emojiXl },
+  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  stars: { flexDirection: 'row', gap: space.sm },
+  star: { fontSize: type.emojiLg },
+  badge: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radius,
+    backgroundColor: fills.warmBadge,
+  },
+  badgeEmoji: { fontSize: type.emojiLg },
+  badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ReplayAction } from '../../activities/types';
+import type { Activity } from '../../content';
+import { speakSequence, stopSpeaking } from '../../services/narration';
+import { promptText } from '../../services/texts';
+import { useLeave } from '../controls/useLeave';
+
+export interface PlaySessionInput {
+  /** The lesson or routine title, spoken before the first prompt; null while there is none. */
+  readonly title: string | null;
+  readonly activities: readonly Activity[];
+  /** What besides the activity id makes a fresh activity instance (the daily screen's date). */
+  readonly scope?: string;
+}
+
+export interface PlaySession {
+  readonly index: number;
+  readonly activity: Activity | null;
+  /** The key of the current activity's instance: a new key discards the old one with its state. */
+  readonly activityKey: string | null;
+  readonly isLast: boolean;
+  readonly answered: boolean;
+  markAnswered(): void;
+  /** Hands "Hear it again" an activity's own replay, or none to withdraw it. */
+  registerReplay(replay: ReplayAction | null): void;
+  hearAgain(): void;
+  /** Moves on to the next activity; false (and nothing changes) on the last one. */
+  advance(): boolean;
+  leave(): void;
+}
+
+/**
+ * What the lesson player and the daily rhythm screen share while a run of activities is played:
+ * where the child is, whether the current activity has reported, its replay and the narration.
+ */
+export function usePlaySession({ title, activities, scope }: PlaySessionInput): PlaySession {
+  const [index, setIndex] = useState(0);
+  const [answered, setAnswered] = useState(false);
+  // A replay changes as an activity's question moves on; nothing on screen depends on it.
+  const replay = useRef<ReplayAction | null>(null);
+  const leave = useLeave();
+
+  const activity = activities[index] ?? null;
+  const prompt = promptText(activity?.prompt);
+  const activityKey = activity ? (scope ? `${activity.id}@${scope}` : activity.id) : null;
+  const isLast = index + 1 === activities.length;
+
+  useEffect(() => {
+    if (title === null || activityKey === null) return;
+    // A parent's effects run after its children's, so this comes after whatever the newly shown
+    // activity began to say, and the interrupting sequence is what the child hears.
+    speakSequence(index === 0 ? [title, prompt] : [prompt]);
+  }, [title, activityKey, index, prompt]);
+
+  useEffect(() => () => stopSpeaking(), []);
+
+  const registerReplay = useCallback((next: ReplayAction | null) => {
+    replay.current = next;
+  }, []);
+
+  const hearAgain = (): void => {
+    if (replay.current) replay.current();
+    else speakSequence([prompt]);
+  };
+
+  const markAnswered = useCallback(() => setAnswered(true), []);
+
+  const advance = (): boolean => {
+    if (index + 1 >= activities.length) return false;
+    replay.current = null;
+    setIndex(index + 1);
+    setAnswered(false);
+    return true;
+  };
+
+  return {
+    index,
+    activity,
+    activityKey,
+    isLast,
+    answered,
+    markAnswered,
+    registerReplay,
+    hearAgain,
+    advance,
+    leave,
+  };
+}

@@ -1,0 +1,74 @@
+/**
+ * The web build's way into the app. A browser refuses speech until the page has had a user
+ * gesture, so the greeting of a page load would be lost in silence: until the child taps, a
+ * full-screen "Tap to start" button covers the app, and its tap says again what the screen beneath
+ * last asked to say. Native builds never show it. (The page's language and title come from the web
+ * settings of app.json.)
+ */
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { replayLastRequest } from '../../services/narration';
+import { t, type LocalisedText } from '../../services/texts';
+import { colours, fills, shadow, size, space, type } from '../../services/theme';
+
+const tapToStart: LocalisedText = { en: 'Tap to start' };
+/** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
+const ON_TOP = 1000;
+
+export function StartGate() {
+  // A page load never carries a gesture over from the page before, so every load starts here.
+  const [open, setOpen] = useState(Platform.OS === 'web');
+
+  if (!open) return null;
+
+  const start = () => {
+    setOpen(false);
+    replayLastRequest();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(tapToStart)}
+      onPress={start}
+      style={styles.gate}
+    >
+      <View style={styles.card}>
+        <View style={styles.play}>
+          <Text style={styles.playEmoji}>▶️</Text>
+        </View>
+        <Text style={styles.label}>{t(tapToStart)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: {
+    ...StyleSheet.absoluteFill,
+    zIndex: ON_TOP,
+    backgroundColor: colours.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+  },
+  card: {
+    alignItems: 'center',
+    gap: space.lg,
+    padding: space.xxl,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.raised,
+  },
+  play: {
+    width: size.bigTile * 1.5,
+    height: size.bigTile * 1.5,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playEmoji: { fontSize: type.emojiXl, color: fills.white },
+  label: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
+});

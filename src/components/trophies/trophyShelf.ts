@@ -1,0 +1,54 @@
+/** What the trophy shelf lists and says: every badge of the year, and the child's totals. */
+import type { BadgeDefinition, Lesson, Topic } from '../../content';
+import { YEAR_BADGE } from '../../progress/rewards';
+import { t, ui } from '../../services/texts';
+
+/** Topic badges in topic order, then the badges lessons carry, each once; the year badge last. */
+export function shelfBadges(
+  topics: readonly Pick<Topic, 'badge'>[],
+  lessons: readonly Pick<Lesson, 'badge'>[],
+): BadgeDefinition[] {
+  const listed = new Set<string>();
+  const shelf: BadgeDefinition[] = [];
+  const add = (badge: BadgeDefinition | null | undefined): void => {
+    if (!badge || listed.has(badge.id)) return;
+    listed.add(badge.id);
+    shelf.push(badge);
+  };
+  topics.forEach((topic) => add(topic.badge));
+  lessons.forEach((lesson) => add(lesson.badge));
+  shelf.push(YEAR_BADGE);
+  return shelf;
+}
+
+export interface TrophyCounts {
+  readonly stars: number;
+  readonly lessonsDone: number;
+  readonly won: number;
+  readonly count: number;
+}
+
+function counted(n: number, one: string, many: string): string {
+  return `${n} ${n === 1 ? one : many}`;
+}
+
+/** "You have 6 stars, 2 lessons finished, and 1 of 29 badges." */
+export function trophySummary({ stars, lessonsDone, won, count }: TrophyCounts): string {
+  return (
+    `You have ${counted(stars, 'star', 'stars')}, ` +
+    `${counted(lessonsDone, 'lesson', 'lessons')} finished, and ${won} of ${count} badges.`
+  );
+}
+
+/** The shelf's narration: the summary once anything is won or finished, else an invitation. */
+export function trophyNarration(counts: TrophyCounts): string {
+  if (counts.won === 0 && counts.lessonsDone === 0) return t(ui.noTrophiesYet);
+  return `${t(ui.myTrophies)}. ${trophySummary(counts)}`;
+}
+
+/** A tile's label for a screen reader, and what a tap on it says. */
+export function badgeTileTexts(title: string, won: boolean): { label: string; spoken: string } {
+  return won
+    ? { label: `${title}. Won.`, spoken: `${title}. You won this!` }
+    : { label: `${title}. Not won yet.`, spoken: `${title}. Not yet.` };
+}

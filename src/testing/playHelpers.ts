@@ -1,0 +1,135 @@
+/**
+ * Support for the tests of the two play screens: a store whose reads or writes a test can hold
+ * back, an app rendered before its start-up has finished, and a child's way through an activity.
+ */
+import path from 'path';
+
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import type { Activity } from '../content/model';
+import { startupSettled } from '../core/startup';
+import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import { MemoryKeyValueStore } from './keyValueStores';
+import { installFakes } from './fakes';
+import { t } from '../services/texts';
+
+/** A store over another whose reads or writes wait, while held, until the test releases them. */
+export class GatedStore implements KeyValueStore {
+  private holding: 'reads' | 'writes' | null = null;
+  private waiting: (() => void)[] = [];
+
+  constructor(readonly inner: KeyValueStore) {}
+
+  hold(what: 'reads' | 'writes'): void {
+    this.holding = what;
+  }
+
+  /** Lets everything held go on, and holds nothing more. */
+  release(): void {
+    this.holding = null;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((go) => go());
+  }
+
+  get heldCount(): number {
+    return this.waiting.length;
+  }
+
+  private async gate(what: 'reads' | 'writes'): Promise<void> {
+    if (this.holding !== what) return;
+    await new Promise<void>((go) => this.waiting.push(go));
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.gate('reads');
+    return this.inner.getItem(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.gate('writes');
+    return this.inner.setItem(key, value);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    await this.gate('reads');
+    return this.inner.getAllKeys();
+  }
+
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    await this.gate('writes');
+    return this.inner.multiRemove(keys);
+  }
+}
+
+const APP_DIRECTORY = path.resolve(__dirname, '../app');
+
+/**
+ * Renders the app at `url` with every read of the store held, so the screens are shown before the
+ * start-up has loaded anything. `finishStartup` lets the reads through and waits for the start-up.
+ */
+export function renderBeforeStartup(url: string) {
+  const memory = new MemoryKeyValueStore();
+  const store = new GatedStore(memory);
+  store.hold('reads');
+  setKeyValueStore(store);
+  const { speech, haptics } = installFakes();
+  const view = renderRouter(APP_DIRECTORY, { initialUrl: url });
+  const finishStartup = async (): Promise<void> => {
+    store.release();
+    await act(async () => {
+      await startupSettled();
+    });
+  };
+  return Object.assign(view, { store, speech, haptics, finishStartup });
+}
+
+/** Lets the store's queued reads and writes, and what the app does with them, run to the end. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let tick = 0; tick < 50; tick += 1) await Promise.resolve();
+  });
+}
+
+/** Runs the narration's timers (the 80 ms delay before an interrupting utterance). */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export function press(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Plays an activity through to its end, as a child who makes no mistakes would. */
+export function finishActivity(activity: Activity): void {
+  switch (activity.type) {
+    case 'sequence':
+      [...activity.items].sort((a, b) => a.order - b.order).forEach((item) => press(t(item.label)));
+      return;
+    case 'listen-choose':
+      for (const round of activity.rounds) {
+        const answer = round.options.find((option) => option.id === round.answerId);
+        if (!answer) throw new Error(`Round ${round.id} has no answer`);
+        press(t(answer.label));
+      }
+      return;
+    case 'select': {
+      const right = activity.items.filter((item) => item.correct);
+      (activity.selectMode === 'one' ? right.slice(0, 1) : right).forEach((item) =>
+        press(t(item.label)),
+      );
+      return;
+    }
+    case 'move-along':
+      activity.steps.slice(1).forEach(() => press('Done — next move'));
+      press('I did it!');
+      return;
+    case 'habit-tracker':
+      press("I'm done");
+      return;
+    default:
+      throw new Error(`These tests cannot play a "${activity.type}" activity`);
+  }
+}
