@@ -22,7 +22,7 @@ import { getNarrationRate, isAudioEnabled } from '../src/services/narration';
 import { setSystemMoreContrast } from '../src/services/colourMode';
 import { strongPalette } from '../src/services/palette';
 import { promptText, t } from '../src/services/texts';
-import { colours, fills } from '../src/services/theme';
+import { colours, fills, termColours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
 import { earnedBadges } from '../src/testing/storedState';
@@ -295,6 +295,14 @@ describe('stronger colours', () => {
       backgroundColor: fills.nudge,
       borderColor: colours.nudge,
     });
+
+    // The calendar's lesson days are drawn in the strong shade of the term's colour.
+    act(() => router.replace('/'));
+    const drawn = screen
+      .getAllByRole('button')
+      .map((cell) => StyleSheet.flatten(cell.props.style).backgroundColor);
+    expect(drawn).toContain(strongPalette.termColours[1]);
+    expect(drawn).not.toContain(termColours[1]);
   });
 
   it('starts strong from a stored setting, and reads old settings without it as off', async () => {

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ProgressDots } from '../components/controls/ProgressDots';
 import type { ListenChooseActivity, PictureItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { speak } from '../services/narration';
 import { promptText, t } from '../services/texts';
-import { colours, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
+import { space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
@@ -29,6 +30,7 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<ListenChooseActivity>) {
+  const styles = useStyles();
   const { rounds } = activity;
   const [question, setQuestion] = useState(() => showQuestion(activity, 0));
   const { marked, mark, clear: clearMark } = useWrongTryMark();
@@ -90,7 +92,7 @@ export function ListenChoose({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   area: { alignItems: 'center', gap: space.lg },
   question: {
     fontSize: type.title,
@@ -104,4 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import { ColourSettings } from '../components/grownUps/ColourSettings';
@@ -27,9 +27,11 @@ import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
 import { stopSpeaking } from '../services/narration';
 import { t } from '../services/texts';
-import { colours, fills, size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 
 function Notice({ message }: { message: CornerMessage }) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="alert"
@@ -83,6 +85,7 @@ function Dialog({
 }
 
 export default function GrownUpsCorner() {
+  const styles = useStyles();
   const { ready, topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
     useApp();
   const router = useRouter();
@@ -204,7 +207,7 @@ export default function GrownUpsCorner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
@@ -222,4 +225,4 @@ const styles = StyleSheet.create({
   },
   noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
   noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { startOfDay } from '../calendar/dates';
@@ -29,7 +29,8 @@ import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
-import { colours, size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 
 function warmUpLessonScreen(): void {
   // A plain require: evaluated now, from the same module the router loads later.
@@ -38,6 +39,7 @@ function warmUpLessonScreen(): void {
 }
 
 export default function CalendarHome() {
+  const styles = useStyles();
   const {
     ready,
     schedule,
@@ -159,7 +161,7 @@ export default function CalendarHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
@@ -181,4 +183,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeCountText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-});
+}));

@@ -58,14 +58,28 @@ export function useSystemMoreContrast(): boolean {
   return useSyncExternalStore(subscribeColourMode, isSystemMoreContrast, isSystemMoreContrast);
 }
 
+/** Values built from the palette in force, as a hook; each palette's are built once. */
+export function themed<T>(make: (palette: Palette) => T): () => T {
+  const built = new Map<Palette, T>();
+  const valueFor = (palette: Palette): T => {
+    let value = built.get(palette);
+    if (value === undefined) {
+      value = make(palette);
+      built.set(palette, value);
+    }
+    return value;
+  };
+  return function useThemed() {
+    return valueFor(usePalette());
+  };
+}
+
 /**
  * A style sheet built from the palette in force, as a hook for the components that draw with it:
  *
  *     const useStyles = themedStyles(({ colours, fills }) => ({ card: { borderColor: colours.border } }));
  *     ...
  *     const styles = useStyles();
- *
- * Each palette's sheet is built once, the first time it is asked for.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   // The same contextual type StyleSheet.create gives its argument, so literals such as 'row' keep
@@ -73,16 +87,5 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   make: (palette: Palette) => T & StyleSheet.NamedStyles<any>,
 ): () => T {
-  const built = new Map<Palette, T>();
-  const sheetFor = (palette: Palette): T => {
-    let sheet = built.get(palette);
-    if (!sheet) {
-      sheet = StyleSheet.create(make(palette));
-      built.set(palette, sheet);
-    }
-    return sheet;
-  };
-  return function useStyles() {
-    return sheetFor(usePalette());
-  };
+  return themed((palette) => StyleSheet.create(make(palette)));
 }

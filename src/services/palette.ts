@@ -14,6 +14,12 @@ export interface Palette {
   readonly fills: Readonly<Record<FillToken, string>>;
   readonly termColours: Readonly<Record<number, string>>;
   readonly tilePalette: readonly string[];
+  /**
+   * This palette's shade of a colour the content names by its default value (a topic's, a
+   * basket's, a crayon's): the strong value of the same token, or the colour itself when it is
+   * no token.
+   */
+  readonly shade: (colour: string) => string;
 }
 
 export const defaultPalette: Palette = {
@@ -22,6 +28,7 @@ export const defaultPalette: Palette = {
   fills,
   termColours,
   tilePalette,
+  shade: (colour) => colour,
 };
 
 const strongColours: Record<ColourToken, string> = {
@@ -45,6 +52,10 @@ const strongColours: Record<ColourToken, string> = {
   nudge: '#99520A',
 };
 
+const tokenByDefault = new Map(
+  (Object.keys(colours) as ColourToken[]).map((token) => [colours[token].toUpperCase(), token]),
+);
+
 export const strongPalette: Palette = {
   name: 'strong',
   colours: strongColours,
@@ -63,4 +74,8 @@ export const strongPalette: Palette = {
     strongColours.pink,
     strongColours.teal,
   ],
+  shade: (colour) => {
+    const token = tokenByDefault.get(colour.toUpperCase());
+    return token ? strongColours[token] : colour;
+  },
 };

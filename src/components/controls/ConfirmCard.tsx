@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from './BigButton';
 
 export interface ConfirmCardProps {
@@ -33,6 +34,7 @@ export function ConfirmCard({
   busy = false,
   warning = false,
 }: ConfirmCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.cover}>
       <View
@@ -72,7 +74,7 @@ export function ConfirmCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: fills.dim,
@@ -91,4 +93,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   line: { fontSize: type.body, color: colours.ink },
-});
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colours, fills, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 
 export interface SettingSwitchProps {
   label: string;
@@ -15,6 +16,7 @@ const THUMB = space.xxl - space.xs;
 
 /** One on/off setting: the whole row is the switch, with its state told to screen readers. */
 export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -36,7 +38,7 @@ export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   row: {
     minHeight: size.touchMin,
     flexDirection: 'row',
@@ -67,4 +69,4 @@ const styles = StyleSheet.create({
     backgroundColor: fills.white,
   },
   thumbOn: { alignSelf: 'flex-end' },
-});
+}));

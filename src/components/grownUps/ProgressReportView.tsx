@@ -3,11 +3,12 @@
  * open, then the badges and the hardest tries.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ProgressReport, TermReport } from '../../progress/report';
 import { t } from '../../services/texts';
-import { colours, fills, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 import { grownUps, tallyText, triesText, wonOnText } from './grownUpsText';
 
 export interface ProgressReportViewProps {
@@ -17,6 +18,7 @@ export interface ProgressReportViewProps {
 }
 
 function TermCard({ term, startOpen }: { term: TermReport; startOpen: boolean }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(startOpen);
   return (
     <View style={styles.card}>
@@ -55,6 +57,7 @@ function TermCard({ term, startOpen }: { term: TermReport; startOpen: boolean })
 }
 
 export function ProgressReportView({ report, openTerm }: ProgressReportViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -110,7 +113,7 @@ export function ProgressReportView({ report, openTerm }: ProgressReportViewProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   section: { gap: space.md },
   heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   subheading: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.sm },
@@ -149,4 +152,4 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   rowTally: { fontSize: type.body, color: colours.inkSoft },
   tries: { fontSize: type.body, fontWeight: '800', color: colours.nudge },
-});
+}));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
 import { motionDuration } from '../../services/motion';
 import { t, ui } from '../../services/texts';
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 
 export interface CelebrationProps {
@@ -34,6 +35,7 @@ export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
 
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
 export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -109,7 +111,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   dim: {
     position: 'absolute',
     top: 0,
@@ -148,4 +150,4 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
-});
+}));

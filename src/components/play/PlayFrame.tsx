@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer } from '../../activities/ActivityRenderer';
 import type { ActivityOutcome, ReplayAction } from '../../activities/types';
 import type { Activity } from '../../content';
 import { promptText, t, ui } from '../../services/texts';
-import { colours, shadow, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
@@ -64,6 +65,8 @@ export function PlayFrame({
   footer,
   overlay,
 }: PlayFrameProps) {
+  const styles = useStyles();
+  const { shade } = usePalette();
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
   return (
@@ -89,9 +92,11 @@ export function PlayFrame({
           <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={[styles.promptCard, { borderColor: colour }]}>
+          <View style={[styles.promptCard, { borderColor: shade(colour) }]}>
             <Text style={styles.emoji}>{emoji}</Text>
-            {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+            {tag ? (
+              <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
+            ) : null}
             <Text accessibilityRole="header" style={styles.title}>
               {title}
             </Text>
@@ -120,7 +125,7 @@ export function PlayFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   topBar: {
     width: '100%',
@@ -160,4 +165,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
-});
+}));

@@ -10,13 +10,15 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { replayLastRequest } from '../../services/narration';
 import { t, type LocalisedText } from '../../services/texts';
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 
 const tapToStart: LocalisedText = { en: 'Tap to start' };
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
 export function StartGate() {
+  const styles = useStyles();
   // A page load never carries a gesture over from the page before, so every load starts here.
   const [open, setOpen] = useState(Platform.OS === 'web');
 
@@ -44,7 +46,7 @@ export function StartGate() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   gate: {
     ...StyleSheet.absoluteFill,
     zIndex: ON_TOP,
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
   },
   playEmoji: { fontSize: type.emojiXl, color: fills.white },
   label: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
-});
+}));

@@ -2,7 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../controls/BigButton';
-import { colours, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { space, type } from '../../services/theme';
 import { t, type LocalisedText } from '../../services/texts';
 import { useApp } from '../../core/AppProvider';
 
@@ -14,6 +15,7 @@ const texts = {
 
 /** Shows nothing unless the start-up failed, so the waiting screens never spin for ever. */
 export function StartupFailure() {
+  const styles = useStyles();
   const { startupFailed, retryStartup } = useApp();
   if (!startupFailed) return null;
   return (
@@ -30,7 +32,7 @@ export function StartupFailure() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colours.background,
@@ -47,4 +49,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
-});
+}));
