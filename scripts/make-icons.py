@@ -1,4 +1,7 @@
-"""Draws the app icon and splash image (a star on a number tile) as plain PNG files."""
+"""Draws the app icon and splash image (a star on a number tile) as plain PNG files, and the web
+app's icons from the same drawing: 192 and 512 pixels, a maskable 512 whose star sits inside the
+safe circle (the middle 80 %) that launchers keep, and Apple's 180-pixel home-screen icon."""
+import os
 import math
 import struct
 import zlib
@@ -37,6 +40,15 @@ def icon(x, y, s=1024):
     return BLUE
 
 
+def sized(s, scale=1.0):
+    """The icon drawn at s pixels; scale < 1 shrinks the star towards the middle."""
+    def pixel(x, y):
+        if star_contains(x + 0.5, y + 0.5, s / 2, s * (0.5 + 0.03 * scale), s * 0.36 * scale, s * 0.16 * scale):
+            return STAR
+        return BLUE
+    return pixel
+
+
 def splash(x, y, s=1024):
     cx, cy = s / 2, s / 2
     if star_contains(x, y, cx, cy * 1.03, s * 0.22, s * 0.1):
@@ -48,3 +60,11 @@ def splash(x, y, s=1024):
 
 png('assets/icon.png', 1024, 1024, icon)
 png('assets/splash.png', 1024, 1024, splash)
+
+os.makedirs('public/icons', exist_ok=True)
+png('public/icons/icon-192.png', 192, 192, sized(192))
+png('public/icons/icon-512.png', 512, 512, sized(512))
+# The star's points reach 0.36 of the size from its middle; 0.8 keeps them inside the safe circle
+# (radius 0.4) with a margin.
+png('public/icons/maskable-512.png', 512, 512, sized(512, 0.8))
+png('public/icons/apple-touch-icon.png', 180, 180, sized(180))

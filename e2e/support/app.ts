@@ -62,7 +62,12 @@ export interface OpenOptions {
   /** The local time the page's clock starts at, as for `localTime`; the real time when absent. */
   readonly at?: string;
   readonly viewport?: { width: number; height: number };
+  /** The server of the build, when not the run's own. */
+  readonly base?: string;
 }
+
+/** The settings every child's browser is opened with. */
+export const PROFILE = { timezoneId: TIME_ZONE, locale: 'en-ZA' } as const;
 
 export class Child {
   /** Page errors and console errors, of every page of this profile. */
@@ -71,17 +76,25 @@ export class Child {
   readonly foreignRequests: string[] = [];
   page!: Page;
 
-  private constructor(readonly context: BrowserContext) {}
+  private constructor(
+    readonly context: BrowserContext,
+    readonly base: string,
+  ) {}
 
+  /** A fresh profile that never runs the app's service worker. */
   static async create(browser: Browser, options: OpenOptions = {}): Promise<Child> {
     const context = await browser.newContext({
       viewport: options.viewport ?? PHONE,
-      timezoneId: TIME_ZONE,
-      locale: 'en-ZA',
+      ...PROFILE,
       serviceWorkers: 'block',
     });
-    const child = new Child(context);
-    const origin = new URL(baseUrl()).origin;
+    return Child.using(context, options);
+  }
+
+  /** A child in a profile opened elsewhere (a persistent one, with service workers). */
+  static async using(context: BrowserContext, options: OpenOptions = {}): Promise<Child> {
+    const child = new Child(context, options.base ?? baseUrl());
+    const origin = new URL(child.base).origin;
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (new URL(url).pathname === BLANK_PATH && url.startsWith(origin)) {
@@ -117,7 +130,7 @@ export class Child {
 
   /** Opens a path of the app; the child's first tap on the start gate follows unless told not. */
   async open(path = '/', { start = true }: { start?: boolean } = {}): Promise<void> {
-    await this.page.goto(baseUrl() + path);
+    await this.page.goto(this.base + path);
     if (start) await this.start();
   }
 
@@ -133,7 +146,7 @@ export class Child {
 
   /** Fills the store before the app first loads: the values are written as given. */
   async seedStorage(values: Readonly<Record<string, string>>): Promise<void> {
-    await this.page.goto(baseUrl() + BLANK_PATH);
+    await this.page.goto(this.base + BLANK_PATH);
     await this.page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, values);

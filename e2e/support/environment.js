@@ -60,12 +60,28 @@ function newestMtime(target) {
 function isBuildFresh(root = ROOT) {
   const built = newestMtime(path.join(root, 'dist', 'index.html'));
   if (built === 0) return false;
-  const inputs = ['src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js'];
+  const inputs = [
+    'src',
+    'assets',
+    'public',
+    'app.json',
+    'package-lock.json',
+    'babel.config.js',
+    'scripts/build-web.js',
+  ];
   return inputs.every((input) => newestMtime(path.join(root, input)) < built);
 }
 
-/** Exports the web build of the app (or of another project directory) into its dist/. */
-function exportWeb(root = ROOT) {
+/**
+ * Exports the web build of the app (or of another project directory) into its dist/; the app's
+ * own build gets its service worker too, as `npm run web` builds it.
+ */
+function exportWeb(root = ROOT, { serviceWorker = root === ROOT } = {}) {
+  const script = path.join(ROOT, 'scripts', 'build-web.js');
+  if (serviceWorker) {
+    execFileSync(process.execPath, [script, root], { stdio: ['ignore', 'ignore', 'inherit'] });
+    return;
+  }
   execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

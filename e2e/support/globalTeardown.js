@@ -1,3 +1,3 @@
 module.exports = async function globalTeardown() {
-  globalThis.__e2eServer?.stop();
+  await globalThis.__e2eServer?.stop();
 };

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -9,6 +10,7 @@ import {
 import { AppProvider } from '../core/AppProvider';
 import { StartGate } from '../components/start/StartGate';
 import { StartupFailure } from '../components/start/StartupFailure';
+import { registerOfflineShell } from '../services/offlineShell';
 import { colours } from '../services/theme';
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),
@@ -25,6 +27,7 @@ const SCREEN_OPTIONS = {
 } as const;
 
 export default function RootLayout() {
+  useEffect(registerOfflineShell, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
       <AppProvider>

@@ -32,6 +32,12 @@ let pending: ReturnType<typeof setTimeout> | null = null;
  * again in answer to the child's first tap.
  */
 let lastRequest: { text: string; options: SpeakOptions } | null = null;
+/**
+ * While held, nothing reaches the engine and every utterance counts as said at once, as a refused
+ * one would. A browser refuses speech before the page's first user gesture, and Chrome flags the
+ * very attempt, so the web build holds speech until the child's first tap.
+ */
+let held = false;
 
 function isSpeakable(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim() !== '';
@@ -50,6 +56,10 @@ function start(text: string, options: SpeakOptions): void {
     reported = true;
     options.onDone?.();
   };
+  if (held) {
+    report();
+    return;
+  }
   try {
     getSpeechEngine().speak(text, {
       language: VOICE_LANGUAGE,
@@ -114,6 +124,18 @@ export function stopSpeaking(): void {
  */
 export function replayLastRequest(): void {
   if (lastRequest !== null) speak(lastRequest.text, lastRequest.options);
+}
+
+/** Keeps every utterance from the engine until `releaseSpeech`. */
+export function holdSpeech(): void {
+  held = true;
+}
+
+/** Lets speech through again; with `replay`, the latest request is made again, now to be heard. */
+export function releaseSpeech({ replay }: { replay: boolean }): void {
+  if (!held) return;
+  held = false;
+  if (replay) replayLastRequest();
 }
 
 export function isAudioEnabled(): boolean {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { speakSequence, stopSpeaking } from '../../services/narration';
+import { speak, speakSequence, stopSpeaking } from '../../services/narration';
 import { installFakes, type FakeSpeechEngine } from '../../testing/fakes';
 import { StartGate } from './StartGate';
 
@@ -25,14 +25,15 @@ afterEach(() => {
 });
 
 describe('StartGate', () => {
-  it('covers the page, and its tap says the refused narration again, in full', () => {
+  it('covers the page, keeps speech from the browser until its tap, then says it in full', () => {
     render(<StartGate />);
+    const done = jest.fn();
     speakSequence(['Tap a day to start a lesson. Term 1, week 1.', 'Second line.']);
+    speak('A nudge', { interrupt: false, onDone: done });
     act(() => jest.advanceTimersByTime(80));
-    // The browser refuses both: an engine error counts as done, so the sequence runs through.
-    speech.fail();
-    speech.fail();
-    speech.clear();
+    // Held speech counts as said, as the browser's refusal did, so nothing waits on it.
+    expect(done).toHaveBeenCalled();
+    expect(speech.events.filter((event) => event.kind === 'speak')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Tap to start' }));
     act(() => jest.advanceTimersByTime(80));
@@ -40,6 +41,14 @@ describe('StartGate', () => {
 
     expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
     expect(speech.spoken).toEqual(['Tap a day to start a lesson. Term 1, week 1.', 'Second line.']);
+  });
+
+  it('lets speech through once it goes away untapped', () => {
+    const { unmount } = render(<StartGate />);
+    unmount();
+    speak('Hello');
+    act(() => jest.advanceTimersByTime(80));
+    expect(speech.spoken).toEqual(['Hello']);
   });
 
   it('with nothing said yet only opens the way', () => {
@@ -54,5 +63,8 @@ describe('StartGate', () => {
     setPlatform('ios');
     render(<StartGate />);
     expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
+    speak('Hello');
+    act(() => jest.advanceTimersByTime(80));
+    expect(speech.spoken).toEqual(['Hello']);
   });
 });

@@ -1,14 +1,15 @@
 /**
  * The web build's way into the app. A browser refuses speech until the page has had a user
  * gesture, so the greeting of a page load would be lost in silence: until the child taps, a
- * full-screen "Tap to start" button covers the app, and its tap says again what the screen beneath
- * last asked to say. Native builds never show it. (The page's language and title come from the web
+ * full-screen "Tap to start" button covers the app, speech is held back from the browser (which
+ * would refuse it, and Chrome flags the attempt), and the tap says what the screen beneath last
+ * asked to say. Native builds never show it. (The page's language and title come from the web
  * settings of app.json.)
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { replayLastRequest } from '../../services/narration';
+import { holdSpeech, releaseSpeech } from '../../services/narration';
 import { t, type LocalisedText } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
@@ -20,13 +21,19 @@ const ON_TOP = 1000;
 export function StartGate() {
   const styles = useStyles();
   // A page load never carries a gesture over from the page before, so every load starts here.
-  const [open, setOpen] = useState(Platform.OS === 'web');
+  // Held from the first render, before any screen beneath can ask to speak.
+  const [open, setOpen] = useState(() => {
+    const web = Platform.OS === 'web';
+    if (web) holdSpeech();
+    return web;
+  });
+  useEffect(() => () => releaseSpeech({ replay: false }), []);
 
   if (!open) return null;
 
   const start = () => {
     setOpen(false);
-    replayLastRequest();
+    releaseSpeech({ replay: true });
   };
 
   return (

@@ -1,0 +1,77 @@
+// Exports the static web build into dist/, then has Workbox write its service worker, which
+// precaches every file of the export under a revisioned URL and answers every navigation with the
+// app's page.
+//
+//   node scripts/build-web.js [project dir]     (the service worker alone: --service-worker-only)
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { generateSW, getManifest } = require('workbox-build');
+
+/** Files of the export that are never fetched by the app. */
+const NOT_PRECACHED = ['sw.js', 'metadata.json', '**/*.map'];
+/** Names that carry a hash of their contents: their URL is their revision. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+/** Writes dist/sw.js for the build in `dist`; resolves with the precached files and their sizes. */
+async function generateServiceWorker(dist) {
+  const files = {
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    globIgnores: NOT_PRECACHED,
+    // The export's entry bundle is near Workbox's 2 MiB default; room to grow.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED_NAME,
+  };
+  const { count, size, warnings } = await generateSW({
+    ...files,
+    swDest: path.join(dist, 'sw.js'),
+    cacheId: 'kavri-2',
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    // Deep links work offline: every navigation that does not ask for a file gets the app's page.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
+    // A new build installs in the background and waits: it takes over once every page of the old
+    // one is closed, so a lesson in progress never changes under the child. Only the very first
+    // worker claims the page it was installed from, which runs the same build.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  });
+  for (const warning of warnings) process.stderr.write(`workbox: ${warning}\n`);
+  const { manifestEntries = [] } = await getManifest(files);
+  const precached = manifestEntries.map(({ url }) => ({
+    url,
+    bytes: fs.statSync(path.join(dist, url)).size,
+  }));
+  return { count, size, files: precached };
+}
+
+function exportWeb(root) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+module.exports = { generateServiceWorker, exportWeb };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const root = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? '.');
+  if (!args.includes('--service-worker-only')) exportWeb(root);
+  generateServiceWorker(path.join(root, 'dist')).then(
+    ({ count, size }) =>
+      process.stdout.write(
+        `Service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB\n`,
+      ),
+    (error) => {
+      process.stderr.write(`The service worker could not be generated: ${error.message}\n`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,42 @@
+/**
+ * The exported web build's service worker, which keeps the whole app on the device so that it
+ * opens without a network. It is registered only by a production web build, once the page has
+ * loaded, so it never competes with start-up; development builds, tests and native builds never
+ * register it. A new version installs in the background and waits until every page of the app is
+ * closed, so nothing here reloads or swaps the page under a child in the middle of a lesson.
+ */
+import { Platform } from 'react-native';
+
+export const SERVICE_WORKER_URL = '/sw.js';
+
+export interface ShellHost {
+  /** True only in an exported production build for the web. */
+  readonly enabled: boolean;
+  readonly serviceWorker?: {
+    register(url: string, options: { scope: string }): Promise<unknown>;
+  };
+  /** Runs `then` once the page has finished loading (at once when it already has). */
+  whenLoaded(then: () => void): void;
+}
+
+function browserHost(): ShellHost {
+  const web = Platform.OS === 'web' && typeof window !== 'undefined';
+  return {
+    enabled: web && process.env.NODE_ENV === 'production',
+    serviceWorker: web && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    whenLoaded(then) {
+      if (document.readyState === 'complete') then();
+      else window.addEventListener('load', then, { once: true });
+    },
+  };
+}
+
+export function registerOfflineShell(host: ShellHost = browserHost()): void {
+  const { serviceWorker } = host;
+  if (!host.enabled || serviceWorker === undefined) return;
+  host.whenLoaded(() => {
+    // Without it the app still runs from the network; a browser that refuses it (a private
+    // window, a blocked origin) is no reason to bother the child.
+    serviceWorker.register(SERVICE_WORKER_URL, { scope: '/' }).catch(() => undefined);
+  });
+}
