@@ -100,7 +100,7 @@ export default function TrophyShelf() {
   );
 }
 
-const useStyles = themedStyles(({ colours, fills }) => ({
+const useStyles = themedStyles(({ name, colours, fills }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.lg },
   tallies: { flexDirection: 'row', gap: space.md },
@@ -140,7 +140,8 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   tileLocked: {
     borderColor: colours.border,
     backgroundColor: colours.surface,
-    opacity: LOCKED_TILE_OPACITY,
+    // Faded text cannot be read at 4.5:1, so stronger colours keep the padlock and drop the fading.
+    opacity: name === 'strong' ? 1 : LOCKED_TILE_OPACITY,
   },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
