@@ -38,6 +38,18 @@ describe('installed and used without a network', () => {
   it('installs, and once loaded opens, plays and keeps progress offline', async () => {
     const profile = await openProfile(site);
     const { child, context } = profile;
+    // Counts the app's requests to keep its storage, and answers them as the browser does.
+    await context.addInitScript(() => {
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      const page = window as unknown as { __persistAsked: number };
+      page.__persistAsked = 0;
+      navigator.storage.persist = () => {
+        page.__persistAsked += 1;
+        return persist();
+      };
+    });
+    const persistAsked = () =>
+      child.page.evaluate(() => (window as unknown as { __persistAsked: number }).__persistAsked);
     try {
       await child.open('/');
       await child.waitToHear(GREETING);
@@ -94,6 +106,8 @@ describe('installed and used without a network', () => {
       await child.waitToHear(t(LESSON.title));
       await playLesson(child, LESSON);
       await child.waitToHear(/^You finished the lesson!/);
+      // The first finished lesson asks the browser to keep the storage.
+      expect(await persistAsked()).toBe(1);
       await child.tap('Back to my calendar');
 
       await context.setOffline(false);

@@ -135,3 +135,58 @@ describe('a restore onto a nearly full device', () => {
     expect(reading.ok && reading.backup.entries).toEqual(before);
   });
 });
+
+describe('a copy that passes for one but would break the app', () => {
+  let folder = '';
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'kavri-crafted-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const [lesson = ''] = LESSON_IDS;
+  const settings = (extra: string) =>
+    `{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":false${extra}}`;
+  const crafted: [string, Record<string, string>][] = [
+    [
+      'the same lesson twice',
+      { [PROGRESS_KEY]: JSON.stringify([finished(lesson), finished(lesson)]) },
+    ],
+    [
+      'a billion stars and attempts',
+      {
+        [PROGRESS_KEY]: JSON.stringify([{ ...finished(lesson), starsEarned: 1e9, attempts: 1e9 }]),
+      },
+    ],
+    [
+      'settings with a field 100,000 deep',
+      { 'mkavri2:settings': settings(`,"deep":${'['.repeat(100_000)}${']'.repeat(100_000)}`) },
+    ],
+    ['a narration rate of a million', { 'mkavri2:settings': settings('').replace('0.85', '1e6') }],
+    ['a school-year start in 9999', { 'mkavri2:school-year-start': '"9999-01-01"' }],
+    ['a school-year start in 999999', { 'mkavri2:school-year-start': '"999999-01-01"' }],
+    ['a school-year start of 2026-13-45', { 'mkavri2:school-year-start': '"2026-13-45"' }],
+  ];
+
+  it.each(crafted)('refuses %s, saying nothing was changed', async (name, entries) => {
+    const file = path.join(folder, `${name.replace(/\W+/g, '-')}.json`);
+    writeFileSync(
+      file,
+      JSON.stringify({ app: BACKUP_APP, format: 1, savedAt: '2026-03-01T08:00:00.000Z', entries }),
+    );
+    const child = await browser.child({ at: AT });
+    await child.seedStorage(HELD);
+    await passGate(child);
+    const before = await child.storage();
+
+    const chooser = child.page.waitForEvent('filechooser');
+    await child.button('Restore a copy').click();
+    await (await chooser).setFiles(file);
+
+    await child.page
+      .getByRole('alert')
+      .getByText(/Part of this copy is damaged, so it cannot be restored\. Nothing was changed\./)
+      .waitFor();
+    expect(await child.page.getByRole('alertdialog').count()).toBe(0);
+    expect(await child.storage()).toEqual(before);
+  });
+});

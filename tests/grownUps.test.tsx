@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ALL_LESSONS } from '../src/content/catalogue';
 import { BACKUP_APP, readBackup } from '../src/progress/backup';
+import { LAST_COPY_KEY } from '../src/progress/copyRecord';
 import { setKeyValueStore } from '../src/progress/keyValueStore';
 import {
   CHILD_KEY,
@@ -24,6 +25,8 @@ import { strongPalette } from '../src/services/palette';
 import { promptText, t } from '../src/services/texts';
 import { colours, fills, termColours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
+import { setStorageKeeper } from '../src/services/storageKeeper';
+import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
 import { earnedBadges } from '../src/testing/storedState';
 
@@ -136,6 +139,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   setBackupFiles(null);
   setSystemReducedMotion(false);
+  setStorageKeeper(null);
   setSystemMoreContrast(false);
 });
 
@@ -254,6 +258,28 @@ describe('the settings', () => {
     await settle();
     expect(storedSettings(view).narrationRate).toBe(0.5);
     expect(button('Slower').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('shows the stored settings again when the device refuses to store a change', async () => {
+    const view = await openCorner(aChildsYear());
+    setKeyValueStore(new RefusingKeyValueStore(view.store, () => true));
+    const voice = () => screen.getByRole('switch', { name: 'Read aloud' });
+
+    fireEvent.press(voice());
+    await settle();
+    expect(voice().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isAudioEnabled()).toBe(false);
+
+    fireEvent.press(button('Faster'));
+    await settle();
+    expect(screen.getByText('85% of normal speed')).toBeTruthy();
+    expect(getNarrationRate()).toBe(0.85);
+
+    // Once the device takes writes again, a step starts from the stored speed, not the refused one.
+    setKeyValueStore(view.store);
+    fireEvent.press(button('Faster'));
+    await settle();
+    expect(storedSettings(view).narrationRate).toBe(0.9);
   });
 
   it('calms the animations at once when asked', async () => {
@@ -407,7 +433,9 @@ describe('saving and restoring a copy', () => {
     const [saved] = files.saved;
     expect(saved?.fileName).toBe('kavri-2-copy-2026-03-04.json');
     expect(screen.getByText('✅ A copy was saved as kavri-2-copy-2026-03-04.json.')).toBeTruthy();
-    const original = first.store.snapshot();
+    // The note of when this device saved a copy is the device's own: no copy carries it.
+    const { [LAST_COPY_KEY]: savedOn, ...original } = first.store.snapshot();
+    expect(savedOn).toBeDefined();
     first.unmount();
 
     const second = await openCorner();
@@ -534,6 +562,61 @@ describe('a restore onto a device that refuses writes', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(`A copy was saved as ${saved?.fileName}.`, {
       exact: false,
     });
+  });
+});
+
+describe('keeping the progress on this device', () => {
+  const lastCopy = (iso: string) => ({ [LAST_COPY_KEY]: JSON.stringify(iso) });
+  const DUE = 'No copy was saved in the last 30 days: “Save a copy” below keeps one safe.';
+  const HOME_SCREEN = /^Add Kavri 2 to the home screen/;
+
+  it('in a browser that has not agreed: says so, suggests the home screen and asks for a first copy', async () => {
+    setStorageKeeper(new FakeStorageKeeper({ kept: false }));
+    const view = await openCorner(aChildsYear());
+    expect(screen.getByText(/^⚠️ This browser has not agreed to keep the progress/)).toBeTruthy();
+    expect(screen.getByText(HOME_SCREEN)).toBeTruthy();
+    expect(screen.getByText('No copy has been saved on this device yet.')).toBeTruthy();
+    expect(screen.getByText(DUE)).toBeTruthy();
+
+    await press('Save a copy');
+    expect(screen.getByText('The last copy was saved on 4 March 2026.')).toBeTruthy();
+    expect(screen.queryByText(DUE)).toBeNull();
+    expect(JSON.parse(view.store.snapshot()[LAST_COPY_KEY] ?? 'null')).toBe(NOW.toISOString());
+
+    // A fresh start keeps the note of the copy: the file is still where it was saved.
+    await press('Remove all progress');
+    await press('Yes, remove progress');
+    expect(view.store.snapshot()[LAST_COPY_KEY]).toBeDefined();
+  });
+
+  it.each([
+    ['ten days ago', '2026-02-22T08:00:00.000Z', '22 February 2026', false],
+    ['forty days ago', '2026-01-23T08:00:00.000Z', '23 January 2026', true],
+  ])('with a copy saved %s shows its date, reminding only when due', async (_n, at, day, due) => {
+    setStorageKeeper(new FakeStorageKeeper({ kept: true, installed: true }));
+    await openCorner({ ...aChildsYear(), ...lastCopy(at) });
+    expect(screen.getByText(`The last copy was saved on ${day}.`)).toBeTruthy();
+    expect(screen.queryByText(DUE) !== null).toBe(due);
+    expect(screen.getByText(/^✅ This browser has agreed to keep the progress/)).toBeTruthy();
+    // Already on the home screen: nothing to suggest.
+    expect(screen.queryByText(HOME_SCREEN)).toBeNull();
+  });
+
+  it('on a phone says nothing about a browser', async () => {
+    setStorageKeeper(new FakeStorageKeeper({ available: false }));
+    await openCorner(lastCopy('2026-03-01T08:00:00.000Z'));
+    expect(screen.getByText('The last copy was saved on 1 March 2026.')).toBeTruthy();
+    expect(screen.queryByText(/browser/)).toBeNull();
+    expect(screen.queryByText(HOME_SCREEN)).toBeNull();
+  });
+
+  it('tells a failed save apart: no date is noted for a copy that was not saved', async () => {
+    setStorageKeeper(new FakeStorageKeeper({ kept: false }));
+    files.save = () => Promise.reject(new Error('disk full'));
+    const view = await openCorner(aChildsYear());
+    await press('Save a copy');
+    expect(screen.getByText(DUE)).toBeTruthy();
+    expect(view.store.snapshot()[LAST_COPY_KEY]).toBeUndefined();
   });
 });
 

@@ -17,6 +17,8 @@ import { termBadgeId } from '../src/content';
 import { promptText, t } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
+import { setStorageKeeper } from '../src/services/storageKeeper';
+import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import {
   GatedStore,
   advance,
@@ -339,6 +341,27 @@ describe('playing a lesson', () => {
     const easing = config?.easing ?? ((x: number) => x);
     for (const x of [0, 0.25, 0.5, 0.8, 1]) expect(easing(x)).toBeCloseTo(curve(x), 6);
     expect(easing(0.8)).toBeGreaterThan(1);
+  });
+});
+
+describe('keeping the storage', () => {
+  afterEach(() => setStorageKeeper(null));
+
+  it('asks the browser to keep the storage once the lesson is finished, not before', async () => {
+    const keeper = new FakeStorageKeeper({ kept: false });
+    setStorageKeeper(keeper);
+    await renderApp({ url: url(COUNT_TO_SIXTY), autoFinishSpeech: true });
+    finishActivity(activityAt(COUNT_TO_SIXTY, 0));
+    press('Next');
+    finishActivity(activityAt(COUNT_TO_SIXTY, 1));
+    await settle();
+    expect(keeper.asked).toBe(0);
+
+    press('You finished the lesson!');
+    await settle();
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    expect(keeper.asked).toBe(1);
+    expect(keeper.kept).toBe(true);
   });
 });
 

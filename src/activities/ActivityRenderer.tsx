@@ -16,8 +16,9 @@ import { SortBaskets } from './SortBaskets';
 import type { ActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 
-type KindComponents = {
-  [K in ActivityType]?: ComponentType<ActivityProps<Extract<Activity, { type: K }>>>;
+/** Total over the kinds, so a kind without its component does not compile. */
+export type KindComponents = {
+  [K in ActivityType]: ComponentType<ActivityProps<Extract<Activity, { type: K }>>>;
 };
 
 /** The play area of each kind, chosen by the record's `type`. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AssignSlotActivity } from '../content';
-import { t } from '../services/texts';
+import { t, ui } from '../services/texts';
 import { slotWidth } from './layout';
 import { TargetSortGame, type TargetGameKind } from './TargetSortGame';
 import type { ActivityProps } from './types';
@@ -12,7 +12,7 @@ const SLOTS: TargetGameKind = {
   targetMinHeight: 118,
   emptyTapText: (slot, guidance) => `${t(slot.label)}. ${guidance}`,
   placedText: (item, slot) => `${t(item.label)}. ${t(slot.label)}.`,
-  emptyTrayLabel: 'All placed',
+  emptyTrayLabel: t(ui.allPlaced),
 };
 
 /** Each item given its own place among named slots. */

@@ -222,7 +222,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const pick = (swatch: string): void => {
     change({ kind: 'pick', colour: swatch });
-    speakLabel('Colour picked');
+    speakLabel(t(ui.colourPicked));
   };
 
   const undo = (): void => {
@@ -248,7 +248,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           ref={(node) => tracker.attach(node)}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Drawing area. Draw with your finger."
+          accessibilityLabel={t(ui.drawingArea)}
           style={[styles.surface, WEB_SURFACE]}
           testID="draw-surface"
           {...responder.panHandlers}
@@ -267,7 +267,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               // A palette may name one colour twice.
               key={`${index}-${swatch}`}
               accessibilityRole="button"
-              accessibilityLabel="Crayon colour"
+              accessibilityLabel={t(ui.crayonColour)}
               accessibilityState={{ selected: chosen }}
               aria-pressed={chosen}
               onPress={() => pick(swatch)}

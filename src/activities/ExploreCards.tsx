@@ -15,8 +15,6 @@ import { useOneShotTimers } from './useOneShotTimers';
 import { useSpokenReplay } from './useSpokenReplay';
 
 const CLOSING_PRAISE_MS = 400;
-const CLOSING_PRAISE = 'You found out about all of them!';
-const TAP_EVERY_CARD = 'Tap every picture to hear about it.';
 
 /** Picture cards that each tell a short fact; done once every card has been tapped. */
 export function ExploreCards({
@@ -49,13 +47,13 @@ export function ExploreCards({
     setExplored(now);
     if (!praised.current && cards.every((each) => now.includes(each.id))) {
       praised.current = true;
-      later(CLOSING_PRAISE_MS, () => celebrateFinish(CLOSING_PRAISE));
+      later(CLOSING_PRAISE_MS, () => celebrateFinish(t(ui.exploredAll)));
     }
   };
 
   const finish = (): void => {
     if (!allExplored) {
-      speakLabel(TAP_EVERY_CARD);
+      speakLabel(t(ui.tapEveryCard));
       return;
     }
     if (reported.current) return;

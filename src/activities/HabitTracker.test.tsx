@@ -185,7 +185,9 @@ describe('HabitTracker', () => {
     await settle();
     expect(screen.getByText('Today · Monday')).toBeTruthy();
     await tap('Count to 100');
+    // The old week's load answers late; the tap's own read of the stored week (the third) too.
     store.release(0);
+    store.release(2);
     await settle();
     expect(row('Count to 100')).toBeChecked();
     expect(storedEntries(store, NEXT_WEEK)).toEqual({ 'count:0': true });

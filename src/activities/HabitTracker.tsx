@@ -18,7 +18,6 @@ import { themedStyles, usePalette } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
 
-const ALL_DONE = 'You did all your maths practice today! You are a star.';
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
 const UNMARKED_STAR_OPACITY = 0.25;
 const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
@@ -37,10 +36,12 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const styles = useStyles();
   const { colours } = usePalette();
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { loadHabitWeek, tickHabit } = useApp();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
   // The chart as the last tap left it, for a second tap that comes before the redraw.
   const latest = useRef<HabitWeek | null>(null);
+  // Taps whose write has not answered yet; the chart follows the store once the last one has.
+  const inFlight = useRef(0);
   const finished = useRef(false);
   const celebrated = useRef(false);
 
@@ -75,13 +76,21 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     const next: HabitWeek = { ...base, entries: { ...base.entries, [key]: marked } };
     latest.current = next;
     setLoaded(next);
-    void saveHabitWeek(next);
+    inFlight.current += 1;
+    void tickHabit(weekStart, key, marked).then((stored) => {
+      inFlight.current -= 1;
+      // The store's week holds ticks made in another window too; a later tap still on its way
+      // answers with them all.
+      if (inFlight.current > 0 || latest.current?.weekStart !== stored.weekStart) return;
+      latest.current = stored;
+      setLoaded(stored);
+    });
     const label = t(habit.label);
-    speakLabel(marked ? `${label}. Star!` : label);
+    speakLabel(marked ? t(ui.habitStarred(label)) : label);
     const allDone = habits.every((each) => isMarked(next, each.id, todayColumn));
     if (allDone && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(ALL_DONE);
+      celebrateFinish(t(ui.habitsAllDone));
     }
   };
 
@@ -101,7 +110,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 
   return (
     <View style={styles.area}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[todayColumn] ?? ''}`}</Text>
+      <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       {habits.map((habit) => {
         const marked = isMarked(week, habit.id, todayColumn);
         const label = t(habit.label);
@@ -128,7 +137,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
         );
       })}
       <View style={styles.chart}>
-        <Text style={styles.chartTitle}>My week</Text>
+        <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
         <View style={styles.chartLine}>
           <View style={styles.chartCell} />
           {DAY_COLUMNS.map((column) => (

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
-import { t } from '../services/texts';
-import { themedStyles } from '../services/colourMode';
+import { t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { useOneShotTimers } from './useOneShotTimers';
@@ -13,7 +13,6 @@ import { useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 const MISMATCH_SHOW_MS = 900;
-const FACE_DOWN_LABEL = 'Face-down card';
 const FACE_DOWN_EMOJI = '❓';
 
 interface MemoryTile {
@@ -49,7 +48,7 @@ function Tile({ tile, look, side, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? tile.label : FACE_DOWN_LABEL}
+      accessibilityLabel={shown ? tile.label : t(ui.faceDownCard)}
       accessibilityState={{ disabled: look === 'found' }}
       aria-disabled={look === 'found'}
       disabled={look === 'found'}

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import { ProgressDots } from '../components/controls/ProgressDots';
 import type { MoveAlongActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
-import { isReducedMotion, motionDuration } from '../services/motion';
+import { isReducedMotion, motionDuration, useNativeDriver } from '../services/motion';
 import { speak, speakSequence } from '../services/narration';
-import { promptText, t } from '../services/texts';
-import { themedStyles } from '../services/colourMode';
+import { promptText, t, ui } from '../services/texts';
 import { shadow, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 import type { ActivityProps } from './types';
 import { useSpokenReplay } from './useSpokenReplay';
 
@@ -17,9 +17,6 @@ const STAGE_SIZE = 168;
 const STAGE_BORDER = 5;
 const PULSE_SCALE = 1.16;
 const PULSE_HALF_MS = 900;
-const FROZEN_CALL = 'Freeze! Stand very still.';
-const FINISHED = 'Great moving! Well done.';
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The stage's breathing pulse: 1 up to 1.16 and back, over and over, while `active`. */
 function usePulse(active: boolean, restartKey: number): Animated.Value {
@@ -78,7 +75,7 @@ export function MoveAlong({
   const toggleFreeze = (): void => {
     const nowFrozen = !frozen;
     setFrozen(nowFrozen);
-    speakLabel(nowFrozen ? 'Freeze!' : 'Go!');
+    speakLabel(t(nowFrozen ? ui.freeze : ui.go));
   };
 
   const next = (): void => {
@@ -89,7 +86,7 @@ export function MoveAlong({
     }
     if (reported.current) return;
     reported.current = true;
-    celebrateFinish(FINISHED);
+    celebrateFinish(t(ui.movingDone));
     onFinished({ correct: true, attempts: 1 });
   };
 
@@ -104,22 +101,22 @@ export function MoveAlong({
           {frozen ? '🧊' : step.emoji}
         </Text>
       </Animated.View>
-      <Text style={styles.call}>{frozen ? FROZEN_CALL : callText}</Text>
+      <Text style={styles.call}>{frozen ? t(ui.freezeCall) : callText}</Text>
       <View style={styles.controls}>
-        <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayAgain} />
+        <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" onPress={sayAgain} />
         {freezeGo ? (
           <BigButton
             emoji={frozen ? '🏃' : '🧊'}
-            label={frozen ? 'Go!' : 'Freeze!'}
+            label={t(frozen ? ui.go : ui.freeze)}
             tone="soft"
             onPress={toggleFreeze}
           />
         ) : null}
       </View>
       {isLast ? (
-        <BigButton emoji="🎉" label="I did it!" tone="happy" block onPress={next} />
+        <BigButton emoji="🎉" label={t(ui.iDidIt)} tone="happy" block onPress={next} />
       ) : (
-        <BigButton emoji="👍" label="Done — next move" tone="happy" block onPress={next} />
+        <BigButton emoji="👍" label={t(ui.nextMove)} tone="happy" block onPress={next} />
       )}
     </View>
   );

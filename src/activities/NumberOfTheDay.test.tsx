@@ -151,13 +151,17 @@ describe('NumberOfTheDay', () => {
     const { store } = await show([storedDay(TODAY, '4', '7')]);
     heard();
     store.holding = true;
+    // Each choice is laid over the day as stored: its read comes first, then the week's seven.
     await tap('two ones');
+    store.release(0);
+    await settle();
     await tap('zero ones');
-    // Seven reads for the load after "two ones", then seven for the one after "zero ones".
-    store.release(7, 7);
+    store.release(8);
+    await settle();
+    store.release(9, 7);
     await settle();
     expect(weekRow()[2]).toBe('W40');
-    store.release(0, 7);
+    store.release(1, 7);
     await settle();
     expect(weekRow()[2]).toBe('W40');
   });

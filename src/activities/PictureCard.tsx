@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
-
-import { motionDuration } from '../services/motion';
-import { themed, themedStyles, usePalette } from '../services/colourMode';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { motionDuration, useNativeDriver } from '../services/motion';
 import { size, space, type } from '../services/theme';
+import { themed, themedStyles, usePalette } from '../services/colourMode';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
@@ -35,7 +34,6 @@ const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
 const BADGE_SIZE = 28;
 const CARD_BORDER = 3;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A tappable picture with a caption: the card most activities are built from. */
 export function PictureCard({

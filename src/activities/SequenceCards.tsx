@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
-import { promptText, t } from '../services/texts';
-import { themedStyles } from '../services/colourMode';
+import { promptText, t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 import { sequenceColumns, sequenceSlotSide } from './layout';
 import { PictureCard } from './PictureCard';
 import { fittedPictureSize, glyphCount } from './pictureFit';
@@ -27,7 +27,7 @@ function Slot({ position, item, side }: SlotProps) {
   return (
     <View
       accessible
-      accessibilityLabel={item ? t(item.label) : `Step ${position}, empty`}
+      accessibilityLabel={item ? t(item.label) : t(ui.emptyStep(position))}
       style={[
         styles.slot,
         { width: side, height: side },

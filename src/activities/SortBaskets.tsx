@@ -4,6 +4,7 @@ import type { SortBasketsActivity } from '../content';
 import { basketWidth } from './layout';
 import { TargetSortGame, type TargetGameKind } from './TargetSortGame';
 import type { ActivityProps } from './types';
+import { t, ui } from '../services/texts';
 
 const BASKETS: TargetGameKind = {
   wrap: false,
@@ -12,7 +13,7 @@ const BASKETS: TargetGameKind = {
   emptyTapText: (_basket, guidance) => guidance,
   // The praise phrase alone.
   placedText: () => undefined,
-  emptyTrayLabel: 'All sorted',
+  emptyTrayLabel: t(ui.allSorted),
 };
 
 /** Items sorted into a few baskets, several to a basket. */

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '../services/colourMode';
+import { t, ui } from '../services/texts';
 import { space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 
 /** Shown for an activity kind the app does not have; it never reports. */
 export function UnknownActivity({ activityType }: { activityType: string }) {
@@ -9,7 +10,7 @@ export function UnknownActivity({ activityType }: { activityType: string }) {
   return (
     <View style={styles.column}>
       <Text style={styles.emoji}>🧩</Text>
-      <Text style={styles.title}>This activity is not ready yet.</Text>
+      <Text style={styles.title}>{t(ui.notReady)}</Text>
       <Text style={styles.kind}>{activityType}</Text>
     </View>
   );

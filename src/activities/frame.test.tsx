@@ -6,8 +6,9 @@ import { prompt } from '../content/builders';
 import type { Activity } from '../content/model';
 import { setReducedMotion } from '../services/motion';
 import { colours } from '../services/theme';
-import { ActivityRenderer } from './ActivityRenderer';
+import { ActivityRenderer, type KindComponents } from './ActivityRenderer';
 import { PictureCard } from './PictureCard';
+import { SequenceCards } from './SequenceCards';
 import { shuffle } from './shuffle';
 
 describe('shuffle', () => {
@@ -42,6 +43,12 @@ describe('ActivityRenderer', () => {
       expect(onFinished).not.toHaveBeenCalled();
     },
   );
+
+  it('has a component for every kind: a map that leaves one out does not compile', () => {
+    // @ts-expect-error 'select' and the other kinds are missing
+    const partial: KindComponents = { sequence: SequenceCards };
+    expect(partial).toBeDefined();
+  });
 });
 
 describe('PictureCard', () => {

@@ -6,6 +6,7 @@ import { BigButton } from '../components/controls/BigButton';
 import { ColourSettings } from '../components/grownUps/ColourSettings';
 import { ConfirmCard } from '../components/controls/ConfirmCard';
 import { EarlierProgressSaver } from '../components/grownUps/EarlierProgressSaver';
+import { KeepingSafe } from '../components/grownUps/KeepingSafe';
 import { GrownUpsSettings } from '../components/grownUps/GrownUpsSettings';
 import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
 import { LoadingView } from '../components/controls/LoadingView';
@@ -153,6 +154,7 @@ export default function GrownUpsCorner() {
                 {t(grownUps.copy)}
               </Text>
               <Text style={styles.note}>{t(grownUps.copyIntro)}</Text>
+              <KeepingSafe lastCopyAt={actions.lastCopyAt} />
               <BigButton
                 emoji="💾"
                 label={t(grownUps.save)}

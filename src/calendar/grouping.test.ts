@@ -1,4 +1,4 @@
-import { buildTopic, collect, txt } from '../content/builders';
+import { buildTopic, collect } from '../content/builders';
 import type { BuiltTopic, Lesson, Subject, Topic } from '../content/model';
 import {
   completionOf,
@@ -9,6 +9,7 @@ import {
   type SubjectGroup,
 } from './grouping';
 import { termPlan } from './schoolYear';
+import { txt } from '../services/texts';
 
 function subject(_id: string, order: number, status = 'active'): Subject {
   return { _id, title: txt(_id), emoji: '🔢', colour: '#000000', status, order };

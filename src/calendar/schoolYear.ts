@@ -1,8 +1,8 @@
 /** The school year: four terms of whole school weeks, laid onto real dates. */
-import { txt } from '../content';
 import type { LocalisedText } from '../content';
 import { termColours } from '../services/theme';
 import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek } from './dates';
+import { t, txt, ui } from '../services/texts';
 
 export interface TermPlan {
   readonly term: number;
@@ -176,8 +176,8 @@ export function weekNumberOn(window: TermWindow, d: Date): number | null {
 
 export function spokenPosition(year: SchoolYear, d: Date): string {
   const window = termOn(year, d);
-  if (!window) return 'School holiday';
-  return `Term ${window.term}, week ${weekNumberOn(window, d) ?? 1}`;
+  if (!window) return t(ui.schoolHoliday);
+  return t(ui.termWeek(window.term, weekNumberOn(window, d) ?? 1));
 }
 
 export function isYearComplete(year: SchoolYear, d: Date): boolean {

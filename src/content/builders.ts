@@ -1,5 +1,5 @@
 /** Builders that turn compact positional rows of English text into content records. */
-import { DEFAULT_LANGUAGE } from '../services/texts';
+import { txt } from '../services/texts';
 import { colours } from '../services/theme';
 import type {
   BadgeDefinition,
@@ -10,7 +10,6 @@ import type {
   HabitTrackerActivity,
   Lesson,
   ListenChooseActivity,
-  LocalisedText,
   MatchConnectActivity,
   MemoryMatchActivity,
   MoveAlongActivity,
@@ -41,12 +40,8 @@ export function termBadge(n: number, title: string): BadgeDefinition {
   return {
     id: termBadgeId(n),
     emoji: TERM_EMOJI[n] ?? FALLBACK_TERM_EMOJI,
-    title: { [DEFAULT_LANGUAGE]: title },
+    title: txt(title),
   };
-}
-
-export function txt(text: string): LocalisedText {
-  return { en: text };
 }
 
 export function prompt(text: string): Prompt {

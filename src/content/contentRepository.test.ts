@@ -1,8 +1,9 @@
 import { colours } from '../services/theme';
-import { SUBJECTS, txt } from './builders';
+import { SUBJECTS } from './builders';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import { LocalContentRepository, contentRepository } from './contentRepository';
 import type { Subject } from './model';
+import { txt } from '../services/texts';
 
 describe('contentRepository', () => {
   it('returns every topic for no subject, for the one subject, and none for another', async () => {

@@ -11,10 +11,10 @@ import {
   select,
   sequence,
   sortBaskets,
-  txt,
   type CardRow,
 } from './builders';
 import type { Activity, PictureItem } from './model';
+import { txt } from '../services/texts';
 
 /** The part of today's record that shows a routine as done. */
 export type RhythmMark = 'numberOfDay' | 'countingDone' | 'brainGameDone';

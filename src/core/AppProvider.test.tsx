@@ -446,14 +446,22 @@ describe('AppProvider operations', () => {
     act(() => {
       patches.push(app.updateToday({ tens: '3' }), app.updateToday({ ones: '5' }));
     });
-    await act(() => store.landNext());
+    // Each patch reads the stored record first, so the writes are asked for some turns later.
+    const turns = async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    };
+    await act(async () => {
+      await turns();
+      await store.landNext();
+      await turns();
+    });
     expect(app.today).toMatchObject({ tens: '3', ones: null });
 
     act(() => {
       patches.push(app.updateToday({ countingDone: true }));
     });
     await act(async () => {
-      while (store.pending > 0) await store.landNext();
+      for (await turns(); store.pending > 0; await turns()) await store.landNext();
       await Promise.all(patches);
     });
 

@@ -4,7 +4,7 @@
  */
 import type { DateKey } from '../calendar/dates';
 import type { BadgeDefinition, Lesson } from '../content';
-import type { ProgressRepository } from '../progress/progressRepository';
+import type { DailyPatch, ProgressRepository } from '../progress/progressRepository';
 import {
   DEFAULT_CHILD_ID,
   emptyDailyRecord,
@@ -15,7 +15,8 @@ import {
   type Settings,
 } from '../progress/records';
 import { awardBadges, starsForCompletion } from '../progress/rewards';
-import type { AppState } from './appState';
+import { askToKeepStorage } from '../services/storageKeeper';
+import { indexProgress, type AppState } from './appState';
 import { applySettings } from './startup';
 
 export interface FinishResult {
@@ -25,10 +26,11 @@ export interface FinishResult {
 export interface AppOperations {
   recordActivityResult(lessonId: string, result: ActivityResult): Promise<void>;
   finishLesson(lesson: Lesson): Promise<FinishResult>;
-  updateToday(patch: Partial<DailyRecord>): Promise<void>;
+  updateToday(patch: DailyPatch): Promise<void>;
   loadDailyRecords(dates: readonly DateKey[]): Promise<DailyRecord[]>;
   loadHabitWeek(weekStart: DateKey): Promise<HabitWeek>;
-  saveHabitWeek(week: HabitWeek): Promise<void>;
+  /** Ticks or unticks one entry of the week as stored; resolves with the week as it then stands. */
+  tickHabit(weekStart: DateKey, entry: string, ticked: boolean): Promise<HabitWeek>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
   resetProgress(): Promise<void>;
 }
@@ -36,12 +38,13 @@ export interface AppOperations {
 export type OperationsStore = Pick<
   ProgressRepository,
   | 'recordActivity'
-  | 'completeLesson'
+  | 'finishLesson'
   | 'awardBadge'
-  | 'saveDailyRecord'
+  | 'updateDailyRecord'
   | 'getDailyRecords'
   | 'getHabitWeek'
-  | 'saveHabitWeek'
+  | 'setHabitTick'
+  | 'getSettings'
   | 'saveSettings'
   | 'resetChild'
 >;
@@ -95,21 +98,30 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
           const at = host.current();
           const id = at.child?._id;
           if (id === undefined) return { newBadges: [] };
-          const record = await store.completeLesson(id, lesson._id, starsForCompletion());
+          const { record, progress } = await store.finishLesson(
+            id,
+            lesson._id,
+            starsForCompletion(),
+          );
+          // The list the completion was written into holds what another window finished too;
+          // only when it could not be read does the state's own memory stand in.
+          const stored = progress === null ? null : indexProgress(progress);
           const awarded = await awardBadges({
             repository: store,
             childId: id,
             lesson,
             topics: at.topics,
             lessons: at.lessons,
-            progressByLesson: at.progressByLesson,
+            progressByLesson: stored ?? at.progressByLesson,
             badges: at.badges,
           });
           host.update((state) => ({
             ...state,
-            progressByLesson: { ...state.progressByLesson, [lesson._id]: record },
+            progressByLesson: { ...state.progressByLesson, ...stored, [lesson._id]: record },
             badges: awarded.badges,
           }));
+          // Now there is something to lose, the browser is asked to keep it.
+          void askToKeepStorage();
           return { newBadges: awarded.newBadges };
         },
         () => ({ newBadges: [] }),
@@ -117,11 +129,18 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
 
     updateToday: (patch) =>
       orElse(async () => {
-        const record: DailyRecord = { ...host.latestToday(), ...patch };
-        // Set before the write, so a second patch made at once builds on this one.
-        host.setLatestToday(record);
-        await store.saveDailyRecord(record);
-        host.update((state) => ({ ...state, today: record }));
+        const latest = host.latestToday();
+        const ahead: DailyRecord = { ...latest, ...patch };
+        // Set before the write, so what is shown after a refused write keeps every patch.
+        host.setLatestToday(ahead);
+        // The store lays the patch over the record as stored, so a patch made in another window
+        // since stays; the queue keeps two patches made at once in order.
+        const { value, saved } = await store.updateDailyRecord(latest.childId, latest.date, patch);
+        const shown = saved ? value : { ...host.latestToday() };
+        if (saved && host.latestToday() === ahead) host.setLatestToday(value);
+        host.update((state) =>
+          state.today.date === shown.date ? { ...state, today: shown } : state,
+        );
       }, nothing),
 
     loadDailyRecords: (dates) => {
@@ -140,20 +159,29 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
       );
     },
 
-    saveHabitWeek: (week) => orElse(() => store.saveHabitWeek(week), nothing),
+    tickHabit: (weekStart, entry, ticked) => {
+      const id = childId() ?? DEFAULT_CHILD_ID;
+      return orElse(
+        async () => (await store.setHabitTick(id, weekStart, entry, ticked)).value,
+        () => ({ ...emptyHabitWeek(id, weekStart), entries: { [entry]: ticked } }),
+      );
+    },
 
     updateSettings: (patch) =>
       orElse(async () => {
         const base = settingsInFlight?.settings ?? host.current().settings;
         const settings: Settings = { ...base, ...patch };
         settingsInFlight = { settings, writes: (settingsInFlight?.writes ?? 0) + 1 };
+        let saved = false;
         try {
-          await store.saveSettings(settings);
+          saved = await store.saveSettings(settings);
         } finally {
           if (settingsInFlight !== null && --settingsInFlight.writes === 0) settingsInFlight = null;
         }
-        applySettings(settings);
-        host.update((state) => ({ ...state, settings }));
+        // A refused write is never shown as done: the controls show what is stored again.
+        const shown = saved ? settings : await store.getSettings();
+        applySettings(shown);
+        host.update((state) => ({ ...state, settings: shown }));
       }, nothing),
 
     resetProgress: () =>

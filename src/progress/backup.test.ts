@@ -190,6 +190,113 @@ describe('refusing a file', () => {
   });
 });
 
+describe('refusing a copy that would break the app', () => {
+  const record = (change: Record<string, unknown> = {}) => ({
+    ...emptyProgress('child-1', 'lesson-a'),
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    startedAt: '2026-03-03T06:00:00.000Z',
+    completedAt: '2026-03-03T06:10:00.000Z',
+    ...change,
+  });
+  const progress = (...records: object[]) => JSON.stringify(records);
+  const settings = (change: Record<string, unknown>) =>
+    JSON.stringify({ audioEnabled: true, narrationRate: 0.85, reducedMotion: false, ...change });
+  /** A field nested `depth` deep, built as text: JSON.stringify itself overflows long before. */
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const day = (change: Record<string, unknown>) =>
+    JSON.stringify({ ...emptyDailyRecord('child-1', '2026-03-04'), ...change });
+
+  it.each([
+    ['the same lesson twice', progressKey('child-1'), progress(record(), record({ attempts: 2 }))],
+    ['four stars', progressKey('child-1'), progress(record({ starsEarned: 4 }))],
+    ['a billion stars', progressKey('child-1'), progress(record({ starsEarned: 1e9 }))],
+    ['1,001 attempts', progressKey('child-1'), progress(record({ attempts: 1001 }))],
+    [
+      'a billion tries at an activity',
+      progressKey('child-1'),
+      progress(record({ activityResults: [{ activityId: 'x', correct: true, attempts: 1e9 }] })),
+    ],
+    [
+      'a start on 30 February',
+      progressKey('child-1'),
+      progress(record({ startedAt: '2026-02-30T06:00:00.000Z' })),
+    ],
+    ['a start that is no time', progressKey('child-1'), progress(record({ startedAt: 'soon' }))],
+    [
+      'a completion before its start',
+      progressKey('child-1'),
+      progress(record({ completedAt: '2026-03-03T05:59:59.999Z' })),
+    ],
+    [
+      'an extra field deeper than a few levels',
+      progressKey('child-1'),
+      progress(record({ notes: { a: { b: { c: { d: { e: 1 } } } } } })),
+    ],
+    ['a narration rate of a million', SETTINGS_KEY, settings({ narrationRate: 1e6 })],
+    ['a narration rate of 0', SETTINGS_KEY, settings({ narrationRate: 0 })],
+    ['a narration rate below 0', SETTINGS_KEY, settings({ narrationRate: -1 })],
+    ['a narration rate just above 2', SETTINGS_KEY, settings({ narrationRate: 2.01 })],
+    [
+      'settings with a field 100,000 deep',
+      SETTINGS_KEY,
+      settings({}).replace(/}$/, `,"deep":${nested(100_000)}}`),
+    ],
+    [
+      'settings with a field of 5,000 characters',
+      SETTINGS_KEY,
+      settings({ note: 'x'.repeat(5000) }),
+    ],
+    ['a school-year start in 9999', SCHOOL_YEAR_START_KEY, '"9999-01-01"'],
+    ['a school-year start in 999999', SCHOOL_YEAR_START_KEY, '"999999-01-01"'],
+    ['a school-year start in month 13', SCHOOL_YEAR_START_KEY, '"2026-13-45"'],
+    ['a school-year start on 30 February', SCHOOL_YEAR_START_KEY, '"2026-02-30"'],
+    ['a day on 30 February', dayKey('child-1', '2026-02-30'), day({ date: '2026-02-30' })],
+    ['tens that are no digit', dayKey('child-1', '2026-03-04'), day({ tens: '12' })],
+    [
+      'a badge won at no time',
+      badgesKey('child-1'),
+      JSON.stringify([{ badgeId: 'b', childId: 'child-1', earnedAt: '2026-02-01' }]),
+    ],
+    [
+      'a profile made on 31 April',
+      CHILD_KEY,
+      JSON.stringify({
+        _id: 'child-1',
+        name: null,
+        avatar: 'owl',
+        grade: 2,
+        audioLang: 'en',
+        createdAt: '2026-04-31T08:00:00.000Z',
+      }),
+    ],
+  ])('%s', (_name, key, value) => {
+    expect(readBackup(fileWith({ [key]: value }))).toEqual({ ok: false, problem: 'damaged', key });
+  });
+
+  it('refuses a copy saved at a time that is not real', () => {
+    expect(readBackup(fileWith({}, { savedAt: '2026-02-30T08:00:00.000Z' }))).toMatchObject({
+      ok: false,
+      problem: 'damaged',
+    });
+  });
+
+  it.each([
+    ['three stars, 1,000 attempts', progressKey('child-1'), progress(record({ attempts: 1000 }))],
+    [
+      'a lesson started and not finished',
+      progressKey('child-1'),
+      progress(record({ completedAt: null })),
+    ],
+    ['a narration rate of 2', SETTINGS_KEY, settings({ narrationRate: 2 })],
+    ['an extra field four levels deep', SETTINGS_KEY, settings({ later: JSON.parse(nested(4)) })],
+    ['a school-year start on 29 February of a leap year', SCHOOL_YEAR_START_KEY, '"2028-02-29"'],
+  ])('takes the edge of what the app writes: %s', (_name, key, value) => {
+    expect(readBackup(fileWith({ [key]: value }))).toMatchObject({ ok: true });
+  });
+});
+
 describe('a stored value', () => {
   it('keeps unknown settings fields, as the store carries them along', () => {
     const text = '{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":false,"theme":"sea"}';

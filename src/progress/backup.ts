@@ -1,19 +1,11 @@
 /**
  * The saved copy of everything the app stores: its file format, and the checks a file must pass
- * before it may replace what the app holds. A stored value is checked with the same readers the
- * progress store uses, and passes only when they read it whole, dropping and replacing nothing.
+ * before it may replace what the app holds. Each stored value is read with the strict reading of
+ * its record's schema: whole, and holding only values this app writes.
  */
-import {
-  isRecord,
-  toActivityResult,
-  toBadgeList,
-  toChild,
-  toDailyRecord,
-  toHabitWeek,
-  toProgress,
-  toSettings,
-  type JsonRecord,
-} from './progressRepository';
+import * as v from 'valibot';
+
+import { isRecord } from './progressRepository';
 import {
   CHILD_KEY,
   SCHOOL_YEAR_START_KEY,
@@ -24,6 +16,19 @@ import {
   habitsKey,
   progressKey,
 } from './records';
+import {
+  MAX_ENTRY_NESTING,
+  copiedBadgeList,
+  copiedChild,
+  copiedDay,
+  copiedHabitWeek,
+  copiedProgressList,
+  copiedSchoolYearStart,
+  copiedSettings,
+  isRealDateKey,
+  isRealTime,
+  textNesting,
+} from './schemas';
 
 export const BACKUP_APP = 'kavri-2';
 export const BACKUP_FORMAT = 1;
@@ -75,85 +80,37 @@ export function backupFileName(savedAt: Date): string {
   return `${BACKUP_APP}-copy-${day}.json`;
 }
 
-/** True when every named field reads back exactly as it is stored. */
-function keeps(stored: JsonRecord, read: object, fields: readonly string[]): boolean {
-  const readFields = read as JsonRecord;
-  return fields.every((field) => field in stored && stored[field] === readFields[field]);
-}
+type Check = (value: unknown) => boolean;
 
-const CHILD_FIELDS = ['_id', 'name', 'avatar', 'grade', 'audioLang', 'createdAt'];
-const SETTINGS_FIELDS = ['audioEnabled', 'narrationRate', 'reducedMotion'];
-const PROGRESS_FIELDS = [
-  'lessonId',
-  'status',
-  'starsEarned',
-  'attempts',
-  'startedAt',
-  'completedAt',
-];
-const RESULT_FIELDS = ['activityId', 'correct', 'attempts'];
-const DAY_FIELDS = ['tens', 'ones', 'countingDone', 'brainGameDone'];
-
-function isWholeProgress(value: unknown, childId: string): boolean {
-  if (!isRecord(value)) return false;
-  const read = toProgress(value, childId);
-  if (read === null || !keeps(value, read, PROGRESS_FIELDS)) return false;
-  const results = value.activityResults;
-  return (
-    Array.isArray(results) &&
-    results.every((result) => {
-      const readResult = toActivityResult(result);
-      return isRecord(result) && readResult !== null && keeps(result, readResult, RESULT_FIELDS);
-    })
-  );
-}
-
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const is =
+  (schema: v.GenericSchema): Check =>
+  (value) =>
+    v.is(schema, value);
 
 /** The check for the value under `key`, or null for a key this app never stores. */
-function checkFor(key: string): ((value: unknown) => boolean) | null {
-  if (key === CHILD_KEY) {
-    return (value) => {
-      const read = toChild(value);
-      return isRecord(value) && read !== null && keeps(value, read, CHILD_FIELDS);
-    };
-  }
-  if (key === SETTINGS_KEY) {
-    return (value) => isRecord(value) && keeps(value, toSettings(value), SETTINGS_FIELDS);
-  }
-  if (key === SCHOOL_YEAR_START_KEY) return (value) => typeof value === 'string';
+function checkFor(key: string): Check | null {
+  if (key === CHILD_KEY) return is(copiedChild);
+  if (key === SETTINGS_KEY) return is(copiedSettings);
+  if (key === SCHOOL_YEAR_START_KEY) return is(copiedSchoolYearStart);
 
   const [kind, childId = '', date = '', ...rest] = key.slice(STORAGE_PREFIX.length).split(':');
   if (childId === '' || rest.length > 0) return null;
-  if (kind === 'progress' && key === progressKey(childId)) {
-    return (value) =>
-      Array.isArray(value) && value.every((record) => isWholeProgress(record, childId));
-  }
-  if (kind === 'badges' && key === badgesKey(childId)) {
-    return (value) =>
-      Array.isArray(value) &&
-      value.every(isRecord) &&
-      toBadgeList(value, childId).length === value.length;
-  }
-  if (!DATE_KEY.test(date)) return null;
-  if (kind === 'day' && key === dayKey(childId, date)) {
-    return (value) =>
-      isRecord(value) && keeps(value, toDailyRecord(value, childId, date), DAY_FIELDS);
-  }
-  if (kind === 'habits' && key === habitsKey(childId, date)) {
-    return (value) => {
-      if (!isRecord(value) || !isRecord(value.entries)) return false;
-      const read = toHabitWeek(value, childId, date);
-      return Object.keys(read.entries).length === Object.keys(value.entries).length;
-    };
-  }
+  if (kind === 'progress' && key === progressKey(childId)) return is(copiedProgressList);
+  if (kind === 'badges' && key === badgesKey(childId)) return is(copiedBadgeList);
+  if (!isRealDateKey(date)) return null;
+  if (kind === 'day' && key === dayKey(childId, date)) return is(copiedDay);
+  if (kind === 'habits' && key === habitsKey(childId, date)) return is(copiedHabitWeek);
   return null;
 }
 
-/** Whether `text` is a value this app could have stored under `key`. */
+/**
+ * Whether `text` is a value this app could have stored under `key`. Its nesting is counted in the
+ * text before it is parsed, so a value too deep to write back never gets into the store.
+ */
 export function isStorableEntry(key: string, text: unknown): boolean {
   const check = checkFor(key);
   if (check === null || typeof text !== 'string') return false;
+  if (textNesting(text) > MAX_ENTRY_NESTING) return false;
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -178,7 +135,7 @@ export function readBackup(text: string): BackupReading {
     return { ok: false, problem: 'not-a-copy' };
   }
   if (format > BACKUP_FORMAT) return { ok: false, problem: 'newer-format' };
-  if (typeof savedAt !== 'string' || Number.isNaN(Date.parse(savedAt)) || !isRecord(entries)) {
+  if (typeof savedAt !== 'string' || !isRealTime(savedAt) || !isRecord(entries)) {
     return { ok: false, problem: 'damaged' };
   }
   const checked: Record<string, string> = {};

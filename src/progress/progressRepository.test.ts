@@ -13,6 +13,7 @@ import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
   emptyHabitWeek,
+  emptyProgress,
   type ActivityResult,
   type LessonProgress,
 } from './records';
@@ -168,6 +169,66 @@ describe('lesson progress', () => {
     ]);
     expect(await repo.getAllProgress('child-2')).toEqual([]);
     expect(await repo.getLessonProgress(CHILD, 'l9')).toBeNull();
+  });
+});
+
+describe('faults a restored copy or a moving clock could bring', () => {
+  it('a completion is never dated before its start when the clock is stepped back', async () => {
+    at('2026-02-03T09:00:00.000Z');
+    await repo.recordActivity(CHILD, 'l1', result('a1'));
+    at('2026-02-03T08:00:00.000Z');
+    const record = await repo.completeLesson(CHILD, 'l1', 3);
+    expect(record).toMatchObject({
+      startedAt: '2026-02-03T09:00:00.000Z',
+      completedAt: '2026-02-03T09:00:00.000Z',
+    });
+  });
+
+  it('a lesson listed twice reads as its later record, which a replay updates, listed once', async () => {
+    const first = { ...emptyProgress(CHILD, 'l1'), status: 'in-progress' };
+    const later = {
+      ...emptyProgress(CHILD, 'l1'),
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+    };
+    const other = emptyProgress(CHILD, 'l2');
+    await memory.setItem(PROGRESS, JSON.stringify([first, other, later]));
+
+    expect((await repo.getAllProgress(CHILD)).map((r) => [r.lessonId, r.status])).toEqual([
+      ['l1', 'completed'],
+      ['l2', 'not-started'],
+    ]);
+    await repo.completeLesson(CHILD, 'l1', 3);
+    expect((storedList(PROGRESS) as LessonProgress[]).map((r) => [r.lessonId, r.attempts])).toEqual(
+      [
+        ['l1', 2],
+        ['l2', 0],
+      ],
+    );
+  });
+
+  it('settings holding a field 100,000 deep read without it, and every later write lands', async () => {
+    const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    await memory.setItem(
+      'mkavri2:settings',
+      `{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":false,"theme":"sea","deep":${deep}}`,
+    );
+    const read = await repo.getSettings();
+    expect(read).toEqual({ ...DEFAULT_SETTINGS, theme: 'sea' });
+
+    await expect(repo.saveSettings({ ...read, audioEnabled: false })).resolves.toBe(true);
+    expect(text('mkavri2:settings')).toBe(
+      '{"audioEnabled":false,"narrationRate":0.85,"reducedMotion":false,"theme":"sea"}',
+    );
+  });
+
+  it('settings holding a field of many kilobytes read without it', async () => {
+    await memory.setItem(
+      'mkavri2:settings',
+      JSON.stringify({ ...DEFAULT_SETTINGS, big: 'x'.repeat(10_000), small: [1, 2] }),
+    );
+    expect(await repo.getSettings()).toEqual({ ...DEFAULT_SETTINGS, small: [1, 2] });
   });
 });
 
@@ -623,7 +684,8 @@ describe('a key-value store that fails', () => {
         repo.saveHabitWeek(emptyHabitWeek(CHILD, '2026-03-09')),
       ).resolves.toBeUndefined();
       expect(await repo.getSettings()).toEqual(DEFAULT_SETTINGS);
-      await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBeUndefined();
+      // The one write whose refusal is told: the controls then show what is stored.
+      await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBe(false);
       expect(await repo.getSchoolYearStart()).toBeNull();
       await expect(repo.setSchoolYearStart('2026-01-14')).resolves.toBeUndefined();
       await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();

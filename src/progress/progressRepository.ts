@@ -3,6 +3,8 @@
  * store. Nothing is cached; every call reads the store. Stored text is checked field by field on the
  * way in, so a damaged value reads as the default and is never carried into the app or written back.
  */
+import * as v from 'valibot';
+
 import { getKeyValueStore, type KeyValueStore } from './keyValueStore';
 import {
   CHILD_KEY,
@@ -24,11 +26,37 @@ import {
   type EarnedBadge,
   type HabitWeek,
   type LessonProgress,
-  type LessonStatus,
   type Settings,
 } from './records';
+import {
+  isModestExtra,
+  storedBadge,
+  storedChild,
+  storedDay,
+  storedHabitEntries,
+  storedProgress,
+  storedResult,
+  storedSettings,
+} from './schemas';
 
 export type ProgressChange = (record: LessonProgress) => LessonProgress;
+
+/** A record as a queued change left it, and whether it reached the store. */
+export interface Saved<T> {
+  readonly value: T;
+  readonly saved: boolean;
+}
+
+/** A finished lesson's record, and the whole list it was written into. */
+export interface Completion {
+  readonly record: LessonProgress;
+  /** The stored list after the write; null when the list could not be read (nothing is known). */
+  readonly progress: readonly LessonProgress[] | null;
+}
+
+export type DailyPatch = Partial<
+  Pick<DailyRecord, 'tens' | 'ones' | 'countingDone' | 'brainGameDone'>
+>;
 
 /** Every operation completes and none fails: storage failures yield defaults or are ignored. */
 export interface ProgressRepository {
@@ -43,15 +71,27 @@ export interface ProgressRepository {
     result: ActivityResult,
   ): Promise<LessonProgress>;
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress>;
+  /** Completes the lesson as `completeLesson` does, answering with the list it was written into. */
+  finishLesson(childId: string, lessonId: string, stars: number): Promise<Completion>;
   getBadges(childId: string): Promise<EarnedBadge[]>;
   awardBadge(childId: string, badgeId: string): Promise<EarnedBadge[]>;
   getDailyRecord(childId: string, date: string): Promise<DailyRecord>;
   getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]>;
   saveDailyRecord(record: DailyRecord): Promise<void>;
+  /** Lays the patch over the day's record as stored, in the queue. */
+  updateDailyRecord(childId: string, date: string, patch: DailyPatch): Promise<Saved<DailyRecord>>;
   getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek>;
   saveHabitWeek(week: HabitWeek): Promise<void>;
+  /** Ticks or unticks one entry of the week as stored, in the queue. */
+  setHabitTick(
+    childId: string,
+    weekStart: string,
+    entry: string,
+    ticked: boolean,
+  ): Promise<Saved<HabitWeek>>;
   getSettings(): Promise<Settings>;
-  saveSettings(settings: Settings): Promise<void>;
+  /** Resolves true once the settings are stored, false when the store refused them. */
+  saveSettings(settings: Settings): Promise<boolean>;
   getSchoolYearStart(): Promise<string | null>;
   setSchoolYearStart(key: string): Promise<void>;
   resetChild(childId: string): Promise<void>;
@@ -87,85 +127,75 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function textOr<T>(value: unknown, fallback: T): string | T {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function flagOr(value: unknown, fallback: boolean): boolean {
-  return typeof value === 'boolean' ? value : fallback;
-}
-
-function countOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
-}
-
-const STATUSES: readonly LessonStatus[] = ['not-started', 'in-progress', 'completed'];
-
-function statusOr(value: unknown, fallback: LessonStatus): LessonStatus {
-  return STATUSES.find((status) => status === value) ?? fallback;
-}
-
 export function toActivityResult(value: unknown): ActivityResult | null {
-  if (!isRecord(value) || typeof value.activityId !== 'string') return null;
-  return {
-    activityId: value.activityId,
-    correct: flagOr(value.correct, false),
-    attempts: countOr(value.attempts, 0),
-  };
+  const read = v.safeParse(storedResult, value);
+  if (!read.success) return null;
+  const { activityId, correct, attempts } = read.output;
+  return { activityId, correct, attempts };
 }
 
 /** Rebuilds a progress record field by field, in stored order; its identity comes from the key. */
 export function toProgress(value: unknown, childId: string): LessonProgress | null {
-  if (!isRecord(value) || typeof value.lessonId !== 'string') return null;
-  const base = emptyProgress(childId, value.lessonId);
-  const results = Array.isArray(value.activityResults) ? value.activityResults : [];
+  const read = v.safeParse(storedProgress, value);
+  if (!read.success) return null;
+  const { lessonId, status, starsEarned, attempts, activityResults, startedAt, completedAt } =
+    read.output;
   return {
-    ...base,
-    status: statusOr(value.status, base.status),
-    starsEarned: countOr(value.starsEarned, base.starsEarned),
-    attempts: countOr(value.attempts, base.attempts),
-    activityResults: results.map(toActivityResult).filter((r): r is ActivityResult => r !== null),
-    startedAt: textOr(value.startedAt, null),
-    completedAt: textOr(value.completedAt, null),
+    ...emptyProgress(childId, lessonId),
+    status,
+    starsEarned,
+    attempts,
+    activityResults: activityResults
+      .map(toActivityResult)
+      .filter((r): r is ActivityResult => r !== null),
+    startedAt,
+    completedAt,
   };
 }
 
+/**
+ * The list as stored. A lesson listed twice reads as its later record, in the earlier one's place:
+ * the screens show that record, a change updates it, and the next write lists the lesson once.
+ */
 function toProgressList(value: unknown, childId: string): LessonProgress[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .map((entry) => toProgress(entry, childId))
-    .filter((record): record is LessonProgress => record !== null);
+  const byLesson = new Map<string, LessonProgress>();
+  for (const entry of value) {
+    const record = toProgress(entry, childId);
+    // A Map keeps a key's first place when its value is set again.
+    if (record !== null) byLesson.set(record.lessonId, record);
+  }
+  return [...byLesson.values()];
 }
 
 export function toBadgeList(value: unknown, childId: string): EarnedBadge[] {
   if (!Array.isArray(value)) return [];
   const list: EarnedBadge[] = [];
   for (const entry of value) {
-    if (!isRecord(entry) || typeof entry.badgeId !== 'string') continue;
-    if (typeof entry.earnedAt !== 'string') continue;
-    if (list.some((badge) => badge.badgeId === entry.badgeId)) continue;
-    list.push({ badgeId: entry.badgeId, childId, earnedAt: entry.earnedAt });
+    const read = v.safeParse(storedBadge, entry);
+    if (!read.success) continue;
+    const { badgeId, earnedAt } = read.output;
+    if (list.some((badge) => badge.badgeId === badgeId)) continue;
+    list.push({ badgeId, childId, earnedAt });
   }
   return list;
 }
 
 export function toDailyRecord(value: unknown, childId: string, date: string): DailyRecord {
   const base = emptyDailyRecord(childId, date);
-  if (!isRecord(value)) return base;
-  return {
-    ...base,
-    tens: textOr(value.tens, null),
-    ones: textOr(value.ones, null),
-    countingDone: flagOr(value.countingDone, false),
-    brainGameDone: flagOr(value.brainGameDone, false),
-  };
+  const read = v.safeParse(storedDay, value);
+  if (!read.success) return base;
+  const { tens, ones, countingDone, brainGameDone } = read.output;
+  return { ...base, tens, ones, countingDone, brainGameDone };
 }
 
 export function toHabitWeek(value: unknown, childId: string, weekStart: string): HabitWeek {
   const base = emptyHabitWeek(childId, weekStart);
-  if (!isRecord(value) || !isRecord(value.entries)) return base;
+  if (!isRecord(value)) return base;
+  const read = v.safeParse(storedHabitEntries, value.entries);
+  if (!read.success) return base;
   const entries: Record<string, boolean> = {};
-  for (const [key, ticked] of Object.entries(value.entries)) {
+  for (const [key, ticked] of Object.entries(read.output)) {
     if (typeof ticked === 'boolean') entries[key] = ticked;
   }
   return { ...base, entries };
@@ -183,33 +213,27 @@ function newChild(): ChildProfile {
 }
 
 export function toChild(value: unknown): ChildProfile | null {
+  // A list passes for an object with the schema library; it is no profile.
   if (!isRecord(value)) return null;
-  const base = newChild();
-  return {
-    _id: textOr(value._id, base._id),
-    name: textOr(value.name, null),
-    avatar: textOr(value.avatar, base.avatar),
-    grade: countOr(value.grade, base.grade),
-    audioLang: textOr(value.audioLang, base.audioLang),
-    createdAt: textOr(value.createdAt, base.createdAt),
-  };
+  const read = v.safeParse(storedChild(newChild()), value);
+  if (!read.success) return null;
+  const { _id, name, avatar, grade, audioLang, createdAt } = read.output;
+  return { _id, name, avatar, grade, audioLang, createdAt };
 }
 
-/** The defaults with the stored fields laid over them; unknown stored fields are carried along. */
+/**
+ * The defaults with the stored fields laid over them. Unknown stored fields are carried along when
+ * they are modest; one too deep or too large to write back safely is left behind.
+ */
 export function toSettings(value: unknown): Settings {
   if (!isRecord(value)) return { ...DEFAULT_SETTINGS };
-  const rate = value.narrationRate;
-  // Anything but true or false under the optional field reads as never set.
-  const { strongerColours, ...rest } = value;
-  return {
-    ...DEFAULT_SETTINGS,
-    ...rest,
-    ...(typeof strongerColours === 'boolean' ? { strongerColours } : {}),
-    audioEnabled: flagOr(value.audioEnabled, DEFAULT_SETTINGS.audioEnabled),
-    narrationRate:
-      typeof rate === 'number' && Number.isFinite(rate) ? rate : DEFAULT_SETTINGS.narrationRate,
-    reducedMotion: flagOr(value.reducedMotion, DEFAULT_SETTINGS.reducedMotion),
-  };
+  const extras = Object.fromEntries(
+    Object.entries(value).filter(
+      ([key, field]) => !(key in DEFAULT_SETTINGS) && isModestExtra(field),
+    ),
+  );
+  const read = v.parse(storedSettings, value);
+  return { ...DEFAULT_SETTINGS, ...extras, ...read };
 }
 
 function ownsKey(key: string, childId: string): boolean {
@@ -236,11 +260,13 @@ export class LocalProgressRepository implements ProgressRepository {
     }
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
+  /** True when the value landed; a refused write is the caller's to tell or to let pass. */
+  private async write(key: string, value: unknown): Promise<boolean> {
     try {
       await this.store().setItem(key, JSON.stringify(value));
+      return true;
     } catch {
-      // The caller carries on with its in-memory state as if the write had landed.
+      return false;
     }
   }
 
@@ -269,6 +295,14 @@ export class LocalProgressRepository implements ProgressRepository {
   }
 
   upsert(childId: string, lessonId: string, change: ProgressChange): Promise<LessonProgress> {
+    return this.changeInList(childId, lessonId, change).then(({ record }) => record);
+  }
+
+  private changeInList(
+    childId: string,
+    lessonId: string,
+    change: ProgressChange,
+  ): Promise<Completion> {
     return serialise(async () => {
       const key = progressKey(childId);
       const stored = await this.read(key);
@@ -281,8 +315,9 @@ export class LocalProgressRepository implements ProgressRepository {
       if (found) list[index] = record;
       else list.push(record);
       // Writing after a failed read would replace a list we never saw with this one record.
-      if (!stored.failed) await this.write(key, list);
-      return record;
+      if (stored.failed) return { record, progress: null };
+      await this.write(key, list);
+      return { record, progress: list };
     });
   }
 
@@ -308,15 +343,21 @@ export class LocalProgressRepository implements ProgressRepository {
   }
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (record) => {
+    return this.finishLesson(childId, lessonId, stars).then(({ record }) => record);
+  }
+
+  finishLesson(childId: string, lessonId: string, stars: number): Promise<Completion> {
+    return this.changeInList(childId, lessonId, (record) => {
       const time = now();
+      const startedAt = record.startedAt ?? time;
       return {
         ...record,
         status: 'completed',
         starsEarned: Math.max(record.starsEarned, stars),
         attempts: record.attempts + 1,
-        startedAt: record.startedAt ?? time,
-        completedAt: time,
+        startedAt,
+        // A clock stepped back during the lesson never dates the completion before its start.
+        completedAt: Date.parse(time) < Date.parse(startedAt) ? startedAt : time,
       };
     });
   }
@@ -358,6 +399,21 @@ export class LocalProgressRepository implements ProgressRepository {
     });
   }
 
+  updateDailyRecord(childId: string, date: string, patch: DailyPatch): Promise<Saved<DailyRecord>> {
+    return serialise(async () => {
+      const key = dayKey(childId, date);
+      const stored = await this.read(key);
+      const { _id, tens, ones, countingDone, brainGameDone } = {
+        ...toDailyRecord(stored.value, childId, date),
+        ...patch,
+      };
+      const record = { _id, childId, date, tens, ones, countingDone, brainGameDone };
+      // After a failed read the stored record may hold more than this patch; it is not replaced.
+      const saved = !stored.failed && (await this.write(key, record));
+      return { value: record, saved };
+    });
+  }
+
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
     const stored = await this.read(habitsKey(childId, weekStart));
     return toHabitWeek(stored.value, childId, weekStart);
@@ -368,13 +424,30 @@ export class LocalProgressRepository implements ProgressRepository {
     await this.write(habitsKey(childId, weekStart), { _id, childId, weekStart, entries });
   }
 
+  setHabitTick(
+    childId: string,
+    weekStart: string,
+    entry: string,
+    ticked: boolean,
+  ): Promise<Saved<HabitWeek>> {
+    return serialise(async () => {
+      const key = habitsKey(childId, weekStart);
+      const stored = await this.read(key);
+      const week = toHabitWeek(stored.value, childId, weekStart);
+      const { _id, entries } = week;
+      const changed = { _id, childId, weekStart, entries: { ...entries, [entry]: ticked } };
+      const saved = !stored.failed && (await this.write(key, changed));
+      return { value: changed, saved };
+    });
+  }
+
   async getSettings(): Promise<Settings> {
     return toSettings((await this.read(SETTINGS_KEY)).value);
   }
 
-  async saveSettings(settings: Settings): Promise<void> {
+  async saveSettings(settings: Settings): Promise<boolean> {
     // Spread over the defaults so the known fields come first, in their stored order.
-    await this.write(SETTINGS_KEY, { ...DEFAULT_SETTINGS, ...settings });
+    return this.write(SETTINGS_KEY, { ...DEFAULT_SETTINGS, ...settings });
   }
 
   async getSchoolYearStart(): Promise<string | null> {

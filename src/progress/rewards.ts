@@ -1,6 +1,6 @@
 /** Stars and badges: the reward constants and the rule that awards badges when a lesson is finished. */
 import { termBadgeId, type BadgeDefinition, type Lesson, type Topic } from '../content';
-import { DEFAULT_LANGUAGE } from '../services/texts';
+import { txt } from '../services/texts';
 import type { ProgressRepository } from './progressRepository';
 import type { EarnedBadge, LessonProgress } from './records';
 
@@ -20,7 +20,7 @@ export function hasAllTermBadges(ids: readonly string[]): boolean {
 export const YEAR_BADGE: BadgeDefinition = Object.freeze({
   id: 'grade-2-mathematics-star',
   emoji: '🏆',
-  title: Object.freeze({ [DEFAULT_LANGUAGE]: 'Grade 2 Mathematics Star' }),
+  title: Object.freeze(txt('Grade 2 Mathematics Star')),
 });
 
 export interface AwardInput {

@@ -2,6 +2,10 @@
  * The one reduced-motion switch: timed animations ask here for their duration. Motion is reduced
  * when the grown-up's setting asks for it or when the device or browser does.
  */
+import { Platform } from 'react-native';
+
+/** Animated's native driver, which the web does not have. */
+export const useNativeDriver = Platform.OS !== 'web';
 
 let settingReduced = false;
 let systemReduced = false;

@@ -61,7 +61,7 @@ export default function DailyRhythmScreen() {
 
   if (!ready) return <LoadingView />;
   if (!rhythm || !activity || session.activityKey === null) {
-    return <MissingView message="That is not here today." onHome={session.leave} />;
+    return <MissingView message={t(ui.dailyNotHere)} onHome={session.leave} />;
   }
 
   const next = async (): Promise<void> => {
@@ -71,7 +71,7 @@ export default function DailyRhythmScreen() {
     if (patch) await updateToday(patch);
     if (!shown.current) return;
     setDone(true);
-    celebrateFinish(`${t(rhythm.title)} done for today. Well done!`);
+    celebrateFinish(t(ui.routineDone(t(rhythm.title))));
   };
 
   const showNext = session.answered && !done;

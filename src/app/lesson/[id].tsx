@@ -69,7 +69,7 @@ export default function LessonPlayer() {
 
   if (!ready) return <LoadingView />;
   if (!lesson || !activity || session.activityKey === null) {
-    return <MissingView message="That lesson is not here." onHome={session.leave} />;
+    return <MissingView message={t(ui.lessonNotHere)} onHome={session.leave} />;
   }
 
   const next = async (): Promise<void> => {

@@ -6,6 +6,7 @@ import { findTopicGroup } from '../../calendar/grouping';
 import type { BadgeDefinition } from '../../content';
 import {
   badgeHint,
+  browseText,
   dateCaption,
   firstDates,
   termAndWeeks,
@@ -105,7 +106,7 @@ export default function TopicScreen() {
         );
       })}
       <View style={styles.note}>
-        <Text style={styles.noteHeading}>For the grown-ups</Text>
+        <Text style={styles.noteHeading}>{t(browseText.forGrownUps)}</Text>
         <Text style={styles.noteText}>{t(topic.parentNote)}</Text>
         <Text style={styles.noteAreas}>{studyAreaLine(topic.studyAreas)}</Text>
       </View>

@@ -5,6 +5,7 @@ import { t } from '../../services/texts';
 import { usePalette } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
 import { RowCard, rowText } from '../controls/RowCard';
+import { browseText } from './browseText';
 
 export interface SubjectTileProps {
   group: SubjectGroup;
@@ -23,7 +24,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const title = t(subject.title);
   return (
     <RowCard
-      label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+      label={t(browseText.subjectTile(title, progress.done, progress.total))}
       onPress={onPress}
       outline={subject.colour}
       boxColour={subject.colour}

@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '../../calendar/grouping';
 import { t } from '../../services/texts';
-import { themedStyles, usePalette } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
-import { weeksCaption } from './browseText';
+import { weeksCaption, browseText } from './browseText';
+import { themedStyles, usePalette } from '../../services/colourMode';
 import { RowCard, rowText } from '../controls/RowCard';
 
 export interface TopicRowProps {
@@ -29,7 +29,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const title = t(topic.title);
   return (
     <RowCard
-      label={`${title}. ${progress.done} of ${progress.total} done.`}
+      label={t(browseText.topicRow(title, progress.done, progress.total))}
       onPress={onPress}
       outline={topic.colour}
       boxColour={topic.colour}

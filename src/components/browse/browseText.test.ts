@@ -1,6 +1,7 @@
 import type { ScheduleEntry } from '../../calendar/schedule';
 import { badgeHint, dateCaption, firstDates, termAndWeeks, weeksCaption } from './browseText';
 import { STUDY_AREA_NAMES, studyAreaLine } from './studyAreas';
+import { t } from '../../services/texts';
 
 describe('captions of a topic', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('study areas', () => {
 
   it('has a name for each of the five codes', () => {
     expect(Object.keys(STUDY_AREA_NAMES)).toEqual(['NUM', 'PAT', 'SPA', 'MEA', 'DAT']);
-    expect(STUDY_AREA_NAMES.DAT).toBe('Data Handling');
-    expect(STUDY_AREA_NAMES.PAT).toBe('Patterns, Functions and Algebra');
+    expect(t(STUDY_AREA_NAMES.DAT)).toBe('Data Handling');
+    expect(t(STUDY_AREA_NAMES.PAT)).toBe('Patterns, Functions and Algebra');
   });
 });

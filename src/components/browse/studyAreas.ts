@@ -1,11 +1,12 @@
 /** The names grown-ups read for the study-area codes of a topic. */
+import { t, txt, type LocalisedText } from '../../services/texts';
 
-export const STUDY_AREA_NAMES: Readonly<Record<string, string>> = {
-  NUM: 'Numbers, Operations and Relationships',
-  PAT: 'Patterns, Functions and Algebra',
-  SPA: 'Space and Shape',
-  MEA: 'Measurement',
-  DAT: 'Data Handling',
+export const STUDY_AREA_NAMES: Readonly<Record<string, LocalisedText>> = {
+  NUM: txt('Numbers, Operations and Relationships'),
+  PAT: txt('Patterns, Functions and Algebra'),
+  SPA: txt('Space and Shape'),
+  MEA: txt('Measurement'),
+  DAT: txt('Data Handling'),
 };
 
 /** One line of names in the topic's own order; a code without a name is shown as it stands. */
@@ -13,7 +14,7 @@ export function studyAreaLine(codes: readonly string[]): string {
   return codes
     .map((code) =>
       Object.prototype.hasOwnProperty.call(STUDY_AREA_NAMES, code)
-        ? (STUDY_AREA_NAMES[code] ?? code)
+        ? t(STUDY_AREA_NAMES[code]) || code
         : code,
     )
     .join(' · ');

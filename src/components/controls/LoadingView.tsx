@@ -1,7 +1,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { themedStyles, usePalette } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
+import { t, ui } from '../../services/texts';
+import { themedStyles, usePalette } from '../../services/colourMode';
 
 /** The waiting view every screen shows until the app state is ready. */
 export function LoadingView({ emoji }: { emoji?: string }) {
@@ -10,7 +11,7 @@ export function LoadingView({ emoji }: { emoji?: string }) {
   return (
     <View style={styles.centre}>
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colours.primary} accessibilityLabel={t(ui.loading)} />
     </View>
   );
 }

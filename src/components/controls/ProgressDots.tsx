@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '../../services/colourMode';
 import { space } from '../../services/theme';
+import { t, ui } from '../../services/texts';
+import { themedStyles } from '../../services/colourMode';
 
 export interface ProgressDotsProps {
   total: number;
@@ -20,7 +21,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityLabel={t(ui.stepOf(current + 1, total))}
       style={styles.row}
       testID="progress-dots"
     >

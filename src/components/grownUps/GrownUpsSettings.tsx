@@ -31,9 +31,10 @@ export function GrownUpsSettings() {
   const systemReduced = useSystemReducedMotion();
   // Steps build on the latest step asked for, even before its write has landed.
   const rate = useRef(settings.narrationRate);
+  // Every settings change shown resets it, also one that shows the stored rate after a refused write.
   useEffect(() => {
     rate.current = settings.narrationRate;
-  }, [settings.narrationRate]);
+  }, [settings]);
 
   const step = (next: (current: number) => number) => {
     rate.current = next(rate.current);

@@ -5,13 +5,13 @@ import { Text, View } from 'react-native';
 import { useApp } from '../../core/AppProvider';
 import type { DailyRecord } from '../../progress/records';
 import { themedStyles } from '../../services/colourMode';
-import { t } from '../../services/texts';
+import { t, type LocalisedText } from '../../services/texts';
 import { size, space, type } from '../../services/theme';
 import { triesText } from './grownUpsText';
 import { buildWeekSummary, weekDates } from './weekSummary';
 import { dayLabel, dayShort, dayShown, hardestLabel, statLabel, week } from './weekText';
 
-function Stat({ label, value }: { label: typeof week.stars; value: number }) {
+function Stat({ label, value }: { label: LocalisedText; value: number }) {
   const styles = useStyles();
   return (
     <View accessible accessibilityLabel={statLabel(label, value)} style={styles.stat}>

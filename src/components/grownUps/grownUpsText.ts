@@ -2,87 +2,111 @@
 import { MONTH_NAMES } from '../../calendar/dates';
 import type { BackupProblem } from '../../progress/backup';
 import type { Tally } from '../../progress/report';
-import { t, type LocalisedText } from '../../services/texts';
-
-const en = (text: string): LocalisedText => ({ en: text });
+import { t, txt, type LocalisedText, type TextsTable } from '../../services/texts';
 
 export const grownUps = {
-  link: en('For grown-ups'),
-  title: en('For grown-ups'),
-  backToCalendar: en('Back to the calendar'),
+  link: txt('For grown-ups'),
+  title: txt('For grown-ups'),
+  backToCalendar: txt('Back to the calendar'),
 
-  gateTitle: en('A question for a grown-up'),
-  gateIntro: en(
+  gateTitle: txt('A question for a grown-up'),
+  gateIntro: txt(
     "This corner holds the settings and your child's progress. To open it, please answer the question below.",
   ),
-  answer: en('Your answer'),
-  deleteDigit: en('Delete the last digit'),
-  check: en('Open'),
-  gateRetry: en('Not quite. Here is a new one.'),
+  answer: txt('Your answer'),
+  deleteDigit: txt('Delete the last digit'),
+  check: txt('Open'),
+  gateRetry: txt('Not quite. Here is a new one.'),
 
-  soundAndMotion: en('Sound and motion'),
-  voice: en('Read aloud'),
-  voiceHint: en('Speaks every instruction and question to your child.'),
-  speed: en('Speaking speed'),
-  slower: en('Slower'),
-  faster: en('Faster'),
-  hearSample: en('Hear a sample'),
-  sample: en("Let's count together: one, two, three, four, five. Well done!"),
-  voiceOffNote: en('The voice is off, so there is nothing to hear.'),
-  calmMotion: en('Calm animations'),
-  calmMotionHint: en('Turns off the shaking, bouncing and moving effects.'),
-  systemMotionNote: en('This device already asks for less motion, so animations stay calm.'),
-  colours: en('Colours'),
-  strongerColours: en('Stronger colours'),
-  strongerColoursHint: en('Darker colours and clearer outlines, easier to see.'),
-  systemContrastNote: en('This device already asks for more contrast, so the colours stay strong.'),
+  soundAndMotion: txt('Sound and motion'),
+  voice: txt('Read aloud'),
+  voiceHint: txt('Speaks every instruction and question to your child.'),
+  speed: txt('Speaking speed'),
+  slower: txt('Slower'),
+  faster: txt('Faster'),
+  hearSample: txt('Hear a sample'),
+  sample: txt("Let's count together: one, two, three, four, five. Well done!"),
+  voiceOffNote: txt('The voice is off, so there is nothing to hear.'),
+  calmMotion: txt('Calm animations'),
+  calmMotionHint: txt('Turns off the shaking, bouncing and moving effects.'),
+  systemMotionNote: txt('This device already asks for less motion, so animations stay calm.'),
+  colours: txt('Colours'),
+  strongerColours: txt('Stronger colours'),
+  strongerColoursHint: txt('Darker colours and clearer outlines, easier to see.'),
+  systemContrastNote: txt(
+    'This device already asks for more contrast, so the colours stay strong.',
+  ),
 
-  report: en('Progress report'),
-  reportIntro: en('Everything your child has done this year, term by term.'),
-  badgesWon: en('Badges won'),
-  noBadges: en('No badges yet. The first one comes with the first finished topic.'),
-  hardest: en('Took the most tries'),
-  hardestIntro: en('Where your child needed a few tries: a good place to practise together.'),
-  noHardest: en('Nothing has needed more than one try so far.'),
+  report: txt('Progress report'),
+  reportIntro: txt('Everything your child has done this year, term by term.'),
+  badgesWon: txt('Badges won'),
+  noBadges: txt('No badges yet. The first one comes with the first finished topic.'),
+  hardest: txt('Took the most tries'),
+  hardestIntro: txt('Where your child needed a few tries: a good place to practise together.'),
+  noHardest: txt('Nothing has needed more than one try so far.'),
 
-  copy: en('Keep a copy'),
-  copyIntro: en(
+  copy: txt('Keep a copy'),
+  copyIntro: txt(
     'Save the progress and settings in a file, to keep them safe or to carry them to another device.',
   ),
-  save: en('Save a copy'),
-  restore: en('Restore a copy'),
-  saveFailed: en('The copy could not be saved. Nothing was changed.'),
-  readFailed: en('That file could not be opened. Nothing was changed.'),
-  notACopy: en('This file is not a copy of Kavri 2. Nothing was changed.'),
-  newerFormat: en(
+  save: txt('Save a copy'),
+  restore: txt('Restore a copy'),
+  saveFailed: txt('The copy could not be saved. Nothing was changed.'),
+  readFailed: txt('That file could not be opened. Nothing was changed.'),
+  notACopy: txt('This file is not a copy of Kavri 2. Nothing was changed.'),
+  newerFormat: txt(
     'This copy was saved by a newer version of Kavri 2. Please update the app, then try again. Nothing was changed.',
   ),
-  damaged: en('Part of this copy is damaged, so it cannot be restored. Nothing was changed.'),
-  restoreTitle: en('Restore this copy?'),
-  restoreReplaces: en(
+  damaged: txt('Part of this copy is damaged, so it cannot be restored. Nothing was changed.'),
+  restoreTitle: txt('Restore this copy?'),
+  restoreReplaces: txt(
     'It replaces everything the app holds now: lessons done, stars, badges, daily activities, habit charts and settings.',
   ),
-  restoreConfirm: en('Yes, restore it'),
-  restoreCancel: en('No, keep what is here'),
-  restored: en('The copy is restored. Everything is as it was when it was saved.'),
-  restoreFailed: en('The copy could not be restored. Nothing was changed.'),
-  restoreUnrecovered: en(
+  restoreConfirm: txt('Yes, restore it'),
+  restoreCancel: txt('No, keep what is here'),
+  restored: txt('The copy is restored. Everything is as it was when it was saved.'),
+  restoreFailed: txt('The copy could not be restored. Nothing was changed.'),
+  restoreUnrecovered: txt(
     'The copy could not be restored, and this device would not take back the progress it held before, so part of it is missing now. Save that earlier progress as a file below, then restore it when the device has more room.',
   ),
-  saveEarlier: en('Save the earlier progress'),
+  saveEarlier: txt('Save the earlier progress'),
 
-  startAgain: en('Start again'),
-  startAgainIntro: en('Clear the progress for a fresh start.'),
-  reset: en('Remove all progress'),
-  resetTitle: en('Remove all progress?'),
-  resetRemoves: en(
+  keptByBrowser: txt('✅ This browser has agreed to keep the progress on this device.'),
+  notKeptByBrowser: txt(
+    '⚠️ This browser has not agreed to keep the progress: it may clear it when the device runs short of space.',
+  ),
+  browserSilent: txt('This browser does not say whether it will keep the progress.'),
+  addToHomeScreen: txt(
+    'Add Kavri 2 to the home screen of this device (in the browser’s share or menu button) to keep its progress safe.',
+  ),
+  noCopyYet: txt('No copy has been saved on this device yet.'),
+  copyDue: txt('No copy was saved in the last 30 days: “Save a copy” below keeps one safe.'),
+
+  startAgain: txt('Start again'),
+  startAgainIntro: txt('Clear the progress for a fresh start.'),
+  reset: txt('Remove all progress'),
+  resetTitle: txt('Remove all progress?'),
+  resetRemoves: txt(
     'This removes every finished lesson, all stars and badges, the daily activities and the habit charts.',
   ),
-  resetKeeps: en('The settings on this page stay as they are.'),
-  resetConfirm: en('Yes, remove progress'),
-  resetCancel: en('No, keep it'),
-  resetDone: en('All progress was removed. A fresh start is ready.'),
-} as const satisfies Record<string, LocalisedText>;
+  resetKeeps: txt('The settings on this page stay as they are.'),
+  resetConfirm: txt('Yes, remove progress'),
+  resetCancel: txt('No, keep it'),
+  resetDone: txt('All progress was removed. A fresh start is ready.'),
+
+  savedOn: (day: string) => txt(`This copy was saved on ${day}.`),
+  savedAs: (fileName: string) => txt(`A copy was saved as ${fileName}.`),
+  lesson: txt('lesson'),
+  lessons: txt('lessons'),
+  tally: (lessonsDone: number, lessons: string, stars: number, starsPossible: number) =>
+    txt(`${lessonsDone} of ${lessons} done, ${stars} of ${starsPossible} stars`),
+  try: txt('try'),
+  tries: txt('tries'),
+  wonOn: (day: string) => txt(`Won on ${day}`),
+  normalSpeed: txt('Normal speed'),
+  percentOfNormal: (percent: number) => txt(`${percent}% of normal speed`),
+  gateQuestion: (left: number, right: number) => txt(`What is ${left} times ${right}?`),
+} as const satisfies TextsTable;
 
 export function problemText(problem: BackupProblem): string {
   switch (problem) {
@@ -103,27 +127,38 @@ export function dayText(iso: string): string {
 }
 
 export function savedOnText(iso: string): string {
-  return `This copy was saved on ${dayText(iso)}.`;
+  return t(grownUps.savedOn(dayText(iso)));
+}
+
+export function lastCopyText(iso: string): string {
+  return `The last copy was saved on ${dayText(iso)}.`;
 }
 
 export function savedAsText(fileName: string): string {
-  return `A copy was saved as ${fileName}.`;
+  return t(grownUps.savedAs(fileName));
 }
 
-function counted(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
+function counted(n: number, one: LocalisedText, many: LocalisedText): string {
+  return `${n} ${t(n === 1 ? one : many)}`;
 }
 
 /** "2 of 3 lessons done, 6 of 9 stars" */
 export function tallyText({ lessonsDone, lessonCount, stars, starsPossible }: Tally): string {
-  return `${lessonsDone} of ${counted(lessonCount, 'lesson', 'lessons')} done, ${stars} of ${starsPossible} stars`;
+  return t(
+    grownUps.tally(
+      lessonsDone,
+      counted(lessonCount, grownUps.lesson, grownUps.lessons),
+      stars,
+      starsPossible,
+    ),
+  );
 }
 
 export function triesText(attempts: number): string {
-  return counted(attempts, 'try', 'tries');
+  return counted(attempts, grownUps.try, grownUps.tries);
 }
 
 export function wonOnText(iso: string): string {
   const day = dayText(iso);
-  return day === '' ? '' : `Won on ${day}`;
+  return day === '' ? '' : t(grownUps.wonOn(day));
 }

@@ -1,4 +1,6 @@
 /** The parental gate's question: a two-digit number times a single digit, beyond a young child. */
+import { t } from '../../services/texts';
+import { grownUps } from './grownUpsText';
 
 export interface GateQuestion {
   readonly left: number;
@@ -29,7 +31,7 @@ function questionOf(left: number, right: number): GateQuestion {
     right,
     answer: left * right,
     shown: `${left} × ${right}`,
-    label: `What is ${left} times ${right}?`,
+    label: t(grownUps.gateQuestion(left, right)),
   };
 }
 

@@ -1,5 +1,7 @@
 /** The speaking-rate control's steps: tenths, kept within the range narration speaks at. */
 import { HIGHEST_RATE, LOWEST_RATE } from '../../services/narration';
+import { grownUps } from './grownUpsText';
+import { t } from '../../services/texts';
 
 const STEPS_PER_UNIT = 10;
 // Guards the step against rates such as 0.7000000001 that floating point leaves behind.
@@ -37,5 +39,5 @@ export function canGoSlower(rate: number): boolean {
 /** "85% of normal speed", for the rate narration actually uses. */
 export function rateText(rate: number): string {
   const percent = Math.round(heardRate(rate) * 100);
-  return percent === 100 ? 'Normal speed' : `${percent}% of normal speed`;
+  return t(percent === 100 ? grownUps.normalSpeed : grownUps.percentOfNormal(percent));
 }

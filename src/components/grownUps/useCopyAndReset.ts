@@ -2,11 +2,12 @@
  * The corner's three store-wide actions and their confirmations: save a copy, restore a copy, and
  * remove all progress. A copy is checked whole before anything is asked or changed.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useApp } from '../../core/AppProvider';
 import { backupFileName, backupText, readBackup, type Backup } from '../../progress/backup';
 import { collectBackup, restoreBackup, type RestoreOutcome } from '../../progress/backupStore';
+import { noteCopySaved, readLastCopyAt } from '../../progress/copyRecord';
 import { getBackupFiles } from '../../services/backupFiles';
 import { t } from '../../services/texts';
 import { grownUps, problemText, savedAsText } from './grownUpsText';
@@ -27,6 +28,19 @@ export function useCopyAndReset() {
   const [busy, setBusy] = useState(false);
   // What the store held before a restore that could not be put back; kept until saved elsewhere.
   const [earlier, setEarlier] = useState<Backup | null>(null);
+  // When this device last saved a copy: undefined until read, null for never.
+  const [lastCopyAt, setLastCopyAt] = useState<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    readLastCopyAt().then(
+      (at) => shown && setLastCopyAt((known) => (known === undefined ? at : known)),
+      () => shown && setLastCopyAt((known) => known ?? null),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const tell = useCallback(
     (about: CornerMessage['about'], text: string, good: boolean) =>
@@ -43,6 +57,9 @@ export function useCopyAndReset() {
         const backup = await makeCopy(savedAt);
         const fileName = backupFileName(savedAt);
         await getBackupFiles().save(fileName, backupText(backup));
+        setLastCopyAt(savedAt.toISOString());
+        // The copy is saved whether or not the device keeps the note of when.
+        await noteCopySaved(savedAt).catch(() => undefined);
         tell('copy', savedAsText(fileName), true);
         return true;
       } catch {
@@ -122,6 +139,7 @@ export function useCopyAndReset() {
     message,
     busy,
     earlier: earlier !== null,
+    lastCopyAt,
     save,
     saveEarlier,
     chooseCopy,

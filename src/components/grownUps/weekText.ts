@@ -1,24 +1,29 @@
 /** The texts of the grown-ups' "This week" summary. */
 import { WEEKDAY_LABELS, WEEKDAY_NAMES, fromDateKey, mondayIndex } from '../../calendar/dates';
-import { t, type LocalisedText } from '../../services/texts';
+import { t, txt, type LocalisedText, type TextsTable } from '../../services/texts';
 import { triesText } from './grownUpsText';
 import type { WeekDay, WeekHardest } from './weekSummary';
 
-const en = (text: string): LocalisedText => ({ en: text });
-
 export const week = {
-  title: en('This week'),
-  lessonsFinished: en('Lessons finished'),
-  stars: en('Stars'),
-  routines: en('Daily routines done'),
-  hardest: en('Took the most tries'),
-  noHardest: en('Nothing finished this week has needed more than one try.'),
-  comingDay: en('still to come'),
-} as const satisfies Record<string, LocalisedText>;
+  title: txt('This week'),
+  lessonsFinished: txt('Lessons finished'),
+  stars: txt('Stars'),
+  routines: txt('Daily routines done'),
+  hardest: txt('Took the most tries'),
+  noHardest: txt('Nothing finished this week has needed more than one try.'),
+  stat: (name: string, value: number) => txt(`${name}: ${value}`),
+  dayDone: (done: number, of: number) => txt(`${done} of ${of}`),
+  dayComing: txt('–'),
+  dayDoneLabel: (day: string, done: number, of: number) =>
+    txt(`${day}: ${done} of ${of} daily routines done`),
+  dayComingLabel: (day: string) => txt(`${day}: still to come`),
+  hardestLabel: (lesson: string, prompt: string, tries: string) =>
+    txt(`${lesson}: ${prompt} ${tries}.`),
+} as const satisfies TextsTable;
 
 /** "Lessons finished: 2" */
-export function statLabel(text: LocalisedText, value: number): string {
-  return `${t(text)}: ${value}`;
+export function statLabel(name: LocalisedText, value: number): string {
+  return t(week.stat(t(name), value));
 }
 
 /** The day's short name, as shown ("Mon"). */
@@ -28,17 +33,20 @@ export function dayShort(day: WeekDay): string {
 
 /** What the day's cell shows under its name: "2 of 3", or a dash for a day to come. */
 export function dayShown(day: WeekDay, routineCount: number): string {
-  return day.routinesDone === null ? '–' : `${day.routinesDone} of ${routineCount}`;
+  return day.routinesDone === null
+    ? t(week.dayComing)
+    : t(week.dayDone(day.routinesDone, routineCount));
 }
 
 /** "Tuesday: 2 of 3 daily routines done", "Friday: still to come" */
 export function dayLabel(day: WeekDay, routineCount: number): string {
   const name = WEEKDAY_NAMES[mondayIndex(fromDateKey(day.date))] ?? '';
-  if (day.routinesDone === null) return `${name}: ${t(week.comingDay)}`;
-  return `${name}: ${day.routinesDone} of ${routineCount} daily routines done`;
+  return day.routinesDone === null
+    ? t(week.dayComingLabel(name))
+    : t(week.dayDoneLabel(name, day.routinesDone, routineCount));
 }
 
 /** "Counting to sixty: Count the frogs. 4 tries." */
 export function hardestLabel(hardest: WeekHardest): string {
-  return `${hardest.lessonTitle}: ${hardest.prompt} ${triesText(hardest.attempts)}.`;
+  return t(week.hardestLabel(hardest.lessonTitle, hardest.prompt, triesText(hardest.attempts)));
 }

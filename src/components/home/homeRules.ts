@@ -12,6 +12,7 @@ import { numberFrom } from '../../progress/dailyNumber';
 import type { DailyRecord } from '../../progress/records';
 import { t, ui } from '../../services/texts';
 import { space } from '../../services/theme';
+import { homeText } from './homeText';
 
 const TERMS = [1, 2, 3, 4] as const;
 const DAYS_PER_WEEK = 7;
@@ -84,7 +85,7 @@ export function dayLabel(date: Date, first: ScheduleEntry | undefined): string {
 
 /** "Saturday, 24 January. Term 1, week 1. No lesson on this day." */
 export function emptyDaySentence(year: SchoolYear, date: Date): string {
-  return `${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`;
+  return `${spokenDate(date)}. ${spokenPosition(year, date)}. ${t(homeText.noLessonOnDay)}`;
 }
 
 /** "Today's lesson: Count to sixty", or "Your next lesson: …" for a lesson of another day. */
@@ -115,5 +116,5 @@ export function termsCompleteOf(
 
 /** The badge count's label; the same wording for every count, one included. */
 export function badgeCountLabel(count: number): string {
-  return `${count} badges earned`;
+  return t(homeText.badgesEarned(count));
 }

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
-import { motionDuration } from '../../services/motion';
+import { motionDuration, useNativeDriver } from '../../services/motion';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
+import { playText } from './playText';
 
 export interface CelebrationProps {
   /** How many of the three stars are lit. */
@@ -24,13 +25,12 @@ const START_SCALE = 0.6;
 // Easing.back(s) is x² × ((s + 1)x − s): with s = 2, x² × (3x − 2); `out` mirrors it, so the card
 // overshoots a little before it settles.
 const GROW_EASING = Easing.out(Easing.back(2));
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The closing sentence: the lesson finished, and the badges won, if any. */
 export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
   if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
-  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
-  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+  const titles = newBadges.map((badge) => t(badge.title)).join(t(playText.badgeJoin));
+  return `${t(ui.finished)} ${t(ui.badgeEarned)} ${t(playText.youAreA(titles))}`;
 }
 
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
@@ -87,7 +87,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
         <View
           style={styles.stars}
           accessible
-          accessibilityLabel={`${Math.min(stars, STAR_COUNT)} of ${STAR_COUNT} stars`}
+          accessibilityLabel={t(playText.starsOf(Math.min(stars, STAR_COUNT), STAR_COUNT))}
         >
           {Array.from({ length: STAR_COUNT }, (_, position) => (
             <Text

@@ -10,11 +10,11 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdSpeech, releaseSpeech } from '../../services/narration';
-import { t, type LocalisedText } from '../../services/texts';
-import { themedStyles } from '../../services/colourMode';
+import { t } from '../../services/texts';
+import { startText } from './startText';
 import { shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
 
-const tapToStart: LocalisedText = { en: 'Tap to start' };
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
@@ -39,7 +39,7 @@ export function StartGate() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(tapToStart)}
+      accessibilityLabel={t(startText.tapToStart)}
       onPress={start}
       style={styles.gate}
     >
@@ -47,7 +47,7 @@ export function StartGate() {
         <View style={styles.play}>
           <Text style={styles.playEmoji}>▶️</Text>
         </View>
-        <Text style={styles.label}>{t(tapToStart)}</Text>
+        <Text style={styles.label}>{t(startText.tapToStart)}</Text>
       </View>
     </Pressable>
   );

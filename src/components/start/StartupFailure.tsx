@@ -2,16 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../controls/BigButton';
-import { themedStyles } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
-import { t, type LocalisedText } from '../../services/texts';
+import { t } from '../../services/texts';
+import { startText } from './startText';
+import { themedStyles } from '../../services/colourMode';
 import { useApp } from '../../core/AppProvider';
-
-const texts = {
-  message: { en: 'Something went wrong while opening.' },
-  hint: { en: "Let's try that again." },
-  retry: { en: 'Try again' },
-} as const satisfies Record<string, LocalisedText>;
 
 /** Shows nothing unless the start-up failed, so the waiting screens never spin for ever. */
 export function StartupFailure() {
@@ -24,10 +19,10 @@ export function StartupFailure() {
         🌧️
       </Text>
       <Text accessibilityRole="header" style={styles.message}>
-        {t(texts.message)}
+        {t(startText.failed)}
       </Text>
-      <Text style={styles.hint}>{t(texts.hint)}</Text>
-      <BigButton emoji="🔄" label={t(texts.retry)} onPress={retryStartup} />
+      <Text style={styles.hint}>{t(startText.failedHint)}</Text>
+      <BigButton emoji="🔄" label={t(startText.retry)} onPress={retryStartup} />
     </View>
   );
 }

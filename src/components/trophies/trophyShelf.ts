@@ -1,7 +1,8 @@
 /** What the trophy shelf lists and says: every badge of the year, and the child's totals. */
 import type { BadgeDefinition, Lesson, Topic } from '../../content';
 import { YEAR_BADGE } from '../../progress/rewards';
-import { t, ui } from '../../services/texts';
+import { t, ui, type LocalisedText } from '../../services/texts';
+import { trophyText } from './trophyText';
 
 /** Topic badges in topic order, then the badges lessons carry, each once; the year badge last. */
 export function shelfBadges(
@@ -28,15 +29,19 @@ export interface TrophyCounts {
   readonly count: number;
 }
 
-function counted(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
+function counted(n: number, one: LocalisedText, many: LocalisedText): string {
+  return `${n} ${t(n === 1 ? one : many)}`;
 }
 
 /** "You have 6 stars, 2 lessons finished, and 1 of 29 badges." */
 export function trophySummary({ stars, lessonsDone, won, count }: TrophyCounts): string {
-  return (
-    `You have ${counted(stars, 'star', 'stars')}, ` +
-    `${counted(lessonsDone, 'lesson', 'lessons')} finished, and ${won} of ${count} badges.`
+  return t(
+    trophyText.summary(
+      counted(stars, trophyText.star, trophyText.stars),
+      counted(lessonsDone, trophyText.lesson, trophyText.lessons),
+      won,
+      count,
+    ),
   );
 }
 
@@ -49,6 +54,6 @@ export function trophyNarration(counts: TrophyCounts): string {
 /** A tile's label for a screen reader, and what a tap on it says. */
 export function badgeTileTexts(title: string, won: boolean): { label: string; spoken: string } {
   return won
-    ? { label: `${title}. Won.`, spoken: `${title}. You won this!` }
-    : { label: `${title}. Not won yet.`, spoken: `${title}. Not yet.` };
+    ? { label: t(trophyText.wonLabel(title)), spoken: t(trophyText.wonSpoken(title)) }
+    : { label: t(trophyText.notWonLabel(title)), spoken: t(trophyText.notWonSpoken(title)) };
 }

@@ -1,0 +1,8 @@
+/** The texts of the lesson and routine player's own pieces. */
+import { txt, type TextsTable } from '../../services/texts';
+
+export const playText = {
+  badgeJoin: txt(' and a '),
+  youAreA: (titles: string) => txt(`You are a ${titles}!`),
+  starsOf: (stars: number, count: number) => txt(`${stars} of ${count} stars`),
+} as const satisfies TextsTable;

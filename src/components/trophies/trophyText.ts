@@ -1,0 +1,15 @@
+/** The texts of the trophy shelf. */
+import { txt, type TextsTable } from '../../services/texts';
+
+export const trophyText = {
+  star: txt('star'),
+  stars: txt('stars'),
+  lesson: txt('lesson'),
+  lessons: txt('lessons'),
+  summary: (stars: string, lessons: string, won: number, count: number) =>
+    txt(`You have ${stars}, ${lessons} finished, and ${won} of ${count} badges.`),
+  wonLabel: (title: string) => txt(`${title}. Won.`),
+  wonSpoken: (title: string) => txt(`${title}. You won this!`),
+  notWonLabel: (title: string) => txt(`${title}. Not won yet.`),
+  notWonSpoken: (title: string) => txt(`${title}. Not yet.`),
+} as const satisfies TextsTable;
