@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { screen } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ALL_LESSONS, TOPICS } from '../src/content/catalogue';
@@ -49,6 +49,9 @@ const ADD_AND_TAKE = lesson('t2-numbers-to-30-add-and-take-away-to-thirty');
 const CHALLENGE = lesson('t1-star-challenge-challenge');
 
 const url = (of: Lesson) => `/lesson/${of._id}`;
+
+/** On Wednesday 4 March 2026 the first lesson laid on a later day (none is on the 5th or 6th). */
+const NEXT_AFTER_COUNT_TO_SIXTY = 'Next: Monday 9 March, What comes next?';
 
 function completed(lessonId: string): LessonProgress {
   return {
@@ -341,6 +344,73 @@ describe('playing a lesson', () => {
     const easing = config?.easing ?? ((x: number) => x);
     for (const x of [0, 0.25, 0.5, 0.8, 1]) expect(easing(x)).toBeCloseTo(curve(x), 6);
     expect(easing(0.8)).toBeGreaterThan(1);
+  });
+});
+
+describe('what is said is shown, and where the focus goes', () => {
+  it('captions the praise and the retry, and hands the focus to the question after each right answer and each new activity', async () => {
+    const view = await renderApp({ url: url(COUNT_TO_SIXTY), autoFinishSpeech: true });
+    const first = activityAt(COUNT_TO_SIXTY, 0);
+    if (first.type !== 'sequence') throw new Error('The lesson should open with a sequence');
+    const ordered = [...first.items].sort((a, b) => a.order - b.order);
+    expect(view.focus.lastTestID).toBe('play-question');
+    view.focus.clear();
+
+    press(t(ordered[ordered.length - 1]?.label));
+    expect(screen.getByTestId('caption-retry')).toBeTruthy();
+    // A wrong try leaves the focus on the card, to try another.
+    expect(view.focus.focused).toEqual([]);
+
+    press(t(ordered[0]?.label));
+    expect(screen.getByTestId('caption-praise')).toBeTruthy();
+    expect(screen.queryByTestId('caption-retry')).toBeNull();
+    expect(view.focus.lastTestID).toBe('play-question');
+    expect(view.focus.focused).toHaveLength(1);
+
+    ordered.slice(1).forEach((item) => press(t(item.label)));
+    advance(2000);
+    expect(screen.queryByTestId('caption-praise')).toBeNull();
+    view.focus.clear();
+    press('Next');
+    expect(
+      within(screen.getByTestId('play-question')).getByText(
+        promptText(activityAt(COUNT_TO_SIXTY, 1).prompt),
+      ),
+    ).toBeTruthy();
+    expect(view.focus.lastTestID).toBe('play-question');
+  });
+
+  it('puts the play out of reach under the celebration, and names the next lesson and its day', async () => {
+    const view = await renderApp({ url: url(COUNT_TO_SIXTY), autoFinishSpeech: true });
+    finishActivity(activityAt(COUNT_TO_SIXTY, 0));
+    press('Next');
+    finishActivity(activityAt(COUNT_TO_SIXTY, 1));
+    expect(view.focus.inertTestIDs).toEqual([]);
+    press('You finished the lesson!');
+    await settle();
+
+    expect(view.focus.inertTestIDs).toEqual(['play-content']);
+    const card = within(screen.getByTestId('celebration-card'));
+    expect(card.getByText('Come back tomorrow for another lesson!')).toBeTruthy();
+    expect(card.getByText(NEXT_AFTER_COUNT_TO_SIXTY)).toBeTruthy();
+  });
+
+  it('names no next lesson when every lesson from today on is done', async () => {
+    const ahead = ALL_LESSONS.filter((each) => each._id !== COUNT_TO_SIXTY._id).map((each) =>
+      completed(each._id),
+    );
+    await renderApp({
+      url: url(COUNT_TO_SIXTY),
+      autoFinishSpeech: true,
+      stored: { [progressKey(CHILD)]: JSON.stringify(ahead) },
+    });
+    finishActivity(activityAt(COUNT_TO_SIXTY, 0));
+    press('Next');
+    finishActivity(activityAt(COUNT_TO_SIXTY, 1));
+    press('You finished the lesson!');
+    await settle();
+    expect(screen.getByText('Come back tomorrow for another lesson!')).toBeTruthy();
+    expect(screen.queryByText(/^Next: /)).toBeNull();
   });
 });
 

@@ -70,16 +70,23 @@ export interface OpenOptions {
 export const PROFILE = { timezoneId: TIME_ZONE, locale: 'en-ZA' } as const;
 
 export class Child {
-  /** Page errors and console errors, of every page of this profile. */
-  readonly problems: string[] = [];
-  /** Requests that tried to leave the app's origin. */
-  readonly foreignRequests: string[] = [];
   page!: Page;
 
   private constructor(
     readonly context: BrowserContext,
     readonly base: string,
+    /** Page errors and console errors, of every page of this profile. */
+    readonly problems: string[] = [],
+    /** Requests that tried to leave the app's origin. */
+    readonly foreignRequests: string[] = [],
   ) {}
+
+  /** Another tab of the same profile (one store, one set of locks), driven like this one. */
+  async secondTab(at?: string): Promise<Child> {
+    const tab = new Child(this.context, this.base, this.problems, this.foreignRequests);
+    tab.page = await this.newPage(at);
+    return tab;
+  }
 
   /** A fresh profile that never runs the app's service worker. */
   static async create(browser: Browser, options: OpenOptions = {}): Promise<Child> {

@@ -37,6 +37,16 @@ const KINDS: KindComponents = {
   'habit-tracker': HabitTracker,
 };
 
+/**
+ * Kinds that show the praise of a right answer over their own question, and move the focus to it
+ * themselves, because the card tapped is gone the moment the next question comes.
+ */
+const OWN_PRAISE: ReadonlySet<string> = new Set<ActivityType>(['listen-choose']);
+
+export function showsOwnPraise(type: string): boolean {
+  return OWN_PRAISE.has(type);
+}
+
 export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.
   const Kind = Object.hasOwn(KINDS, activity.type)

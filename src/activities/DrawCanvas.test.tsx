@@ -80,7 +80,7 @@ function paths(): { d: string; stroke: unknown }[] {
 }
 
 function swatches() {
-  return screen.getAllByRole('button', { name: 'Crayon colour' });
+  return screen.getAllByRole('button', { name: / crayon$/ });
 }
 
 function swatch(index: number) {
@@ -207,6 +207,18 @@ describe('DrawCanvas', () => {
     expect(swatches()).toHaveLength(count);
     expect(swatch(0)).toBeSelected();
     expect(StyleSheet.flatten(swatch(0).props.style).backgroundColor).toBe(first);
+  });
+
+  it('announces each crayon by its colour', () => {
+    show();
+    expect(swatches().map((crayon) => crayon.props.accessibilityLabel)).toEqual([
+      'Blue crayon',
+      'Green crayon',
+      'Orange crayon',
+      'Pink crayon',
+      'Purple crayon',
+      'Black crayon',
+    ]);
   });
 
   it.each([

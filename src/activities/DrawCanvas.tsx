@@ -16,6 +16,7 @@ import { speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
 import { themedStyles, usePalette } from '../services/colourMode';
 import { colours, size, space, type } from '../services/theme';
+import { crayonLabel } from './crayonName';
 import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
 import { useColumnWidth } from './useGridSize';
@@ -267,7 +268,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               // A palette may name one colour twice.
               key={`${index}-${swatch}`}
               accessibilityRole="button"
-              accessibilityLabel={t(ui.crayonColour)}
+              accessibilityLabel={crayonLabel(swatch)}
               accessibilityState={{ selected: chosen }}
               aria-pressed={chosen}
               onPress={() => pick(swatch)}

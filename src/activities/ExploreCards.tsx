@@ -71,6 +71,7 @@ export function ExploreCards({
           <PictureCard
             key={card.id}
             emoji={card.emoji}
+            drawing={card.drawing}
             label={t(card.label)}
             cardSize={cardSize}
             state={explored.includes(card.id) ? 'correct' : 'idle'}

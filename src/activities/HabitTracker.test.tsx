@@ -178,8 +178,11 @@ describe('HabitTracker', () => {
   it('waits for the week before showing or taking taps, and drops the answer of an older load', async () => {
     const { store, redraw } = await show({ now: SUNDAY, holding: true });
     expect(screen.queryByRole('checkbox')).toBeNull();
-    // The clock passes midnight while the first load is still out.
-    jest.setSystemTime(NEXT_MONDAY);
+    // The app moves on to Monday at midnight while the first load is still out.
+    act(() => {
+      jest.advanceTimersByTime(NEXT_MONDAY.getTime() - SUNDAY.getTime());
+    });
+    await settle();
     redraw();
     store.release(1);
     await settle();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import {
+  fromDateKey,
   mondayIndex,
   startOfWeek,
   toDateKey,
@@ -9,6 +10,7 @@ import {
   WEEKDAY_NAMES,
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
+import { useSpaceKey } from '../components/controls/useSpaceKey';
 import type { HabitTrackerActivity, PictureItem } from '../content';
 import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
@@ -36,7 +38,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const styles = useStyles();
   const { colours } = usePalette();
   const { habits } = activity;
-  const { loadHabitWeek, tickHabit } = useApp();
+  const { today, loadHabitWeek, tickHabit } = useApp();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
   // The chart as the last tap left it, for a second tap that comes before the redraw.
   const latest = useRef<HabitWeek | null>(null);
@@ -45,9 +47,10 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const finished = useRef(false);
   const celebrated = useRef(false);
 
-  const now = new Date();
-  const todayColumn = mondayIndex(now);
-  const weekStart = toDateKey(startOfWeek(now));
+  // The app's day, not the clock's: a routine open at midnight stays on the day it was opened on.
+  const day = fromDateKey(today.date);
+  const todayColumn = mondayIndex(day);
+  const weekStart = toDateKey(startOfWeek(day));
 
   useEffect(() => {
     let current = true;
@@ -113,27 +116,8 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       {habits.map((habit) => {
         const marked = isMarked(week, habit.id, todayColumn);
-        const label = t(habit.label);
         return (
-          <Pressable
-            key={habit.id}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: marked }}
-            aria-checked={marked}
-            onPress={() => toggle(habit)}
-            style={({ pressed }) => [
-              styles.row,
-              marked ? styles.rowMarked : styles.rowUnmarked,
-              { transform: [{ scale: pressed ? 0.98 : 1 }] },
-            ]}
-          >
-            <Text style={styles.rowEmoji}>{habit.emoji}</Text>
-            <Text numberOfLines={2} style={styles.rowLabel}>
-              {label}
-            </Text>
-            <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
-          </Pressable>
+          <HabitRow key={habit.id} habit={habit} marked={marked} onToggle={() => toggle(habit)} />
         );
       })}
       <View style={styles.chart}>
@@ -166,6 +150,42 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
       </View>
       <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
     </View>
+  );
+}
+
+/** One habit of today: a check box, toggled by a tap, Enter or Space. */
+function HabitRow({
+  habit,
+  marked,
+  onToggle,
+}: {
+  habit: PictureItem;
+  marked: boolean;
+  onToggle: () => void;
+}) {
+  const styles = useStyles();
+  const body = useSpaceKey(onToggle);
+  const label = t(habit.label);
+  return (
+    <Pressable
+      ref={body}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      onPress={onToggle}
+      style={({ pressed }) => [
+        styles.row,
+        marked ? styles.rowMarked : styles.rowUnmarked,
+        { transform: [{ scale: pressed ? 0.98 : 1 }] },
+      ]}
+    >
+      <Text style={styles.rowEmoji}>{habit.emoji}</Text>
+      <Text numberOfLines={2} style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { listenChoose, prompt, type CardRow, type RoundRow } from '../content/builders';
 import type { Prompt } from '../content/model';
@@ -30,7 +30,7 @@ const PETS: readonly CardRow[] = [
 const Q1: RoundRow = ['q1', 'Which one is yellow?', FRUIT, 'b'];
 const Q2: RoundRow = ['q2', 'Which one barks?', PETS, 'd'];
 
-const { haptics } = setUpActivityTests();
+const { haptics, focus } = setUpActivityTests();
 
 function show(rounds: readonly RoundRow[], hint?: Prompt) {
   const activity = listenChoose('lc', 'Listen and tap.', rounds);
@@ -96,6 +96,36 @@ describe('ListenChoose', () => {
     expect(encouragePhrases).toContain(retry[0]);
     expect(retry[1]).toBe(expected);
     expect(haptics.cues).toEqual(['soft']);
+  });
+
+  it('lays the praise over the question, with no card drawn correct, and hands the focus to each new question', () => {
+    show([Q1, Q2]);
+    // The first question is the host's to focus when the activity is shown.
+    expect(focus.focused).toEqual([]);
+    tap('banana');
+    const area = within(screen.getByTestId('listen-question-area'));
+    expect(area.getByTestId('caption-praise')).toBeTruthy();
+    expect(area.getByText('Which one barks?')).toBeTruthy();
+    expect(screen.queryByTestId('card-tick')).toBeNull();
+    expect(focus.lastTestID).toBe('listen-question');
+    expect(focus.focused).toHaveLength(1);
+
+    // The last right answer leaves its question in place; the focus still goes back to it.
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    tap('dog');
+    expect(screen.getByTestId('caption-praise')).toBeTruthy();
+    expect(screen.queryByTestId('card-tick')).toBeNull();
+    expect(focus.focused).toHaveLength(2);
+    expect(focus.lastTestID).toBe('listen-question');
+  });
+
+  it('leaves the retry sentence to the host, and the focus where it was', () => {
+    show([Q1]);
+    tap('apple');
+    expect(screen.queryByTestId('caption-retry')).toBeNull();
+    expect(focus.focused).toEqual([]);
   });
 
   it('marks a wrong card until the first of the running marks runs out', () => {

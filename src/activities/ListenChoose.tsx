@@ -4,10 +4,12 @@ import { Text, View } from 'react-native';
 import { ProgressDots } from '../components/controls/ProgressDots';
 import type { ListenChooseActivity, PictureItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
+import { moveFocus } from '../services/focus';
 import { speak } from '../services/narration';
 import { promptText, t } from '../services/texts';
-import { themedStyles } from '../services/colourMode';
 import { space, type } from '../services/theme';
+import { FeedbackCaption } from './FeedbackCaption';
+import { themedStyles } from '../services/colourMode';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
@@ -37,6 +39,7 @@ export function ListenChoose({
   const attempts = useRef(1);
   const reported = useRef(false);
   const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
+  const questionArea = useRef<View>(null);
 
   const round = rounds[question.index];
   const questionText = promptText(round?.question);
@@ -44,6 +47,13 @@ export function ListenChoose({
   useEffect(() => {
     speak(questionText);
   }, [questionText, question.index]);
+
+  // The card just tapped has gone with its question: the focus goes to the new question.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (shownBefore.current) moveFocus(questionArea.current);
+    shownBefore.current = true;
+  }, [question]);
 
   useSpokenReplay(onRegisterReplay, questionText, question.index);
 
@@ -58,6 +68,7 @@ export function ListenChoose({
         setQuestion(showQuestion(activity, next));
         return;
       }
+      moveFocus(questionArea.current);
       if (!reported.current) {
         reported.current = true;
         onFinished({ correct: true, attempts: attempts.current });
@@ -75,12 +86,19 @@ export function ListenChoose({
   return (
     <View style={styles.area}>
       {rounds.length >= 2 ? <ProgressDots total={rounds.length} current={question.index} /> : null}
-      <Text style={styles.question}>{questionText}</Text>
+      <View style={styles.questionArea} testID="listen-question-area">
+        <View ref={questionArea} accessible tabIndex={-1} testID="listen-question">
+          <Text style={styles.question}>{questionText}</Text>
+        </View>
+        {/* The right option is never drawn "correct": the praise lies over the question instead. */}
+        <FeedbackCaption tones={['praise']} style={styles.praise} />
+      </View>
       <View style={styles.cards}>
         {question.options.map((option) => (
           <PictureCard
             key={`${question.index}-${option.id}`}
             emoji={option.emoji}
+            drawing={option.drawing}
             label={t(option.label)}
             cardSize={cardSize}
             state={marked === option.id ? 'nudge' : 'idle'}
@@ -94,6 +112,8 @@ export function ListenChoose({
 
 const useStyles = themedStyles(({ colours }) => ({
   area: { alignItems: 'center', gap: space.lg },
+  questionArea: { alignSelf: 'stretch', minHeight: space.xxl + space.xl, justifyContent: 'center' },
+  praise: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   question: {
     fontSize: type.title,
     fontWeight: '800',

@@ -71,6 +71,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
           <PictureCard
             key={pair.id}
             emoji={pair.left.emoji}
+            drawing={pair.left.drawing}
             label={t(pair.left.label)}
             cardSize={side}
             state={leftState(pair)}
@@ -84,6 +85,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
           <PictureCard
             key={pair.id}
             emoji={pair.right.emoji}
+            drawing={pair.right.drawing}
             label={t(pair.right.label)}
             cardSize={side}
             state={rightState(pair)}

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MemoryMatchActivity } from '../content';
+import type { Drawing, MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
+import { DrawnPicture } from './pictures/DrawnPicture';
 import { themedStyles } from '../services/colourMode';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
@@ -14,11 +15,14 @@ import { useGridSize } from './useGridSize';
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 const MISMATCH_SHOW_MS = 900;
 const FACE_DOWN_EMOJI = '❓';
+/** The tile's border and padding around a drawn picture. */
+const DRAWING_INSET = 2 * space.md;
 
 interface MemoryTile {
   key: string;
   cardId: string;
   emoji: string;
+  drawing?: Drawing;
   label: string;
 }
 
@@ -26,7 +30,12 @@ type TileLook = 'found' | 'faceUp' | 'faceDown';
 
 function dealDeck(activity: MemoryMatchActivity): MemoryTile[] {
   const tiles = activity.cards.flatMap((card) => {
-    const tile = { cardId: card.id, emoji: card.emoji, label: t(card.label) };
+    const tile = {
+      cardId: card.id,
+      emoji: card.emoji,
+      drawing: card.drawing,
+      label: t(card.label),
+    };
     return [
       { ...tile, key: `${card.id}-a` },
       { ...tile, key: `${card.id}-b` },
@@ -59,7 +68,11 @@ function Tile({ tile, look, side, onPress }: TileProps) {
         { width: side, height: side, transform: [{ scale: pressed ? 0.96 : 1 }] },
       ]}
     >
-      <Text style={styles.emoji}>{shown ? tile.emoji : FACE_DOWN_EMOJI}</Text>
+      {shown && tile.drawing ? (
+        <DrawnPicture drawing={tile.drawing} room={side - DRAWING_INSET} />
+      ) : (
+        <Text style={styles.emoji}>{shown ? tile.emoji : FACE_DOWN_EMOJI}</Text>
+      )}
     </Pressable>
   );
 }

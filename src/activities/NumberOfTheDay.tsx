@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import {
   addDays,
+  fromDateKey,
   mondayIndex,
   startOfWeek,
   toDateKey,
@@ -52,6 +53,7 @@ function Picker({ heading, items, chosen, onPick }: PickerProps) {
           <PictureCard
             key={item.id}
             emoji={item.emoji}
+            drawing={item.drawing}
             label={t(item.label)}
             cardSize={cardSize}
             emojiSize={type.emojiMd}
@@ -72,11 +74,16 @@ export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfT
   const finished = useRef(false);
   const announced = useRef(false);
 
-  // Worked out from the clock when shown, and afresh only when the app moves on to another day.
-  const [week, setWeek] = useState(() => ({ day: today.date, keys: weekKeysOf(new Date()) }));
-  if (week.day !== today.date) setWeek({ day: today.date, keys: weekKeysOf(new Date()) });
+  // The week of the app's day, worked out afresh only when the app moves on to another day.
+  const [week, setWeek] = useState(() => ({
+    day: today.date,
+    keys: weekKeysOf(fromDateKey(today.date)),
+  }));
+  if (week.day !== today.date) {
+    setWeek({ day: today.date, keys: weekKeysOf(fromDateKey(today.date)) });
+  }
   const weekKeys = week.keys;
-  const todayColumn = mondayIndex(new Date());
+  const todayColumn = mondayIndex(fromDateKey(today.date));
   const built = isChosen(today.tens) && isChosen(today.ones);
   const number = numberFrom(today.tens, today.ones);
 

@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import type { Drawing } from '../content';
 import { motionDuration, useNativeDriver } from '../services/motion';
 import { size, space, type } from '../services/theme';
 import { themed, themedStyles, usePalette } from '../services/colourMode';
 import { fittedPictureSize, glyphCount } from './pictureFit';
+import { DrawnPicture } from './pictures/DrawnPicture';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
 export interface PictureCardProps {
   emoji: string;
+  /** Drawn in place of the emoji, scaled to the card. */
+  drawing?: Drawing;
   label: string;
   onPress?: () => void;
   state?: CardState;
@@ -34,10 +38,13 @@ const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
 const BADGE_SIZE = 28;
 const CARD_BORDER = 3;
+/** The share of the card's height a drawing takes when the caption sits under it. */
+const DRAWING_SHARE_WITH_CAPTION = 0.72;
 
 /** A tappable picture with a caption: the card most activities are built from. */
 export function PictureCard({
   emoji,
+  drawing,
   label,
   onPress,
   state = 'idle',
@@ -95,6 +102,7 @@ export function PictureCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        testID="picture-card"
         accessibilityState={{ disabled, selected: state === 'selected' }}
         aria-disabled={disabled}
         // A picked-up card reads as pressed; aria-selected is not allowed on a button.
@@ -117,8 +125,16 @@ export function PictureCard({
             <Text style={styles.cornerText}>{badgeNumber}</Text>
           </View>
         ) : null}
-        {/* A picture of several emoji wraps and shrinks inside the card instead of spilling over. */}
-        <Text style={[styles.picture, { fontSize: pictureSize }]}>{emoji}</Text>
+        {drawing ? (
+          <DrawnPicture
+            drawing={drawing}
+            room={pictureRoom}
+            roomHeight={Math.floor(pictureRoom * (showLabel ? DRAWING_SHARE_WITH_CAPTION : 1))}
+          />
+        ) : (
+          // A picture of several emoji wraps and shrinks inside the card instead of spilling over.
+          <Text style={[styles.picture, { fontSize: pictureSize }]}>{emoji}</Text>
+        )}
         {showLabel ? (
           <Text numberOfLines={3} style={styles.caption}>
             {label}

@@ -64,6 +64,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
         <PictureCard
           key={item.id}
           emoji={item.emoji}
+          drawing={item.drawing}
           label={t(item.label)}
           cardSize={cardSize}
           emojiSize={type.emojiMd}

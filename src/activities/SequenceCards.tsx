@@ -8,6 +8,7 @@ import { size, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
 import { sequenceColumns, sequenceSlotSide } from './layout';
 import { PictureCard } from './PictureCard';
+import { DrawnPicture } from './pictures/DrawnPicture';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
 import { useColumnWidth } from './useGridSize';
@@ -35,7 +36,9 @@ function Slot({ position, item, side }: SlotProps) {
       ]}
     >
       <Text style={styles.position}>{position}</Text>
-      {item ? (
+      {item?.drawing ? (
+        <DrawnPicture drawing={item.drawing} room={side - 2 * (SLOT_BORDER + space.lg)} />
+      ) : item ? (
         <Text
           style={[
             styles.slotEmoji,
@@ -115,6 +118,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
             <PictureCard
               key={item.id}
               emoji={item.emoji}
+              drawing={item.drawing}
               label={t(item.label)}
               cardSize={side}
               state={marked === item.id ? 'nudge' : 'idle'}

@@ -121,6 +121,7 @@ export function TargetSortGame({
             <PictureCard
               key={item.id}
               emoji={item.emoji}
+              drawing={item.drawing}
               label={t(item.label)}
               cardSize={cardSize}
               state={item.id === chosen ? 'selected' : 'idle'}

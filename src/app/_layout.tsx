@@ -8,10 +8,14 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppProvider';
+import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { StartupFailure } from '../components/start/StartupFailure';
+import { installFocusRing } from '../services/focusRing';
 import { registerOfflineShell } from '../services/offlineShell';
 import { colours } from '../services/theme';
+
+installFocusRing();
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),
 // the provider starts from a phone-sized frame and corrects itself once it has measured.
@@ -32,9 +36,11 @@ export default function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack screenOptions={SCREEN_OPTIONS} />
-        <StartupFailure />
-        <StartGate />
+        <StartGate>
+          <Stack screenOptions={SCREEN_OPTIONS} />
+          <StartupFailure />
+        </StartGate>
+        <OtherWindowNotice />
       </AppProvider>
     </SafeAreaProvider>
   );

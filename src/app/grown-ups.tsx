@@ -12,6 +12,7 @@ import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
 import { LoadingView } from '../components/controls/LoadingView';
 import { ParentalGate } from '../components/grownUps/ParentalGate';
 import { ProgressReportView } from '../components/grownUps/ProgressReportView';
+import { SchoolYearSettings } from '../components/grownUps/SchoolYearSettings';
 import { RoundButton } from '../components/controls/RoundButton';
 import { ThisWeek } from '../components/grownUps/ThisWeek';
 import { shelfBadges } from '../components/trophies/trophyShelf';
@@ -143,6 +144,7 @@ export default function GrownUpsCorner() {
           <>
             <ThisWeek />
             <GrownUpsSettings />
+            <SchoolYearSettings />
             <ColourSettings />
             <ProgressReportView
               report={report}

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startOfDay } from '../calendar/dates';
+import { fromDateKey } from '../calendar/dates';
 import { completionOf } from '../calendar/grouping';
 import { groupByDate, resolveTodaysLesson } from '../calendar/schedule';
 import { currentTerm, termOn } from '../calendar/schoolYear';
@@ -55,8 +55,9 @@ export default function CalendarHome() {
   const column = useScreenColumn();
   // The column is capped on a tablet; the day cells are sized to it.
   const width = useColumnWidth();
-  // Taken once: the screen keeps the day it was opened on.
-  const [today] = useState(() => startOfDay(new Date()));
+  // The day of today's record: the app moves it on at midnight, and the whole screen follows.
+  const todayKey = todaysRecord.date;
+  const today = useMemo(() => fromDateKey(todayKey), [todayKey]);
 
   const lessonsByDate = useMemo(() => groupByDate(schedule), [schedule]);
   const offered = useMemo(

@@ -1,5 +1,6 @@
 import {
   addDays,
+  dayAndDate,
   daysBetween,
   fromDateKey,
   isSameDay,
@@ -207,5 +208,9 @@ describe('spokenDate', () => {
     [new Date(2026, 11, 31), 'Thursday, 31 December'],
   ])('speaks %s as "%s"', (date, text) => {
     expect(spokenDate(date)).toBe(text);
+  });
+
+  it('names a day in a sentence without the comma', () => {
+    expect(dayAndDate(new Date(2026, 2, 12, 23, 30))).toBe('Thursday 12 March');
   });
 });

@@ -107,6 +107,13 @@ export function monthMatrix(year: number, month: number): (Date | null)[][] {
   return rows;
 }
 
+/** "Thursday 12 March": a day named in a sentence. */
+export function dayAndDate(d: Date): string {
+  const weekday = WEEKDAY_NAMES[mondayIndex(d)] ?? '';
+  const month = MONTH_NAMES[d.getMonth()] ?? '';
+  return `${weekday} ${d.getDate()} ${month}`;
+}
+
 export function spokenDate(d: Date): string {
   const weekday = WEEKDAY_NAMES[mondayIndex(d)] ?? '';
   const month = MONTH_NAMES[d.getMonth()] ?? '';

@@ -7,6 +7,7 @@ import {
   lessonsOn,
   nearestFreeIndex,
   preferredIndexes,
+  nextLessonAfter,
   resolveTodaysLesson,
   type ScheduleEntry,
 } from './schedule';
@@ -282,6 +283,26 @@ describe('looking up lessons by date', () => {
       'b-l4',
     ]);
     expect(lessonsOn(entries, new Date(2026, 0, 24, 12))).toEqual([]);
+  });
+});
+
+describe('nextLessonAfter', () => {
+  const { topics, lessons } = collect([topic('a', 1, [1, 1], 3), topic('b', 1, [1, 1], 3)]);
+  const entries = buildSchedule(YEAR_2026, topics, lessons);
+  const wednesday = new Date(2026, 0, 21, 16);
+  const friday = new Date(2026, 0, 23, 7);
+
+  it.each([
+    ['the one after the lesson just finished', wednesday, 'a-l2', [], 'b-l2'],
+    // The store may not yet count the lesson just finished as complete.
+    ['a second lesson on the same day', friday, 'a-l3', [], 'b-l3'],
+    ['skipping days already done', wednesday, 'a-l2', ['b-l2'], 'a-l3'],
+    ['a lesson finished ahead of its day', wednesday, 'b-l3', [], 'a-l2'],
+    ['none when every day ahead is done, whatever was left behind', friday, 'b-l3', ['a-l3'], null],
+  ])('%s', (_label, today, finished, done, expected) => {
+    const complete = new Set<string>([finished, ...done]);
+    const next = nextLessonAfter(entries, today, (id) => complete.has(id), finished);
+    expect(next?.lesson._id ?? null).toBe(expected);
   });
 });
 

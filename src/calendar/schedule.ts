@@ -117,3 +117,25 @@ export function resolveTodaysLesson(
   if (firstToday) return { entry: firstToday, isToday: true };
   return { entry: last, isToday: false };
 }
+
+/**
+ * The lesson to come after `finishedId` has just been finished: the first unfinished lesson laid
+ * on today or a later day. Lessons left behind on earlier days are no "next"; none when all the
+ * days ahead are done.
+ */
+export function nextLessonAfter(
+  schedule: readonly ScheduleEntry[],
+  today: Date,
+  isComplete: (lessonId: string) => boolean,
+  finishedId: string,
+): ScheduleEntry | null {
+  const day = startOfDay(today).getTime();
+  return (
+    schedule.find(
+      (entry) =>
+        entry.date.getTime() >= day &&
+        entry.lesson._id !== finishedId &&
+        !isComplete(entry.lesson._id),
+    ) ?? null
+  );
+}

@@ -6,8 +6,10 @@ import {
   isSchoolDay,
   isYearComplete,
   mondayOnOrAfter,
+  readTypedStart,
   realYearStart,
   resolveSchoolYear,
+  startChoices,
   SCHOOL_YEAR_WEEKS,
   schoolDays,
   spokenPosition,
@@ -150,8 +152,8 @@ describe('resolveSchoolYear with a stored start', () => {
   it.each([
     ['a start that is no Monday, unchanged', '2026-01-21', '2026-01-21'],
     ['a stand-by start kept from an earlier run', '2026-12-14', '2026-12-14'],
-    ['a day beyond its month, rolled over', '2026-01-32', '2026-02-01'],
     ['a start on the Santiago change day', '2026-09-06', '2026-09-06'],
+    ['a leap day', '2028-02-29', '2028-02-29'],
   ])('takes %s', (_label, stored, start) => {
     const year = resolveSchoolYear(new Date(2028, 5, 1), stored);
     expect(toDateKey(year.start)).toBe(start);
@@ -166,6 +168,13 @@ describe('resolveSchoolYear with a stored start', () => {
     ['a missing part', '2026-01'],
     ['a part that is not a number', '2026-Jan-19'],
     ['text', 'soon'],
+    // Days and months beyond their range would otherwise roll over into another month or year.
+    ['a day beyond its month', '2026-01-32'],
+    ['a month beyond the year', '2026-13-45'],
+    ['30 February', '2026-02-30'],
+    ['29 February of a common year', '2027-02-29'],
+    ['a six-digit year', '999999-01-01'],
+    ['a date with a time', '2026-01-19T00:00'],
   ])('passes over %s and resolves from today', (_label, stored) => {
     const year = resolveSchoolYear(new Date(2026, 11, 19), stored);
     expect(toDateKey(year.start)).toBe('2026-12-14');
@@ -279,5 +288,38 @@ describe('the term and week of a date', () => {
     expect(weekNumberOn(term1, new Date(2026, 2, 30))).toBe(2);
     expect(weekNumberOn(term1, new Date(2026, 3, 5, 12))).toBe(2);
     expect(weekNumberOn(term1, new Date(2026, 3, 6))).toBe(3);
+  });
+});
+
+describe('a start chosen by a grown-up', () => {
+  it.each([
+    ['a Sunday in March', new Date(2026, 2, 8, 20), ['2026-01-19', '2025-01-20', '2026-03-02']],
+    [
+      'early January, before the year begins',
+      new Date(2026, 0, 5),
+      ['2026-01-19', '2025-01-20', '2026-01-05'],
+    ],
+  ])('offers this year, last year and this week on %s', (_label, today, keys) => {
+    const { thisYear, lastYear, thisWeek } = startChoices(today);
+    expect([thisYear, lastYear, thisWeek].map(toDateKey)).toEqual(keys);
+  });
+
+  const WEDNESDAY = new Date(2026, 2, 4, 9);
+  it.each([
+    ['2026-01-19', { start: '2026-01-19' }],
+    [' 2026-01-12\n', { start: '2026-01-12' }],
+    ['2025-01-20', { start: '2025-01-20' }],
+    ['2026-02-30', { problem: 'not-a-date' }],
+    ['19/01/2026', { problem: 'not-a-date' }],
+    ['', { problem: 'not-a-date' }],
+    ['2026-01-21', { problem: 'not-a-monday' }],
+    ['1999-12-27', { problem: 'too-far' }],
+    ['2024-02-26', { problem: 'too-far' }],
+    ['2028-03-13', { problem: 'too-far' }],
+  ])('reads %j', (typed, expected) => {
+    const read = readTypedStart(typed, WEDNESDAY);
+    expect('start' in read ? { start: toDateKey(read.start) } : { problem: read.problem }).toEqual(
+      expected,
+    );
   });
 });

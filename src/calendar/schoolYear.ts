@@ -1,7 +1,7 @@
 /** The school year: four terms of whole school weeks, laid onto real dates. */
 import type { LocalisedText } from '../content';
 import { termColours } from '../services/theme';
-import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek } from './dates';
+import { addDays, daysBetween, fromDateKey, startOfDay, startOfWeek, toDateKey } from './dates';
 import { t, txt, ui } from '../services/texts';
 
 export interface TermPlan {
@@ -99,11 +99,26 @@ export function yearFrom(start: Date, simulated: boolean): SchoolYear {
   return { start: first, end: last ? last.end : first, terms, simulated };
 }
 
-/** The stored start as a day, or null when it does not hold three non-zero whole numbers. */
-function storedDay(stored: string): Date | null {
-  const parts = stored.split('-').slice(0, 3).map(Number);
-  if (parts.length < 3 || parts.some((n) => !Number.isInteger(n) || n === 0)) return null;
-  return fromDateKey(stored);
+/**
+ * The year this version of the app was made in. A device clock earlier than it is wrong (a flat
+ * battery starts many at 1 January 2000), so nothing worked out from such a clock is kept.
+ */
+export const VERSION_YEAR = 2026;
+
+export function isClockPlausible(now: Date): boolean {
+  return now.getFullYear() >= VERSION_YEAR;
+}
+
+const DATE_KEY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A date key ("2026-01-19") as the start of that local day, or null when it is not a real
+ * calendar date: "2026-13-45" or "2026-02-30" would otherwise roll over into another month.
+ */
+export function readDateKey(text: string): Date | null {
+  if (!DATE_KEY_SHAPE.test(text)) return null;
+  const day = fromDateKey(text);
+  return toDateKey(day) === text ? day : null;
 }
 
 function holds(start: Date, end: Date, day: Date): boolean {
@@ -112,7 +127,7 @@ function holds(start: Date, end: Date, day: Date): boolean {
 
 export function resolveSchoolYear(today: Date, storedStart?: string | null): SchoolYear {
   if (storedStart) {
-    const stored = storedDay(storedStart);
+    const stored = readDateKey(storedStart);
     if (stored) return yearFrom(stored, false);
   }
   const day = startOfDay(today);
@@ -182,4 +197,38 @@ export function spokenPosition(year: SchoolYear, d: Date): string {
 
 export function isYearComplete(year: SchoolYear, d: Date): boolean {
   return startOfDay(d).getTime() > year.end.getTime();
+}
+
+/** The first Mondays of Term 1 a grown-up is offered, seen from `today`. */
+export interface StartChoices {
+  readonly thisYear: Date;
+  readonly lastYear: Date;
+  readonly thisWeek: Date;
+}
+
+export function startChoices(today: Date): StartChoices {
+  const year = startOfDay(today).getFullYear();
+  return {
+    thisYear: realYearStart(year),
+    lastYear: realYearStart(year - 1),
+    thisWeek: startOfWeek(today),
+  };
+}
+
+/** How far from today a typed start may lie: two years either way, last year's start and more. */
+const TYPED_START_RANGE_DAYS = 2 * 366;
+
+export type TypedStart =
+  | { readonly start: Date }
+  | { readonly problem: 'not-a-date' | 'not-a-monday' | 'too-far'; readonly day?: Date };
+
+/** Reads a first Monday of Term 1 typed as a date ("2026-01-19"), seen from `today`. */
+export function readTypedStart(text: string, today: Date): TypedStart {
+  const day = readDateKey(text.trim());
+  if (day === null) return { problem: 'not-a-date' };
+  if (day.getDay() !== 1) return { problem: 'not-a-monday', day };
+  if (Math.abs(daysBetween(startOfDay(today), day)) > TYPED_START_RANGE_DAYS) {
+    return { problem: 'too-far', day };
+  }
+  return { start: day };
 }

@@ -1,6 +1,7 @@
 /** Builders that turn compact positional rows of English text into content records. */
 import { txt } from '../services/texts';
 import { colours } from '../services/theme';
+import { type Drawing, fallbackEmoji } from './drawings';
 import type {
   BadgeDefinition,
   AssignSlotActivity,
@@ -59,19 +60,22 @@ export const SUBJECTS: readonly Subject[] = [
   },
 ];
 
+/** The picture column of a row: an emoji, or a drawn picture made with the builders of drawings. */
+export type Picture = string | Drawing;
+
 /** Rows: [id, emoji, label, ...extra]. */
-export type CardRow = readonly [id: string, emoji: string, label: string];
-export type TargetRow = readonly [id: string, emoji: string, label: string, colour: string];
-export type PlacedRow = readonly [id: string, emoji: string, label: string, targetId: string];
-export type SelectRow = readonly [id: string, emoji: string, label: string, correct: boolean];
+export type CardRow = readonly [id: string, emoji: Picture, label: string];
+export type TargetRow = readonly [id: string, emoji: Picture, label: string, colour: string];
+export type PlacedRow = readonly [id: string, emoji: Picture, label: string, targetId: string];
+export type SelectRow = readonly [id: string, emoji: Picture, label: string, correct: boolean];
 export type PairRow = readonly [
   id: string,
-  leftEmoji: string,
+  leftEmoji: Picture,
   leftLabel: string,
-  rightEmoji: string,
+  rightEmoji: Picture,
   rightLabel: string,
 ];
-export type FactRow = readonly [id: string, emoji: string, label: string, fact: string];
+export type FactRow = readonly [id: string, emoji: Picture, label: string, fact: string];
 export type RoundRow = readonly [
   id: string,
   question: string,
@@ -79,8 +83,10 @@ export type RoundRow = readonly [
   answerId: string,
 ];
 
-function picture([id, emoji, label]: CardRow): PictureItem {
-  return { id, emoji, label: txt(label) };
+/** A picture item from its row; a drawn picture gives the item its drawing and a fitting emoji. */
+export function picture([id, emoji, label]: CardRow): PictureItem {
+  if (typeof emoji === 'string') return { id, emoji, label: txt(label) };
+  return { id, emoji: fallbackEmoji(emoji), label: txt(label), drawing: emoji };
 }
 
 /** A basket or a slot: a picture marked with its colour. */

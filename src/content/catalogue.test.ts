@@ -141,11 +141,10 @@ const CATALOGUE: readonly TopicRow[] = [
 ];
 
 const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
+/** The kinds that speak a hint after a wrong try; select and match-connect never do. */
 const HINTED_KINDS: readonly Activity['type'][] = [
   'sort-baskets',
-  'select',
   'sequence',
-  'match-connect',
   'assign-slot',
   'listen-choose',
 ];
@@ -340,19 +339,21 @@ describe('the shape of the lesson activities', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('orders 5 items (22), 4 items (3, all in challenges) or 7 items (1); 9 with a hint', () => {
+  it('orders 5 items (22), 4 items (3, all in challenges) or 7 items (1), every one with a hint', () => {
     const all = ofKind('sequence');
     expect(histogram(all, (p) => p.activity.items.length)).toEqual({ 5: 22, 4: 3, 7: 1 });
     expect(
       all.filter((p) => p.activity.items.length === 4).every((p) => p.lesson.kind === 'challenge'),
     ).toBe(true);
-    expect(hinted(all)).toBe(9);
+    // Without a hint a wrong tap would speak the card that was due, giving the answer away.
+    expect(hinted(all)).toBe(all.length);
   });
 
-  it('matches 4 pairs (18), 3 pairs (7) or 5 pairs (1); 9 with a hint', () => {
+  it('matches 4 pairs (18), 3 pairs (7) or 5 pairs (1), the help in the prompt, never a hint', () => {
     const all = ofKind('match-connect');
     expect(histogram(all, (p) => p.activity.pairs.length)).toEqual({ 4: 18, 3: 7, 5: 1 });
-    expect(hinted(all)).toBe(9);
+    // The kind never speaks a hint, so any help belongs in the prompt.
+    expect(hinted(all)).toBe(0);
   });
 
   it('sorts 4 to 6 items into 2 or 3 baskets; 7 with a hint', () => {
@@ -368,7 +369,7 @@ describe('the shape of the lesson activities', () => {
     expect(hinted(all)).toBe(7);
   });
 
-  it('selects "all" 4 of 6 (8) or 3 of 5 (3), and "one" 1 of 4 (1); 6 with a hint', () => {
+  it('selects "all" 4 of 6 (8) or 3 of 5 (3), and "one" 1 of 4 (1), never with a hint', () => {
     const all = ofKind('select');
     expect(
       histogram(
@@ -377,7 +378,7 @@ describe('the shape of the lesson activities', () => {
           `${activity.selectMode} ${activity.items.filter((i) => i.correct).length}/${activity.items.length}`,
       ),
     ).toEqual({ 'all 4/6': 8, 'all 3/5': 3, 'one 1/4': 1 });
-    expect(hinted(all)).toBe(6);
+    expect(hinted(all)).toBe(0);
   });
 
   it('shows 4 explore cards (7) or 5 (1)', () => {

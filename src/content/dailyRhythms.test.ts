@@ -1,7 +1,14 @@
 import { colours } from '../services/theme';
+import { numberShown } from '../testing/drawingTruth';
 import { picturesOf } from '../testing/picturesOf';
 import { DAILY_RHYTHMS, HABITS, variantForDate, type DailyRhythm } from './dailyRhythms';
-import type { Activity, MatchConnectActivity, SelectActivity, SequenceActivity } from './model';
+import type {
+  Activity,
+  MatchConnectActivity,
+  PictureItem,
+  SelectActivity,
+  SequenceActivity,
+} from './model';
 import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
 
 function rhythm(id: string): DailyRhythm {
@@ -17,6 +24,13 @@ function only<T extends Activity['type']>(activity: Activity | undefined, type: 
 
 const en = (item: { label: { en?: string } }) => item.label.en ?? '';
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** The numbers a card shows: its drawn number (a tile, rods and cubes) or its keycaps. */
+function shown(card: PictureItem): number[] {
+  if (!card.drawing) return readKeycaps(card.emoji);
+  const n = numberShown(card.drawing);
+  return n === null ? [] : [n];
+}
 
 describe('DAILY_RHYTHMS', () => {
   it('holds the three routines in order, as the home cards show them', () => {
@@ -139,7 +153,7 @@ describe('number of the day', () => {
       expect(readNumber(countWord ?? '')).toBe(digit);
       expect(unit).toBe(digit === 1 ? 'ten' : 'tens');
       expect(readNumber(value ?? '')).toBe(digit * 10);
-      expect(readKeycaps(card.emoji)).toEqual([digit * 10]);
+      expect(shown(card)).toEqual([digit * 10]);
     }
   });
 
@@ -149,7 +163,7 @@ describe('number of the day', () => {
       const digit = Number(card.id);
       const words = en(card).split(', ')[0] ?? '';
       expect(readNumber(words)).toBe(digit);
-      expect(readKeycaps(card.emoji)).toEqual([digit]);
+      expect(shown(card)).toEqual([digit]);
     }
     expect(activity.ones[0]?.label.en).toMatch(/no ones/);
   });
@@ -173,17 +187,21 @@ describe('counting corner', () => {
     ]);
   });
 
-  it('gives a hint to every exercise but the listen-and-choose one', () => {
-    expect(counting.variants.map((v) => v[0] !== undefined && 'hint' in v[0])).toEqual([
+  it('hints every sequence and sort, and speaks the help of select and match in the prompt', () => {
+    const exercises = counting.variants.map((v) => v[0] as Activity);
+    expect(exercises.map((a) => 'hint' in a)).toEqual([
       true,
-      true,
+      false,
       false,
       true,
       true,
-      true,
-      true,
+      false,
+      false,
       true,
     ]);
+    // Select and match never speak a hint, so their prompt carries a second sentence of help.
+    for (const a of exercises.filter((e) => e.type === 'select' || e.type === 'match-connect'))
+      expect((a.prompt.text.en ?? '').split(/[.?!] /).length).toBeGreaterThan(1);
   });
 
   it('orders five numbers from the smallest, back from the biggest, and five tens', () => {
@@ -254,8 +272,8 @@ describe('brain warm-up', () => {
   const brain = rhythm('brain');
   const game = (k: number) => brain.variants[k - 1]?.[0] as Activity;
 
-  it('has no hints', () => {
-    expect(brain.variants.flat().filter((a) => 'hint' in a)).toEqual([]);
+  it('hints only the school-days sequence, the one kind of its games that speaks a hint', () => {
+    expect(brain.variants.flat().flatMap((a) => ('hint' in a ? [a.id] : []))).toEqual(['b4']);
   });
 
   it('plays memory with four cards, then with five', () => {
@@ -307,7 +325,7 @@ describe('keycap pictures of the routines', () => {
       for (const a of r.variants.flat())
         for (const p of picturesOf(a)) {
           const n = readNumber(en(p));
-          if (n !== null && JSON.stringify(readKeycaps(p.emoji)) !== JSON.stringify([n]))
+          if (n !== null && JSON.stringify(shown(p)) !== JSON.stringify([n]))
             wrong.push(`${a.id} ${p.id}: ${p.emoji} ${en(p)}`);
         }
     expect(wrong).toEqual([]);

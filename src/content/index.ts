@@ -3,4 +3,5 @@ export * from './builders';
 export { ALL_LESSONS, TOPICS } from './catalogue';
 export * from './contentRepository';
 export * from './dailyRhythms';
+export * from './drawings';
 export type * from './model';

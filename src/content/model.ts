@@ -1,5 +1,6 @@
 /** The records of the curriculum: subjects, topics, lessons and the twelve kinds of activity. */
 import type { LocalisedText, Prompt } from '../services/texts';
+import type { Drawing } from './drawings';
 
 export type { LocalisedText, Prompt };
 
@@ -54,6 +55,8 @@ export interface PictureItem {
   readonly id: string;
   readonly emoji: string;
   readonly label: LocalisedText;
+  /** A drawn picture shown in place of the emoji, which stays for places that show only emoji. */
+  readonly drawing?: Drawing;
 }
 
 export interface Basket extends PictureItem {

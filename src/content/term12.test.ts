@@ -140,12 +140,12 @@ describe('shape counts of terms 1 and 2', () => {
       { 2: 11, 3: 3 },
       0,
     ],
-    ['sequence', shape(ofType('sequence'), (a) => `${a.items.length}`), { 5: 12, 4: 2 }, 5],
+    ['sequence', shape(ofType('sequence'), (a) => `${a.items.length}`), { 5: 12, 4: 2 }, 14],
     [
       'match-connect',
       shape(ofType('match-connect'), (a) => `${a.pairs.length}`),
       { 4: 9, 3: 4 },
-      5,
+      0,
     ],
     [
       'select',
@@ -154,7 +154,7 @@ describe('shape counts of terms 1 and 2', () => {
         (a) => `${a.selectMode} ${a.items.length}/${a.items.filter((i) => i.correct).length}`,
       ),
       { 'all 6/4': 4, 'all 5/3': 2 },
-      3,
+      0,
     ],
     [
       'explore-cards',
@@ -267,7 +267,7 @@ describe('the answers in terms 1 and 2 are right', () => {
 
   it.each([
     ['t1-tens-and-ones-bonds-to-ten', 10],
-    ['t2-numbers-to-30-add-and-take-away-to-thirty', 20],
+    ['t2-numbers-to-30-add-and-take-away-to-thirty', 8],
   ])('the cards marked right in %s are exactly those that come to %i', (lessonId, target) => {
     const lesson = lessons.find((l) => l._id === lessonId);
     const choice = lesson?.activities.find((a) => a.type === 'select');

@@ -26,12 +26,12 @@ describe('shape counts of terms 3 and 4', () => {
       { 2: 14, 3: 4 },
       0,
     ],
-    ['sequence', shape(ofType('sequence'), (a) => `${a.items.length}`), { 5: 10, 4: 1, 7: 1 }, 4],
+    ['sequence', shape(ofType('sequence'), (a) => `${a.items.length}`), { 5: 10, 4: 1, 7: 1 }, 12],
     [
       'match-connect',
       shape(ofType('match-connect'), (a) => `${a.pairs.length}`),
       { 4: 9, 3: 3, 5: 1 },
-      4,
+      0,
     ],
     [
       'sort-baskets',
@@ -50,7 +50,7 @@ describe('shape counts of terms 3 and 4', () => {
         (a) => `${a.selectMode} ${a.items.filter((i) => i.correct).length}/${a.items.length}`,
       ),
       { 'all 4/6': 4, 'all 3/5': 1, 'one 1/4': 1 },
-      3,
+      0,
     ],
     ['explore-cards', shape(ofType('explore-cards'), (a) => `${a.cards.length}`), { 4: 3 }, 0],
     [
@@ -121,38 +121,50 @@ const groups: PictureItem[][] = activities.flatMap((a): PictureItem[][] => {
   }
 });
 
-const CLOCK_FACES = /[\u{1F550}-\u{1F567}]/gu;
+const CLOCK_FACES = /[\u{1F550}-\u{1F567}]/u;
 
-/** The clock face emoji of a time: 0x1F550 is one o'clock, 0x1F55C half past one. */
-function clockFace(hour: number, half: boolean): string {
-  return String.fromCodePoint((half ? 0x1f55c : 0x1f550) + hour - 1);
+const time = (hour: number, minute: number) =>
+  `${((hour + 11) % 12) + 1}:${String(minute).padStart(2, '0')}`;
+
+/** The time a card shows, as "h:mm": its drawn clock, or its clock-face emoji. */
+function shownTime(card: PictureItem): string | null {
+  if (card.drawing)
+    return card.drawing.kind === 'clock' ? time(card.drawing.hour, card.drawing.minute) : null;
+  const face = CLOCK_FACES.exec(card.emoji)?.[0];
+  if (face === undefined) return null;
+  // 0x1F550 is one o'clock, 0x1F55C half past one.
+  const offset = (face.codePointAt(0) ?? 0) - 0x1f550;
+  return time((offset % 12) + 1, offset >= 12 ? 30 : 0);
 }
 
-/** The time a group of labels states, as the clock face that shows it. */
+/** The time a group of labels states, as "h:mm", from the first way of saying it found. */
 function statedTime(labels: string): string | null {
-  const oclock =
-    /\b([a-z]+) o'clock\b/.exec(labels) ??
-    /short hand on ([a-z]+), long hand on twelve/.exec(labels);
-  const half =
-    /\bhalf past ([a-z]+)\b/.exec(labels) ??
-    /short hand between ([a-z]+) and [a-z]+, long hand on six/.exec(labels);
-  const [hour, isHalf] = oclock
-    ? [readNumber(oclock[1] ?? ''), false]
-    : half
-      ? [readNumber(half[1] ?? ''), true]
-      : [null, false];
-  return hour === null ? null : clockFace(hour, isHalf);
+  const ways: [RegExp, (hour: number) => string][] = [
+    [/\bquarter past ([a-z]+)\b/, (h) => time(h, 15)],
+    [/\bquarter to ([a-z]+)\b/, (h) => time(h - 1, 45)],
+    [/\bhalf past ([a-z]+)\b/, (h) => time(h, 30)],
+    [/\b([a-z]+) o'clock\b/, (h) => time(h, 0)],
+    [/short hand on ([a-z]+), long hand on twelve/, (h) => time(h, 0)],
+    [/short hand between ([a-z]+) and [a-z]+, long hand on six/, (h) => time(h, 30)],
+  ];
+  for (const [pattern, say] of ways) {
+    const hour = readNumber(pattern.exec(labels)?.[1] ?? '');
+    if (hour !== null) return say(hour);
+  }
+  return null;
 }
 
 describe('pictures that show what their labels say', () => {
-  it('draws every clock face at the time its card or pair states', () => {
+  it('shows on every clock, drawn or emoji, the time its card or pair states', () => {
     let checked = 0;
     for (const group of groups) {
-      const faces = group.flatMap((c) => c.emoji.match(CLOCK_FACES) ?? []);
-      if (faces.length === 0) continue;
       const labels = group.map(en).join('; ');
-      checked += 1;
-      for (const face of faces) expect([labels, face]).toEqual([labels, statedTime(labels)]);
+      for (const card of group) {
+        const shown = shownTime(card);
+        if (shown === null) continue;
+        checked += 1;
+        expect([labels, shown]).toEqual([labels, statedTime(labels)]);
+      }
     }
     expect(checked).toBeGreaterThan(10);
   });

@@ -6,12 +6,20 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { fromDateKey, toDateKey } from '../calendar/dates';
+import { buildSchedule } from '../calendar/schedule';
+import { resolveSchoolYear } from '../calendar/schoolYear';
 import { contentRepository } from '../content';
-import { progressRepository, type ProgressRepository } from '../progress/progressRepository';
+import {
+  progressRepository,
+  serialise,
+  type ProgressRepository,
+} from '../progress/progressRepository';
 import {
   initialAppState,
   isLessonComplete,
@@ -20,8 +28,11 @@ import {
   type AppState,
   type Totals,
 } from './appState';
+import { setHandOver, startSingleWindow, windowDecided } from '../services/singleWindow';
 import { watchSystemContrast } from '../services/systemContrast';
 import { watchSystemReducedMotion } from '../services/systemMotion';
+import { loadDay } from './dayTurnover';
+import { watchDay } from './dayWatch';
 import { createOperations, type AppOperations } from './operations';
 import { ProviderSession } from './providerSession';
 import { loadAppState, type StartupContentSource } from './startup';
@@ -48,7 +59,20 @@ export interface StartupStatus {
   reload(): Promise<boolean>;
 }
 
-export type AppContext = AppState & AppDerived & AppOperations & StartupStatus;
+export interface DayStatus {
+  /**
+   * Keeps the app on the day it is on until the returned release is called: a routine open at
+   * midnight finishes on the day it was opened on. The day moves on when the last hold ends.
+   */
+  holdDay(): () => void;
+  /**
+   * Stores a new first Monday of Term 1 and lays the calendar onto it. Resolves false, with the
+   * year left as it was, when the store did not keep it.
+   */
+  changeSchoolYearStart(start: Date): Promise<boolean>;
+}
+
+export type AppContext = AppState & AppDerived & AppOperations & StartupStatus & DayStatus;
 
 export interface AppRepositories {
   readonly progress: ProgressRepository;
@@ -85,6 +109,9 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
     const run = session.beginRun();
     let loaded: AppState | null = null;
     try {
+      // In a browser, a window that another already holds must not write its first-start values.
+      const deciding = windowDecided();
+      if (deciding !== null) await deciding;
       loaded = await loadAppState({ progress, content });
     } catch {
       // Shown as the start-up failure, with a retry.
@@ -93,6 +120,7 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
   }, [session, progress, content]);
 
   useEffect(() => {
+    startSingleWindow();
     session.attach(setState, setStartupFailed);
     // Once per provider, even where development runs this effect twice on purpose.
     if (session.claimFirstStart()) void startUp();
@@ -116,6 +144,61 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
     session.finishRun(run, loaded);
     return true;
   }, [session, progress, content]);
+
+  // A browser window that hands over to another first finishes the store's queued writes.
+  useEffect(() => setHandOver(() => serialise(() => Promise.resolve())), []);
+
+  const dayHolds = useRef(0);
+  const checkDay = useCallback(async () => {
+    const at = session.current();
+    const childId = at.child?._id;
+    if (!at.ready || childId === undefined || dayHolds.current > 0) return;
+    const now = new Date();
+    const shownDay = session.latestToday().date;
+    if (toDateKey(now) === shownDay) return;
+    let change: Awaited<ReturnType<typeof loadDay>>;
+    try {
+      change = await loadDay(progress, childId, now);
+    } catch {
+      return;
+    }
+    // Another check, a reload or a held routine got there first.
+    if (session.latestToday().date !== shownDay || dayHolds.current > 0) return;
+    session.setLatestToday(change.record);
+    session.update(change.apply);
+  }, [session, progress]);
+
+  useEffect(() => watchDay(() => void checkDay()), [checkDay]);
+
+  const holdDay = useCallback(() => {
+    dayHolds.current += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      dayHolds.current -= 1;
+      if (dayHolds.current === 0) void checkDay();
+    };
+  }, [checkDay]);
+
+  const changeSchoolYearStart = useCallback(
+    async (start: Date) => {
+      const key = toDateKey(start);
+      await progress.setSchoolYearStart(key);
+      // The store swallows a failed write; only what reads back counts as kept.
+      if ((await progress.getSchoolYearStart()) !== key) return false;
+      session.update((state) => {
+        const year = resolveSchoolYear(fromDateKey(state.today.date), key);
+        return {
+          ...state,
+          schoolYear: year,
+          schedule: buildSchedule(year, state.topics, state.lessons),
+        };
+      });
+      return true;
+    },
+    [session, progress],
+  );
 
   // The device's reduce-motion preference counts beside the stored setting.
   useEffect(() => watchSystemReducedMotion(), []);
@@ -148,6 +231,8 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
       startupFailed,
       retryStartup,
       reload,
+      holdDay,
+      changeSchoolYearStart,
     }),
     [
       state,
@@ -159,6 +244,8 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
       startupFailed,
       retryStartup,
       reload,
+      holdDay,
+      changeSchoolYearStart,
     ],
   );
 

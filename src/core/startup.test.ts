@@ -129,6 +129,20 @@ describe('loadAppState', () => {
     expect(state.subjectGroups[0]?.topics).toHaveLength(2);
   });
 
+  it('keeps no start worked out from a clock before this version was made; a sound clock then does', async () => {
+    const store = new RecordingStore();
+    jest.setSystemTime(new Date(2000, 0, 1, 9));
+    const wrong = await loadAppState({ progress: repositoryOver(store), content });
+    // The year for now is the stand-by one of that week, and nothing of it is kept.
+    expect(toDateKey(wrong.schoolYear.start)).toBe('1999-12-27');
+    expect(store.writes).not.toContain(SCHOOL_YEAR_START_KEY);
+
+    jest.setSystemTime(new Date(2026, 2, 4, 9));
+    const right = await loadAppState({ progress: repositoryOver(store), content });
+    expect(toDateKey(right.schoolYear.start)).toBe('2026-01-19');
+    expect(JSON.parse(store.snapshot()[SCHOOL_YEAR_START_KEY] ?? 'null')).toBe('2026-01-19');
+  });
+
   it.each([
     ['a start whose year has ended', '2024-01-15', '2024-01-15'],
     ['a start the calendar cannot read', '2025-00-10', '2026-01-19'],

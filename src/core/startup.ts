@@ -2,7 +2,7 @@
 import { startOfDay, toDateKey } from '../calendar/dates';
 import { groupBySubject } from '../calendar/grouping';
 import { buildSchedule } from '../calendar/schedule';
-import { resolveSchoolYear } from '../calendar/schoolYear';
+import { isClockPlausible, resolveSchoolYear, type SchoolYear } from '../calendar/schoolYear';
 import type { DailyRhythm, Lesson, Subject, Topic } from '../content';
 import type { ProgressRepository } from '../progress/progressRepository';
 import type { Settings } from '../progress/records';
@@ -44,6 +44,24 @@ export function applySettings(settings: Settings): void {
   setStrongerColours(settings.strongerColours === true);
 }
 
+/**
+ * The school year for `today`. Only a missing start is stored: one the calendar cannot read is
+ * left for a grown-up to see, and one worked out from a clock that cannot be right (a flat
+ * battery's 1 January 2000) is used for now but not kept, so the next start with a sound clock
+ * works out the real one.
+ */
+export async function settleSchoolYear(
+  progress: Pick<ProgressRepository, 'setSchoolYearStart'>,
+  today: Date,
+  storedStart: string | null,
+): Promise<SchoolYear> {
+  const schoolYear = resolveSchoolYear(today, storedStart);
+  if ((storedStart === null || storedStart === '') && isClockPlausible(today)) {
+    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  }
+  return schoolYear;
+}
+
 let latestLoad: Promise<unknown> = Promise.resolve();
 
 function ignore(): void {}
@@ -82,11 +100,7 @@ async function runStartup({
   ]);
 
   const today = startOfDay(now());
-  const schoolYear = resolveSchoolYear(today, storedStart);
-  // Only a missing start is stored: one the calendar cannot read is left for a grown-up to see.
-  if (storedStart === null || storedStart === '') {
-    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
-  }
+  const schoolYear = await settleSchoolYear(progress, today, storedStart);
 
   const [progressList, badges, todayRecord] = await Promise.all([
     progress.getAllProgress(child._id),

@@ -5,6 +5,7 @@
  */
 import * as v from 'valibot';
 
+import { readDateKey } from '../calendar/schoolYear';
 import { DEFAULT_SETTINGS, type LessonStatus } from './records';
 
 /** Extra fields a record may carry (from a newer version): this deep and this large at most. */
@@ -69,11 +70,7 @@ export function isRealTime(text: string): boolean {
 
 /** A date key ("2026-03-04") naming a day of the calendar, not one that rolls over into another. */
 export function isRealDateKey(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
-  const at = new Date(Date.UTC(year, month - 1, day));
-  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === day;
+  return readDateKey(text) !== null;
 }
 
 const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));

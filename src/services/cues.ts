@@ -1,4 +1,5 @@
 /** Feedback cues: a haptic cue paired with speech, the same on every screen and activity. */
+import { showFeedback } from './feedback';
 import { getHaptics, type HapticsService } from './haptics';
 import { speak, speakSequence } from './narration';
 import { encouragePhrases, praisePhrases, randomFrom } from './texts';
@@ -14,12 +15,16 @@ function feel(cue: (haptics: HapticsService) => Promise<void>): void {
 
 export function celebrateCorrect(text?: string | null): void {
   feel((haptics) => haptics.light());
-  speakSequence([randomFrom(praisePhrases), text]);
+  const phrase = randomFrom(praisePhrases);
+  speakSequence([phrase, text]);
+  showFeedback('praise', phrase);
 }
 
 export function nudgeRetry(text?: string | null): void {
   feel((haptics) => haptics.soft());
-  speakSequence([randomFrom(encouragePhrases), text]);
+  const phrase = randomFrom(encouragePhrases);
+  speakSequence([phrase, text]);
+  showFeedback('retry', phrase, text);
 }
 
 export function celebrateFinish(text?: string | null): void {

@@ -91,6 +91,7 @@ export const ui = {
   colourPicked: txt('Colour picked'),
   drawingArea: txt('Drawing area. Draw with your finger.'),
   crayonColour: txt('Crayon colour'),
+  crayon: (colour: string) => txt(`${colour} crayon`),
   freezeCall: txt('Freeze! Stand very still.'),
   freeze: txt('Freeze!'),
   go: txt('Go!'),
@@ -104,6 +105,23 @@ export const ui = {
   habitWeek: txt('My week'),
   routineDone: (routine: string) => txt(`${routine} done for today. Well done!`),
 } as const satisfies TextsTable;
+
+/** The names a child gives the crayons' colours; a crayon is announced as "<name> crayon". */
+export const colourNames = {
+  red: txt('Red'),
+  orange: txt('Orange'),
+  yellow: txt('Yellow'),
+  green: txt('Green'),
+  blue: txt('Blue'),
+  purple: txt('Purple'),
+  pink: txt('Pink'),
+  brown: txt('Brown'),
+  black: txt('Black'),
+  grey: txt('Grey'),
+  white: txt('White'),
+} as const satisfies TextsTable;
+
+export type ColourName = keyof typeof colourNames;
 
 export const praisePhrases: readonly string[] = [
   'Yes! Well done.',

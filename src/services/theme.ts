@@ -67,6 +67,16 @@ export const size = {
   columnMax: 720,
 } as const;
 
+/**
+ * The keyboard focus ring of every control on the web: dark enough for 3:1 against the cards and
+ * the background, drawn just outside the control so that its own fill does not matter.
+ */
+export const focusRing = {
+  width: 3,
+  offset: 2,
+  colour: colours.ink,
+} as const;
+
 export const space = {
   xs: 4,
   sm: 8,
@@ -111,3 +121,39 @@ export const shadow: { card: ShadowToken; raised: ShadowToken } = {
     elevation: 6,
   },
 };
+
+/**
+ * The colours of the drawn pictures: metals and note colours of the money art, the bead
+ * colours that patterns name, and the shading of fractions and place-value blocks.
+ */
+export const artColours = {
+  line: colours.ink,
+  paper: fills.white,
+  faint: colours.border,
+  shade: colours.primary,
+  shadeLight: '#CFE0F7',
+  hourHand: colours.ink,
+  minuteHand: colours.primary,
+  rod: colours.primary,
+  rodLight: '#8DB4EA',
+  cube: colours.amber,
+  cubeLight: '#FAD08A',
+  dot: colours.pink,
+  copper: '#D08A52',
+  copperDark: '#8E5529',
+  silver: '#D5DAE1',
+  silverDark: '#7E8893',
+  gold: '#EDC24A',
+  goldDark: '#A07A12',
+  noteR10: '#5DAE63',
+  noteR20: '#B98255',
+  noteR50: '#E0605B',
+  noteR100: '#5E86DA',
+  noteR200: '#F0953F',
+  red: '#E5484D',
+  yellow: '#F7C823',
+  blue: '#3F7FD6',
+  green: '#3DAA5C',
+  orange: '#F28C28',
+  purple: '#9B6BD6',
+} as const;

@@ -11,7 +11,8 @@ import { MemoryKeyValueStore } from './keyValueStores';
 import { setHaptics } from '../services/haptics';
 import { stopSpeaking } from '../services/narration';
 import { setSpeechEngine } from '../services/speechEngine';
-import { FakeHaptics, FakeSpeechEngine, resetNarration } from './fakes';
+import { setFocusService } from '../services/focus';
+import { FakeFocus, FakeHaptics, FakeSpeechEngine, resetNarration } from './fakes';
 
 /** Makes `shuffle` keep every list in its given order, and `randomFrom` pick the last phrase. */
 export const KEEP_ORDER = 0.999999;
@@ -22,6 +23,7 @@ const INTERRUPTION_DELAY_MS = 80;
 // One pair for the whole test file, put back to a fresh state before every test.
 const speech = new FakeSpeechEngine();
 const haptics = new FakeHaptics();
+const focus = new FakeFocus();
 
 export interface ActivityTestOptions {
   /** Spy on the random source so that every shuffle keeps its order (default yes). */
@@ -38,6 +40,7 @@ export interface ActivityTestOptions {
 export function setUpActivityTests(options: ActivityTestOptions = {}): {
   speech: FakeSpeechEngine;
   haptics: FakeHaptics;
+  focus: FakeFocus;
 } {
   beforeEach(() => {
     jest.useFakeTimers(options.now ? { now: options.now } : undefined);
@@ -45,6 +48,8 @@ export function setUpActivityTests(options: ActivityTestOptions = {}): {
     haptics.failure = 'none';
     setSpeechEngine(speech);
     setHaptics(haptics);
+    setFocusService(focus);
+    focus.clear();
     resetNarration();
     speech.clear();
     haptics.clear();
@@ -55,7 +60,7 @@ export function setUpActivityTests(options: ActivityTestOptions = {}): {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
-  return { speech, haptics };
+  return { speech, haptics, focus };
 }
 
 /** What the child hears once `ms` (the interruption delay) have passed; forgets it afterwards. */

@@ -3,6 +3,7 @@
  * asked of the platform and let a test decide when an utterance ends and whether a cue fails.
  */
 import { DEFAULT_SETTINGS } from '../progress/records';
+import { setFocusService, type FocusService, type FocusTarget } from '../services/focus';
 import { setHaptics, type HapticsService } from '../services/haptics';
 import { setAudioEnabled, setNarrationRate, stopSpeaking } from '../services/narration';
 import { setSpeechEngine, type SpeechEngine } from '../services/speechEngine';
@@ -147,6 +148,42 @@ export class FakeHaptics implements HapticsService {
 }
 
 /**
+ * A focus service that records where the focus was sent and what was made inert. Under the test
+ * renderer a ref holds the shown element with its props, so a test can tell which one it was.
+ */
+export class FakeFocus implements FocusService {
+  readonly focused: FocusTarget[] = [];
+  readonly inert = new Map<FocusTarget, boolean>();
+
+  focus(target: FocusTarget): void {
+    this.focused.push(target);
+  }
+
+  setInert(target: FocusTarget, inert: boolean): void {
+    this.inert.set(target, inert);
+  }
+
+  /** The `testID` of the element that last took the focus, or null if none did. */
+  get lastTestID(): string | null {
+    const last = this.focused[this.focused.length - 1] as
+      { props?: { testID?: string } } | undefined;
+    return last?.props?.testID ?? null;
+  }
+
+  /** The `testID`s of the elements now held inert. */
+  get inertTestIDs(): string[] {
+    return [...this.inert]
+      .filter(([, on]) => on)
+      .map(([target]) => (target as { props?: { testID?: string } }).props?.testID ?? '?');
+  }
+
+  clear(): void {
+    this.focused.length = 0;
+    this.inert.clear();
+  }
+}
+
+/**
  * Puts the narration channel back to how the app starts: audio on, the usual rate, nothing
  * pending. Call it between tests, with the fakes installed.
  */
@@ -162,18 +199,21 @@ export function resetNarration(): void {
  */
 export function installFakes(
   options: { autoFinish?: boolean; hapticsFailure?: HapticsFailure } = {},
-): { speech: FakeSpeechEngine; haptics: FakeHaptics } {
+): { speech: FakeSpeechEngine; haptics: FakeHaptics; focus: FakeFocus } {
   const speech = new FakeSpeechEngine({ autoFinish: options.autoFinish });
   const haptics = new FakeHaptics({ failure: options.hapticsFailure });
+  const focus = new FakeFocus();
   setSpeechEngine(speech);
   setHaptics(haptics);
+  setFocusService(focus);
   resetNarration();
   speech.clear();
-  return { speech, haptics };
+  return { speech, haptics, focus };
 }
 
 /** Gives the platform's own engine and haptics back. */
 export function uninstallFakes(): void {
   setSpeechEngine(null);
   setHaptics(null);
+  setFocusService(null);
 }

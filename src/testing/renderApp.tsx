@@ -26,7 +26,7 @@ const APP_DIRECTORY = path.resolve(__dirname, '../app');
 export async function renderApp(options: RenderAppOptions = {}) {
   const store = new MemoryKeyValueStore(options.stored);
   setKeyValueStore(store);
-  const { speech, haptics } = installFakes({
+  const { speech, haptics, focus } = installFakes({
     autoFinish: options.autoFinishSpeech,
     hapticsFailure: options.hapticsFailure,
   });
@@ -35,5 +35,5 @@ export async function renderApp(options: RenderAppOptions = {}) {
     await startupSettled();
   });
   // Assigned onto the result, not spread, so its live getters (such as `root`) stay live.
-  return Object.assign(view, { store, speech, haptics });
+  return Object.assign(view, { store, speech, haptics, focus });
 }

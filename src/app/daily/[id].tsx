@@ -36,7 +36,9 @@ export default function DailyRhythmScreen() {
   const styles = useStyles();
   const { colours } = usePalette();
   const id = useRouteId();
-  const { ready, rhythms, today, updateToday } = useApp();
+  const { ready, rhythms, today, updateToday, holdDay } = useApp();
+  // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
+  useEffect(() => holdDay(), [holdDay]);
 
   const rhythm = rhythms.find((candidate) => candidate._id === id) ?? null;
   const activities = variantOf(rhythm, today.date);

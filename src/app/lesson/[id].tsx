@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
+import { fromDateKey } from '../../calendar/dates';
+import { nextLessonAfter } from '../../calendar/schedule';
 import { Celebration } from '../../components/play/Celebration';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';
@@ -46,7 +48,16 @@ function useOutcomeRecorder(
 export default function LessonPlayer() {
   const styles = useStyles();
   const id = useRouteId();
-  const { ready, lessons, topics, isComplete, recordActivityResult, finishLesson } = useApp();
+  const {
+    ready,
+    lessons,
+    topics,
+    schedule,
+    today,
+    isComplete,
+    recordActivityResult,
+    finishLesson,
+  } = useApp();
 
   const lesson = lessons.find((candidate) => candidate._id === id) ?? null;
   const topic = lesson
@@ -81,6 +92,9 @@ export default function LessonPlayer() {
   };
 
   const doneBefore = isComplete(lesson._id);
+  const following = celebrating
+    ? nextLessonAfter(schedule, fromDateKey(today.date), isComplete, lesson._id)
+    : null;
 
   return (
     <PlayFrame
@@ -110,7 +124,12 @@ export default function LessonPlayer() {
       }
       overlay={
         celebrating ? (
-          <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={session.leave} />
+          <Celebration
+            stars={STARS_PER_LESSON}
+            newBadges={newBadges}
+            onHome={session.leave}
+            next={following ? { date: following.date, title: t(following.lesson.title) } : null}
+          />
         ) : null
       }
     />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from './BigButton';
+import { useDialogKeys } from './useDialogKeys';
 
 export interface ConfirmCardProps {
   title: string;
@@ -35,9 +36,12 @@ export function ConfirmCard({
   warning = false,
 }: ConfirmCardProps) {
   const styles = useStyles();
+  // Escape is the safe answer, as the cancel button is; not while the confirmed work runs.
+  const card = useDialogKeys(busy ? undefined : onCancel);
   return (
     <View style={styles.cover}>
       <View
+        ref={card}
         role="alertdialog"
         aria-modal
         aria-label={title}

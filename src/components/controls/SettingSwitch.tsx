@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
+import { useSpaceKey } from './useSpaceKey';
+import { themedStyles } from '../../services/colourMode';
 
 export interface SettingSwitchProps {
   label: string;
@@ -17,14 +18,17 @@ const THUMB = space.xxl - space.xs;
 /** One on/off setting: the whole row is the switch, with its state told to screen readers. */
 export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchProps) {
   const styles = useStyles();
+  const toggle = () => onChange(!value);
+  const body = useSpaceKey(toggle);
   return (
     <Pressable
+      ref={body}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      onPress={() => onChange(!value)}
+      onPress={toggle}
       style={({ pressed }) => [styles.row, { transform: [{ scale: pressed ? 0.98 : 1 }] }]}
     >
       <View style={styles.texts}>

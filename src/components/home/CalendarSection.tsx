@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey, type DateKey } from '../../calendar/dates';
@@ -49,6 +49,12 @@ export const CalendarSection = memo(function CalendarSection({
     shown.current = month;
     setVisibleMonth(month);
   }, []);
+
+  // When the day moves on into another month, the calendar moves with it.
+  const todaysMonth = firstOfMonth(today).getTime();
+  useEffect(() => {
+    showMonth(new Date(todaysMonth));
+  }, [todaysMonth, showMonth]);
 
   const onMonthStep = useCallback(
     (delta: number) => {

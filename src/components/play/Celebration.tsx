@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
+import { dayAndDate } from '../../calendar/dates';
 import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
 import { motionDuration, useNativeDriver } from '../../services/motion';
@@ -8,6 +9,7 @@ import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
+import { useDialogKeys } from '../controls/useDialogKeys';
 import { playText } from './playText';
 
 export interface CelebrationProps {
@@ -15,6 +17,8 @@ export interface CelebrationProps {
   readonly stars: number;
   readonly newBadges: readonly BadgeDefinition[];
   readonly onHome: () => void;
+  /** The lesson that comes next and its day, when there is one. */
+  readonly next?: { readonly date: Date; readonly title: string } | null;
 }
 
 const STAR_COUNT = 3;
@@ -33,10 +37,17 @@ export function finishSentence(newBadges: readonly BadgeDefinition[]): string {
   return `${t(ui.finished)} ${t(ui.badgeEarned)} ${t(playText.youAreA(titles))}`;
 }
 
+/** "Next: Thursday 12 March, Number patterns". */
+export function nextLessonLine(date: Date, title: string): string {
+  return t(playText.nextLessonOn(dayAndDate(date), title));
+}
+
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, onHome, next = null }: CelebrationProps) {
   const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(0));
+  // Its only way on is home; Tab stays on it, and there is nothing to cancel.
+  const dialog = useDialogKeys();
 
   useEffect(() => {
     const duration = motionDuration(GROW_MS);
@@ -66,6 +77,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
 
   return (
     <View
+      ref={dialog}
       style={styles.dim}
       // The lesson underneath stays in place but can no longer be touched.
       onStartShouldSetResponder={() => true}
@@ -105,7 +117,15 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           </View>
         ))}
         <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} onPress={onHome} tone="happy" block />
+        {next ? <Text style={styles.next}>{nextLessonLine(next.date, next.title)}</Text> : null}
+        <BigButton
+          emoji="🏠"
+          label={t(ui.backToCalendar)}
+          onPress={onHome}
+          tone="happy"
+          block
+          focusOnShow
+        />
       </Animated.View>
     </View>
   );
@@ -150,4 +170,5 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  next: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 }));

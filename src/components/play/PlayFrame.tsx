@@ -1,16 +1,20 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivityRenderer } from '../../activities/ActivityRenderer';
+import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
+import { FeedbackCaption } from '../../activities/FeedbackCaption';
 import type { ActivityOutcome, ReplayAction } from '../../activities/types';
 import type { Activity } from '../../content';
+import { subscribeFeedback } from '../../services/feedback';
+import { moveFocus } from '../../services/focus';
 import { promptText, t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
+import { useInert } from '../controls/useInert';
 
 export interface PlayTag {
   readonly text: string;
@@ -43,6 +47,8 @@ export interface PlayFrameProps {
   readonly next: PlayAction | null;
   /** What follows under the button: a note or the done card. */
   readonly footer?: ReactNode;
+  /** The footer is the way on (the done card) and is scrolled into view when it comes. */
+  readonly revealFooter?: boolean;
   /** Drawn over the whole screen, which is then hidden from screen readers. */
   readonly overlay?: ReactNode;
 }
@@ -63,15 +69,45 @@ export function PlayFrame({
   onHearAgain,
   next,
   footer,
+  revealFooter = false,
   overlay,
 }: PlayFrameProps) {
   const styles = useStyles();
   const { shade } = usePalette();
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
+  const content = useInert(covered);
+  const question = useRef<View>(null);
+  const body = useRef<ScrollView>(null);
+  // Set when the way on has just come, until the body has grown to hold it.
+  const reveal = useRef(false);
+  const ownPraise = showsOwnPraise(activity.type);
+
+  // A new activity, and every right answer, hands the focus to the question, so that neither a
+  // keyboard nor a screen reader is left on a card that has gone.
+  useEffect(() => {
+    moveFocus(question.current);
+  }, [activityKey]);
+  useEffect(() => {
+    if (ownPraise) return undefined;
+    return subscribeFeedback((feedback) => {
+      if (feedback.tone === 'praise') moveFocus(question.current);
+    });
+  }, [ownPraise]);
+
+  const wayOn = next ? next.label : revealFooter ? 'footer' : null;
+  useEffect(() => {
+    if (wayOn === null) return;
+    reveal.current = true;
+    // A jump, not a glide: the way on is there at once for the next tap, with any motion setting.
+    body.current?.scrollToEnd({ animated: false });
+  }, [wayOn]);
+
   return (
     <View style={styles.screen}>
       <View
+        ref={content}
+        testID="play-content"
         style={[
           styles.screen,
           {
@@ -91,34 +127,51 @@ export function PlayFrame({
           </View>
           <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={[styles.promptCard, { borderColor: shade(colour) }]}>
-            <Text style={styles.emoji}>{emoji}</Text>
-            {tag ? (
-              <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
-            ) : null}
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
-          </View>
-          <ActivityRenderer
-            key={activityKey}
-            activity={activity}
-            onFinished={onFinished}
-            onRegisterReplay={onRegisterReplay}
-          />
-          {next ? (
-            <BigButton
-              emoji={next.emoji}
-              label={next.label}
-              onPress={next.onPress}
-              tone="happy"
-              block
+        <View style={styles.screen}>
+          <ScrollView
+            ref={body}
+            contentContainerStyle={styles.body}
+            onContentSizeChange={() => {
+              // The way on has been laid out only now: bring it into view.
+              if (!reveal.current) return;
+              reveal.current = false;
+              body.current?.scrollToEnd({ animated: false });
+            }}
+          >
+            <View style={[styles.promptCard, { borderColor: shade(colour) }]}>
+              <Text style={styles.emoji}>{emoji}</Text>
+              {tag ? (
+                <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
+              ) : null}
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+              <View ref={question} accessible tabIndex={-1} testID="play-question">
+                <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+              </View>
+            </View>
+            <ActivityRenderer
+              key={activityKey}
+              activity={activity}
+              onFinished={onFinished}
+              onRegisterReplay={onRegisterReplay}
             />
-          ) : null}
-          {footer}
-        </ScrollView>
+            {next ? (
+              <BigButton
+                emoji={next.emoji}
+                label={next.label}
+                onPress={next.onPress}
+                tone="happy"
+                block
+              />
+            ) : null}
+            {footer}
+          </ScrollView>
+          <FeedbackCaption
+            tones={ownPraise ? ['retry'] : ['praise', 'retry']}
+            style={styles.caption}
+          />
+        </View>
       </View>
       {overlay}
     </View>
@@ -138,6 +191,13 @@ const useStyles = themedStyles(({ colours }) => ({
     paddingVertical: space.sm,
   },
   dots: { flex: 1, alignItems: 'center' },
+  // Over the top of the body, clear of the controls of the top bar.
+  caption: {
+    position: 'absolute',
+    top: space.sm,
+    left: space.lg,
+    right: space.lg,
+  },
   body: {
     width: '100%',
     maxWidth: size.columnMax,

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { speak, speakSequence, stopSpeaking } from '../../services/narration';
-import { installFakes, type FakeSpeechEngine } from '../../testing/fakes';
+import { installFakes, type FakeFocus, type FakeSpeechEngine } from '../../testing/fakes';
 import { StartGate } from './StartGate';
 
 const realOS = Platform.OS;
 let speech: FakeSpeechEngine;
+let focus: FakeFocus;
 
 function setPlatform(os: typeof Platform.OS): void {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -14,7 +15,7 @@ function setPlatform(os: typeof Platform.OS): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ speech } = installFakes());
+  ({ speech, focus } = installFakes());
   setPlatform('web');
 });
 
@@ -59,10 +60,37 @@ describe('StartGate', () => {
     expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
   });
 
-  it('is never shown on a phone', () => {
+  it('holds the focus while the app beneath is out of reach, then hands Tab on to the app', () => {
+    render(
+      <StartGate>
+        <Pressable accessibilityRole="button" accessibilityLabel="My trophies" />
+      </StartGate>,
+    );
+    const cover = screen.getByRole('button', { name: 'Tap to start' });
+    expect(focus.focused.map((target) => (target as { props: object }).props)).toEqual([
+      expect.objectContaining({ accessibilityLabel: 'Tap to start' }),
+    ]);
+    expect(focus.inertTestIDs).toEqual(['start-gate-app']);
+    // Hidden from screen readers too: only the cover can be found.
+    expect(screen.queryByRole('button', { name: 'My trophies' })).toBeNull();
+
+    fireEvent.press(cover);
+    expect(focus.inertTestIDs).toEqual([]);
+    expect(focus.lastTestID).toBe('start-gate-app');
+    expect(screen.getByRole('button', { name: 'My trophies' })).toBeTruthy();
+  });
+
+  it('is never shown on a phone, and leaves the app and its focus alone', () => {
     setPlatform('ios');
-    render(<StartGate />);
+    render(
+      <StartGate>
+        <Pressable accessibilityRole="button" accessibilityLabel="My trophies" />
+      </StartGate>,
+    );
     expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'My trophies' })).toBeTruthy();
+    expect(focus.focused).toEqual([]);
+    expect(focus.inertTestIDs).toEqual([]);
     speak('Hello');
     act(() => jest.advanceTimersByTime(80));
     expect(speech.spoken).toEqual(['Hello']);

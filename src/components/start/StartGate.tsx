@@ -6,19 +6,26 @@
  * asked to say. Native builds never show it. (The page's language and title come from the web
  * settings of app.json.)
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { moveFocus } from '../../services/focus';
+import { FOCUS_INSET_ID, FOCUS_QUIET_ID } from '../../services/focusRing';
 import { holdSpeech, releaseSpeech } from '../../services/narration';
 import { t } from '../../services/texts';
 import { startText } from './startText';
 import { shadow, size, space, type } from '../../services/theme';
+import { useInert } from '../controls/useInert';
 import { themedStyles } from '../../services/colourMode';
 
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
-export function StartGate() {
+/**
+ * Covers `children`, the whole app, until the first tap. While it is there the app beneath can be
+ * neither tabbed to nor clicked, and the cover holds the keyboard focus.
+ */
+export function StartGate({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   // A page load never carries a gesture over from the page before, so every load starts here.
   // Held from the first render, before any screen beneath can ask to speak.
@@ -28,8 +35,18 @@ export function StartGate() {
     return web;
   });
   useEffect(() => () => releaseSpeech({ replay: false }), []);
+  const app = useInert(open);
+  const cover = useRef<View>(null);
+  const opened = useRef(open);
 
-  if (!open) return null;
+  useEffect(() => {
+    if (open) {
+      moveFocus(cover.current);
+      return;
+    }
+    // Once started, Tab goes on from the top of the app rather than from where the cover was.
+    if (opened.current) moveFocus(app.current);
+  }, [open, app]);
 
   const start = () => {
     setOpen(false);
@@ -37,23 +54,43 @@ export function StartGate() {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(startText.tapToStart)}
-      onPress={start}
-      style={styles.gate}
-    >
-      <View style={styles.card}>
-        <View style={styles.play}>
-          <Text style={styles.playEmoji}>▶️</Text>
-        </View>
-        <Text style={styles.label}>{t(startText.tapToStart)}</Text>
+    <>
+      <View
+        ref={app}
+        style={styles.app}
+        tabIndex={-1}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={open || undefined}
+        // It takes the focus only to hand Tab on, and shows no ring for it.
+        nativeID={FOCUS_QUIET_ID}
+        testID="start-gate-app"
+      >
+        {children}
       </View>
-    </Pressable>
+      {open ? (
+        <Pressable
+          ref={cover}
+          accessibilityRole="button"
+          accessibilityLabel={t(startText.tapToStart)}
+          onPress={start}
+          style={styles.gate}
+          // It fills the window, so its ring is drawn inside its edge.
+          nativeID={FOCUS_INSET_ID}
+        >
+          <View style={styles.card}>
+            <View style={styles.play}>
+              <Text style={styles.playEmoji}>▶️</Text>
+            </View>
+            <Text style={styles.label}>{t(startText.tapToStart)}</Text>
+          </View>
+        </Pressable>
+      ) : null}
+    </>
   );
 }
 
 const useStyles = themedStyles(({ colours, fills }) => ({
+  app: { flex: 1 },
   gate: {
     ...StyleSheet.absoluteFill,
     zIndex: ON_TOP,

@@ -1,0 +1,40 @@
+/** A first start with a flat battery's clock, and a school year the grown-up can correct. */
+import { schoolYearStart } from '../src/testing/storedState';
+import { passGate } from './support/gate';
+import { browserSession } from './support/session';
+
+const browser = browserSession();
+const TERM_DAY = '2026-03-04T08:00';
+const GREETING = 'Tap a day to start a lesson. Term 1, week 7.';
+
+describe('the school year', () => {
+  it('a first start on 1 January 2000 keeps no start: on 4 March 2026 it is Term 1, week 7', async () => {
+    const child = await browser.child({ at: '2000-01-01T09:00' });
+    await child.open('/');
+    await child.waitToHear(/^Tap a day to start a lesson\./);
+    expect(await child.stored('school-year-start')).toBeUndefined();
+
+    await child.comeBackAt(TERM_DAY);
+    await child.waitToHear(GREETING);
+    expect(await child.stored('school-year-start')).toBe('2026-01-19');
+  });
+
+  it('a start kept from a wrong clock is corrected in the corner to Term 1, week 7', async () => {
+    const child = await browser.child({ at: TERM_DAY });
+    // What a first start on 1 January 2000 kept before.
+    await child.seedStorage(schoolYearStart('1999-12-27'));
+    await child.open('/');
+    await child.page.getByText(/School holiday/).waitFor();
+
+    await passGate(child);
+    await child.page.getByText('Term 1 began on Monday 27 December 1999.').waitFor();
+    await child.tap("This year's first term: Monday 19 January 2026");
+    await child.page.getByText('Today is Term 1, week 7.').waitFor();
+    expect(await child.stored('school-year-start')).toBe('2026-01-19');
+
+    await child.clearSpeech();
+    await child.tap('Back to the calendar');
+    await child.waitToHear(GREETING);
+    expect(await child.page.getByText(/School holiday/).count()).toBe(0);
+  });
+});

@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+import Svg from 'react-native-svg';
+
+import type { Drawing } from '../../content';
+import type { Art } from './art';
+import { clockArt } from './ClockArt';
+import { equalGroupsArt } from './GroupsArt';
+import { fractionArt, unequalPartsArt } from './FractionArt';
+import { pictureGraphArt } from './GraphArt';
+import { moneyArt } from './MoneyArt';
+import { numberTileArt, tileArt } from './NumberTileArt';
+import { patternArt } from './PatternArt';
+import { tenFrameArt, tensAndOnesArt } from './PlaceValueArt';
+
+/** The art of one drawing, by its kind. */
+export function artOf(drawing: Drawing): Art {
+  switch (drawing.kind) {
+    case 'clock':
+      return clockArt(drawing.hour, drawing.minute);
+    case 'money':
+      return moneyArt(drawing.values);
+    case 'fraction':
+      return fractionArt(drawing.parts, drawing.shaded, drawing.shape);
+    case 'unequal-parts':
+      return unequalPartsArt(drawing.shape, drawing.sizes, drawing.shaded);
+    case 'equal-groups':
+      return equalGroupsArt(drawing.groups, drawing.perGroup, drawing.emoji, drawing.leftOver);
+    case 'tens-and-ones':
+      return tensAndOnesArt(drawing.tens, drawing.ones);
+    case 'ten-frame':
+      return tenFrameArt(drawing.count);
+    case 'number-tile':
+      return numberTileArt(drawing.n);
+    case 'number-sentence':
+      return tileArt(`${drawing.a} ${drawing.op} ${drawing.b}`);
+    case 'digital-time':
+      return tileArt(`${drawing.hour}:${String(drawing.minute).padStart(2, '0')}`);
+    case 'pattern':
+      return patternArt(drawing.cells, drawing.shape);
+    case 'picture-graph':
+      return pictureGraphArt(drawing.rows);
+  }
+}
+
+/** The size a drawing takes inside `width` × `height` points: as large as fits, keeping its shape. */
+export function fittedArtSize(art: Pick<Art, 'width' | 'height'>, width: number, height = width) {
+  const scale = Math.min(width / art.width, height / art.height);
+  return { width: Math.round(art.width * scale), height: Math.round(art.height * scale) };
+}
+
+export interface DrawnPictureProps {
+  drawing: Drawing;
+  /** The room the picture is fitted into, in points: `room` wide and `roomHeight` (or `room`) high. */
+  room: number;
+  roomHeight?: number;
+  /**
+   * The picture's name when it stands alone. Inside a card the card's button carries the label,
+   * so the picture is left out of the accessibility tree rather than read twice.
+   */
+  label?: string;
+}
+
+/** A drawing as vector art: drawn in its own units and scaled by the view box, so it is crisp at every size. */
+export function DrawnPicture({ drawing, room, roomHeight, label }: DrawnPictureProps) {
+  const art = artOf(drawing);
+  const { width, height } = fittedArtSize(art, room, roomHeight ?? room);
+  const named = label !== undefined;
+  return (
+    <View
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={label}
+      accessibilityElementsHidden={!named}
+      importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={named ? undefined : true}
+      testID={`drawing-${drawing.kind}`}
+      style={{ width, height }}
+    >
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${art.width} ${art.height}`}
+        pointerEvents="none"
+      >
+        {art.body}
+      </Svg>
+    </View>
+  );
+}

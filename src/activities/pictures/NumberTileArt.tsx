@@ -1,0 +1,44 @@
+import { G, Rect, Text } from 'react-native-svg';
+
+import { artColours } from '../../services/theme';
+import type { Art } from './art';
+import { textMiddle } from './art';
+
+/** The numeral in one tile, so "56" reads as one number and not as two keys. */
+export function numberTileArt(n: number): Art {
+  return tileArt(String(n));
+}
+
+/** Text in one tile: a number, a number sentence ("9 + 7") or a digital time ("4:00"). */
+export function tileArt(digits: string): Art {
+  const width = Math.max(100, 24 + digits.length * 32);
+  const fontSize = digits.length >= 3 ? 52 : 62;
+  return {
+    width,
+    height: 100,
+    body: (
+      <G>
+        <Rect
+          x={3}
+          y={3}
+          width={width - 6}
+          height={94}
+          rx={16}
+          fill={artColours.shadeLight}
+          stroke={artColours.shade}
+          strokeWidth={4}
+        />
+        <Text
+          x={width / 2}
+          y={textMiddle(50, fontSize)}
+          fontSize={fontSize}
+          fontWeight="800"
+          textAnchor="middle"
+          fill={artColours.line}
+        >
+          {digits}
+        </Text>
+      </G>
+    ),
+  };
+}

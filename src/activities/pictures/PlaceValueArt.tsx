@@ -1,0 +1,121 @@
+import { Circle, G, Rect } from 'react-native-svg';
+
+import { artColours } from '../../services/theme';
+import type { Art } from './art';
+
+const CUBE = 10;
+const GAP = 3;
+const ONES_PER_COLUMN = 5;
+
+function cube(x: number, y: number, fill: string, edge: string, key: string) {
+  return (
+    <Rect
+      key={key}
+      x={x}
+      y={y}
+      width={CUBE}
+      height={CUBE}
+      fill={fill}
+      stroke={edge}
+      strokeWidth={1}
+    />
+  );
+}
+
+/** Tens rods (ten joined cubes) and ones cubes, in columns of five. */
+export function tensAndOnesArt(tens: number, ones: number): Art {
+  const onesColumns = Math.ceil(ones / ONES_PER_COLUMN);
+  const tensWidth = tens * (CUBE + GAP);
+  const onesWidth = onesColumns * (CUBE + GAP);
+  const content = tensWidth + onesWidth + (tens > 0 && ones > 0 ? GAP * 2 : 0) - GAP;
+  const height = 10 * CUBE + 2 * GAP;
+  const width = Math.max(height * 0.7, content + 2 * GAP);
+  const start = (width - content) / 2;
+  const onesLeft = start + tensWidth + (tens > 0 ? GAP * 2 : 0);
+  return {
+    width,
+    height,
+    body: (
+      <G>
+        {Array.from({ length: tens }, (_, t) => (
+          <G key={`t${t}`}>
+            {Array.from({ length: 10 }, (__, c) =>
+              cube(
+                start + t * (CUBE + GAP),
+                GAP + c * CUBE,
+                artColours.rodLight,
+                artColours.rod,
+                `t${t}c${c}`,
+              ),
+            )}
+            <Rect
+              x={start + t * (CUBE + GAP)}
+              y={GAP}
+              width={CUBE}
+              height={10 * CUBE}
+              fill="none"
+              stroke={artColours.line}
+              strokeWidth={1.4}
+            />
+          </G>
+        ))}
+        {Array.from({ length: ones }, (_, i) =>
+          cube(
+            onesLeft + Math.floor(i / ONES_PER_COLUMN) * (CUBE + GAP),
+            GAP + 10 * CUBE - (1 + (i % ONES_PER_COLUMN)) * (CUBE + 1),
+            artColours.cube,
+            artColours.line,
+            `o${i}`,
+          ),
+        )}
+      </G>
+    ),
+  };
+}
+
+const CELL = 18;
+const FRAME_GAP = 6;
+
+/** Ten-frames (two rows of five) with dots filling row by row; above ten a second frame. */
+export function tenFrameArt(count: number): Art {
+  const frames = count > 10 ? 2 : 1;
+  const width = 5 * CELL + 4;
+  const height = frames * (2 * CELL) + (frames - 1) * FRAME_GAP + 4;
+  return {
+    width,
+    height,
+    body: (
+      <G>
+        {Array.from({ length: frames * 10 }, (_, i) => {
+          const frame = Math.floor(i / 10);
+          const inFrame = i % 10;
+          const x = 2 + (inFrame % 5) * CELL;
+          const y = 2 + frame * (2 * CELL + FRAME_GAP) + Math.floor(inFrame / 5) * CELL;
+          return (
+            <G key={i}>
+              <Rect
+                x={x}
+                y={y}
+                width={CELL}
+                height={CELL}
+                fill={artColours.paper}
+                stroke={artColours.line}
+                strokeWidth={1.6}
+              />
+              {i < count ? (
+                <Circle
+                  cx={x + CELL / 2}
+                  cy={y + CELL / 2}
+                  r={CELL * 0.34}
+                  fill={artColours.dot}
+                  stroke={artColours.line}
+                  strokeWidth={0.8}
+                />
+              ) : null}
+            </G>
+          );
+        })}
+      </G>
+    ),
+  };
+}

@@ -1,0 +1,140 @@
+/**
+ * When Term 1 began, as the calendar counts it, and the grown-up's ways to change it: this year's
+ * or last year's first-term Monday, this week's Monday, or a Monday typed as a date.
+ */
+import { useMemo, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { fromDateKey, isSameDay } from '../../calendar/dates';
+import { readTypedStart, startChoices } from '../../calendar/schoolYear';
+import { useApp } from '../../core/AppProvider';
+import { t } from '../../services/texts';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
+import { BigButton } from '../controls/BigButton';
+import {
+  longDate,
+  schoolYearText,
+  termOneText,
+  todayText,
+  typedProblemText,
+} from './schoolYearText';
+
+interface Message {
+  readonly text: string;
+  readonly good: boolean;
+}
+
+export function SchoolYearSettings() {
+  const styles = useStyles();
+  const { colours } = usePalette();
+  const { schoolYear, today: todaysRecord, changeSchoolYearStart } = useApp();
+  const today = useMemo(() => fromDateKey(todaysRecord.date), [todaysRecord.date]);
+  const choices = useMemo(() => startChoices(today), [today]);
+  const [typed, setTyped] = useState('');
+  const [message, setMessage] = useState<Message | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const choose = async (start: Date): Promise<void> => {
+    setBusy(true);
+    const kept = await changeSchoolYearStart(start);
+    setBusy(false);
+    setMessage(
+      kept
+        ? { text: t(schoolYearText.changed(longDate(start))), good: true }
+        : { text: t(schoolYearText.notKept), good: false },
+    );
+  };
+
+  const applyTyped = (): void => {
+    const read = readTypedStart(typed, today);
+    if ('start' in read) void choose(read.start);
+    else setMessage({ text: typedProblemText(read), good: false });
+  };
+
+  const offers = [
+    { start: choices.thisYear, label: t(schoolYearText.thisYear(longDate(choices.thisYear))) },
+    { start: choices.lastYear, label: t(schoolYearText.lastYear(longDate(choices.lastYear))) },
+    { start: choices.thisWeek, label: t(schoolYearText.thisWeek(longDate(choices.thisWeek))) },
+  ];
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t(schoolYearText.heading)}
+      </Text>
+      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.now}>
+        <Text style={styles.start}>{termOneText(schoolYear, today)}</Text>
+        <Text style={styles.note}>{todayText(schoolYear, today)}</Text>
+      </View>
+      <Text style={styles.note}>{t(schoolYearText.intro)}</Text>
+      {offers.map(({ start, label }) => (
+        <BigButton
+          key={label}
+          emoji={isSameDay(start, schoolYear.start) && !schoolYear.simulated ? '✅' : '📅'}
+          label={label}
+          onPress={() => void choose(start)}
+          disabled={busy}
+          tone="soft"
+          block
+        />
+      ))}
+      <TextInput
+        accessibilityLabel={t(schoolYearText.typedLabel)}
+        placeholder={t(schoolYearText.typedPlaceholder)}
+        placeholderTextColor={colours.inkSoft}
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={applyTyped}
+        inputMode="numeric"
+        returnKeyType="done"
+        style={styles.typed}
+      />
+      <BigButton
+        emoji="✏️"
+        label={t(schoolYearText.useTyped)}
+        onPress={applyTyped}
+        disabled={busy}
+        tone="soft"
+        block
+      />
+      {message ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.notice, message.good ? styles.noticeGood : styles.noticeProblem]}
+        >
+          {`${message.good ? '✅' : '⚠️'} ${message.text}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colours, fills }) => ({
+  section: { gap: space.md },
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  now: { gap: space.xs },
+  start: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  note: { fontSize: type.body, color: colours.inkSoft },
+  typed: {
+    minHeight: size.touchMin,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    fontSize: type.title,
+    color: colours.ink,
+    paddingHorizontal: space.lg,
+  },
+  notice: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.ink,
+    padding: space.md,
+    borderRadius: size.radius,
+    borderWidth: 2,
+  },
+  noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
+  noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
+}));

@@ -1,0 +1,66 @@
+/**
+ * Covers the app in a browser window while the app is active in another window of the same
+ * browser, with a way to carry on here instead. Native builds are always the active window, so
+ * they never show it.
+ */
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { stopSpeaking } from '../../services/narration';
+import { subscribeWindow, takeOver, windowRole } from '../../services/singleWindow';
+import { t } from '../../services/texts';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
+import { BigButton } from '../controls/BigButton';
+import { startText } from './startText';
+
+/** Above every screen and above the start gate. */
+const ON_TOP = 1001;
+
+export function OtherWindowNotice() {
+  const styles = useStyles();
+  const role = useSyncExternalStore(subscribeWindow, windowRole, windowRole);
+  const inactive = role === 'inactive';
+
+  useEffect(() => {
+    if (inactive) stopSpeaking();
+  }, [inactive]);
+
+  if (!inactive) return null;
+
+  return (
+    <View style={styles.cover} accessibilityViewIsModal aria-modal>
+      <View style={styles.card}>
+        <Text style={styles.emoji}>🪟</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t(startText.otherWindow)}
+        </Text>
+        <Text style={styles.explain}>{t(startText.otherWindowExplain)}</Text>
+        <BigButton emoji="👉" label={t(startText.useItHere)} onPress={takeOver} focusOnShow block />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colours }) => ({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: ON_TOP,
+    backgroundColor: colours.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+  },
+  card: {
+    alignItems: 'center',
+    gap: space.lg,
+    padding: space.xxl,
+    maxWidth: size.columnMax,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.raised,
+  },
+  emoji: { fontSize: type.emojiXl },
+  title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  explain: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+}));

@@ -1,0 +1,206 @@
+/**
+ * Drawn pictures: small typed descriptions of a picture that carries the maths (a clock face, a
+ * coin, a cut shape), which the picture card draws in place of an emoji. Content writes them with
+ * the builders below, in the emoji column of a row.
+ */
+
+export type Coin = '10c' | '20c' | '50c' | 'R1' | 'R2' | 'R5';
+export type Note = 'R10' | 'R20' | 'R50' | 'R100' | 'R200';
+export type Money = Coin | Note;
+
+export type FractionShape = 'circle' | 'rectangle' | 'bar';
+export type PatternColour = 'red' | 'yellow' | 'blue' | 'green' | 'orange' | 'purple';
+export type PatternShape = 'bead' | 'square' | 'triangle' | 'star';
+/** A cell of a pattern row: a colour (drawn in the row's shape), a coloured shape, or the gap. */
+export type PatternCell =
+  PatternColour | { readonly colour: PatternColour; readonly shape: PatternShape } | '?';
+
+/** The signs of a number sentence; '→' joins a number to the one that follows it. */
+export type SentenceSign = '+' | '−' | '×' | '→';
+
+export interface GraphRow {
+  readonly label: string;
+  readonly emoji: string;
+  readonly count: number;
+}
+
+export type Drawing =
+  | { readonly kind: 'clock'; readonly hour: number; readonly minute: number }
+  | { readonly kind: 'money'; readonly values: readonly Money[] }
+  | {
+      readonly kind: 'fraction';
+      readonly parts: number;
+      readonly shaded: number;
+      readonly shape: FractionShape;
+    }
+  | {
+      readonly kind: 'unequal-parts';
+      readonly shape: FractionShape;
+      readonly sizes: readonly number[];
+      readonly shaded: number;
+    }
+  | {
+      readonly kind: 'equal-groups';
+      readonly groups: number;
+      readonly perGroup: number;
+      readonly emoji?: string;
+      /** Things left over outside the groups, when a share does not come out even. */
+      readonly leftOver?: number;
+    }
+  | { readonly kind: 'tens-and-ones'; readonly tens: number; readonly ones: number }
+  | { readonly kind: 'ten-frame'; readonly count: number }
+  | { readonly kind: 'number-tile'; readonly n: number }
+  | {
+      readonly kind: 'number-sentence';
+      readonly a: number;
+      readonly op: SentenceSign;
+      readonly b: number;
+    }
+  | { readonly kind: 'digital-time'; readonly hour: number; readonly minute: number }
+  | {
+      readonly kind: 'pattern';
+      readonly cells: readonly PatternCell[];
+      readonly shape: PatternShape;
+    }
+  | { readonly kind: 'picture-graph'; readonly rows: readonly GraphRow[] };
+
+export type DrawingKind = Drawing['kind'];
+
+export const COINS: readonly Coin[] = ['10c', '20c', '50c', 'R1', 'R2', 'R5'];
+export const NOTES: readonly Note[] = ['R10', 'R20', 'R50', 'R100', 'R200'];
+
+/** The worth of a coin or note in cents. */
+export function centsOf(value: Money): number {
+  return value.endsWith('c') ? Number(value.slice(0, -1)) : Number(value.slice(1)) * 100;
+}
+
+export function isNote(value: Money): value is Note {
+  return (NOTES as readonly string[]).includes(value);
+}
+
+/** An analogue clock face at hour 1–12 (0–23 is read on a 12-hour face) and minute 0–59. */
+export function clock(hour: number, minute = 0): Drawing {
+  return { kind: 'clock', hour, minute };
+}
+
+/** One South African coin: '10c' '20c' '50c' 'R1' 'R2' 'R5'. */
+export function coin(value: Coin): Drawing {
+  return { kind: 'money', values: [value] };
+}
+
+/** One South African note: 'R10' 'R20' 'R50' 'R100' 'R200'. */
+export function note(value: Note): Drawing {
+  return { kind: 'money', values: [value] };
+}
+
+/** Several coins and notes on one card, for an amount (notes are laid out before coins). */
+export function money(values: readonly Money[]): Drawing {
+  return { kind: 'money', values };
+}
+
+/** A circle, rectangle or bar cut into `parts` equal parts with the first `shaded` shaded. */
+export function fraction(parts: number, shaded: number, shape: FractionShape = 'circle'): Drawing {
+  return { kind: 'fraction', parts, shaded, shape };
+}
+
+/** A shape cut into parts of the given relative sizes (e.g. [1, 3]), the first `shaded` shaded. */
+export function unequalParts(shape: FractionShape, sizes: readonly number[], shaded = 1): Drawing {
+  return { kind: 'unequal-parts', shape, sizes, shaded };
+}
+
+/** `groups` rings of `perGroup` things each (dots, or the given emoji), and `leftOver` outside. */
+export function equalGroups(
+  groups: number,
+  perGroup: number,
+  emoji?: string,
+  leftOver = 0,
+): Drawing {
+  return {
+    kind: 'equal-groups',
+    groups,
+    perGroup,
+    ...(emoji === undefined ? {} : { emoji }),
+    ...(leftOver > 0 ? { leftOver } : {}),
+  };
+}
+
+/** `tens` rods of ten and `ones` single cubes. */
+export function tensAndOnes(tens: number, ones: number): Drawing {
+  return { kind: 'tens-and-ones', tens, ones };
+}
+
+/** A ten-frame with `count` dots (0–20; above ten a second frame is drawn). */
+export function tenFrame(count: number): Drawing {
+  return { kind: 'ten-frame', count };
+}
+
+/** The numeral `n` written in one tile (in place of keycap emoji). */
+export function numberTile(n: number): Drawing {
+  return { kind: 'number-tile', n };
+}
+
+/** A short number sentence in one tile, e.g. numberSentence(9, '+', 7) shows "9 + 7". */
+export function numberSentence(a: number, op: SentenceSign, b: number): Drawing {
+  return { kind: 'number-sentence', a, op, b };
+}
+
+/** A time written as a digital clock shows it, e.g. digitalTime(4, 0) shows "4:00". */
+export function digitalTime(hour: number, minute = 0): Drawing {
+  return { kind: 'digital-time', hour, minute };
+}
+
+/** A row of beads (or `shape`s) in the given colours, '?' for the missing one. */
+export function pattern(cells: readonly PatternCell[], shape: PatternShape = 'bead'): Drawing {
+  return { kind: 'pattern', cells, shape };
+}
+
+/** A picture graph: one row of `count` icons per entry, each with its label. */
+export function pictureGraph(rows: readonly GraphRow[]): Drawing {
+  return { kind: 'picture-graph', rows };
+}
+
+const CLOCK_FACES = ['🕛', '🕐', '🕑', '🕒', '🕓', '🕔', '🕕', '🕖', '🕗', '🕘', '🕙', '🕚'];
+const HALF_FACES = ['🕧', '🕜', '🕝', '🕞', '🕟', '🕠', '🕡', '🕢', '🕣', '🕤', '🕥', '🕦'];
+
+const SIGN_EMOJI: Readonly<Record<SentenceSign, string>> = {
+  '+': '➕',
+  '−': '➖',
+  '×': '✖️',
+  '→': '➡️',
+};
+
+/** A number in keycap digits, as cards showed numbers before they had tiles. */
+function keycaps(n: number): string {
+  return Array.from(String(n), (digit) => `${digit}\uFE0F\u20E3`).join('');
+}
+
+/** The emoji an item with a drawing keeps, for places that show only an emoji. */
+export function fallbackEmoji(drawing: Drawing): string {
+  switch (drawing.kind) {
+    case 'digital-time':
+    case 'clock': {
+      const hour = ((drawing.hour % 12) + 12) % 12;
+      if (drawing.minute >= 15 && drawing.minute < 45) return HALF_FACES[hour] ?? '🕛';
+      const shown = drawing.minute >= 45 ? (hour + 1) % 12 : hour;
+      return CLOCK_FACES[shown] ?? '🕛';
+    }
+    case 'money':
+      return drawing.values.some(isNote) ? '💰' : '🪙';
+    case 'fraction':
+    case 'unequal-parts':
+      return drawing.shape === 'circle' ? '⭕' : '🟫';
+    case 'equal-groups':
+      return drawing.emoji ?? '🔵';
+    case 'tens-and-ones':
+      return '🔟'.repeat(drawing.tens) + '🟡'.repeat(drawing.ones);
+    case 'ten-frame':
+    case 'number-tile':
+      return keycaps(drawing.kind === 'ten-frame' ? drawing.count : drawing.n);
+    case 'number-sentence':
+      return `${keycaps(drawing.a)}${SIGN_EMOJI[drawing.op]}${keycaps(drawing.b)}`;
+    case 'pattern':
+      return '📿';
+    case 'picture-graph':
+      return '📊';
+  }
+}

@@ -1,0 +1,162 @@
+/**
+ * One active window at a time in a browser. The active window holds a Web Lock for as long as it
+ * lives; the browser lets go of it when the tab closes or crashes. A window that opens while
+ * another holds it is inactive: it writes nothing and shows a notice. "Use it here" asks the
+ * holder over a BroadcastChannel to finish its writes and let go, then takes the lock and loads the
+ * page again; a holder that does not answer in time (a frozen tab) has the lock taken from it.
+ */
+import type { WindowRole } from './singleWindow';
+
+export type { WindowRole } from './singleWindow';
+
+const LOCK_NAME = 'mkavri2:active-window';
+const CHANNEL_NAME = 'mkavri2:window';
+const TAKE_OVER = 'take-over';
+/** How long a holder has to finish its writes and let go before its lock is taken. */
+const HAND_OVER_MS = 3000;
+
+let role: WindowRole = 'deciding';
+let writable = false;
+let started = false;
+let taking = false;
+let release: (() => void) | null = null;
+let channel: BroadcastChannel | null = null;
+let finishWrites: () => Promise<void> = () => Promise.resolve();
+let resolveDecided: (() => void) | null = null;
+const decided = new Promise<void>((resolve) => {
+  resolveDecided = resolve;
+});
+const listeners = new Set<() => void>();
+
+function setRole(next: WindowRole): void {
+  if (next !== 'deciding') resolveDecided?.();
+  if (role === next) return;
+  role = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function becomeInactive(): void {
+  writable = false;
+  release = null;
+  setRole('inactive');
+}
+
+/** Holds the lock until `release` is called: the promise a Web Lock callback returns. */
+function hold(): Promise<void> {
+  writable = true;
+  setRole('active');
+  return new Promise<void>((resolve) => {
+    release = resolve;
+  });
+}
+
+/**
+ * Asks for the lock. `onRefused` runs when it was not granted (busy, or the wait was cut short);
+ * once held, losing it to a window that took it over makes this one inactive.
+ */
+function ask(options: LockOptions, onGranted: () => void, onRefused: () => void): void {
+  let granted = false;
+  navigator.locks
+    .request(LOCK_NAME, options, (lock) => {
+      if (lock === null) {
+        onRefused();
+        return undefined;
+      }
+      granted = true;
+      const held = hold();
+      onGranted();
+      return held;
+    })
+    .then(
+      () => undefined,
+      () => {
+        if (granted) becomeInactive();
+        else onRefused();
+      },
+    );
+}
+
+async function letGo(): Promise<void> {
+  // The notice covers this window at once, so nothing new starts; what had started lands first.
+  setRole('inactive');
+  try {
+    await finishWrites();
+  } catch {
+    // Whatever could not be written is not waited for.
+  }
+  writable = false;
+  const done = release;
+  release = null;
+  done?.();
+}
+
+function supported(): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    'locks' in navigator &&
+    typeof BroadcastChannel === 'function'
+  );
+}
+
+export function startSingleWindow(): void {
+  if (started) return;
+  started = true;
+  if (!supported()) {
+    // A browser without Web Locks runs as before: every window is active.
+    writable = true;
+    setRole('active');
+    return;
+  }
+  channel = new BroadcastChannel(CHANNEL_NAME);
+  channel.onmessage = (event: MessageEvent<unknown>) => {
+    if (event.data === TAKE_OVER && release !== null) void letGo();
+  };
+  ask({ ifAvailable: true }, () => undefined, becomeInactive);
+}
+
+export function windowDecided(): Promise<void> | null {
+  return role === 'deciding' ? decided : null;
+}
+
+export function windowRole(): WindowRole {
+  return role;
+}
+
+export function canWrite(): boolean {
+  return writable;
+}
+
+export function subscribeWindow(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function setHandOver(finish: () => Promise<void>): void {
+  finishWrites = finish;
+}
+
+export function takeOver(): void {
+  if (!started || role !== 'inactive' || taking || channel === null) return;
+  taking = true;
+  // Everything is read afresh from the store, the screens' own state too, by loading the page
+  // again; the page that loads asks for the lock the moment this one lets go of it.
+  const tookOver = () => {
+    window.location.reload();
+  };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), HAND_OVER_MS);
+  ask(
+    { signal: controller.signal },
+    () => {
+      clearTimeout(timer);
+      tookOver();
+    },
+    () =>
+      ask({ steal: true }, tookOver, () => {
+        taking = false;
+      }),
+  );
+  channel.postMessage(TAKE_OVER);
+}

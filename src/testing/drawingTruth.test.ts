@@ -1,0 +1,235 @@
+import {
+  clock,
+  coin,
+  digitalTime,
+  numberSentence,
+  equalGroups,
+  fraction,
+  money,
+  note,
+  numberTile,
+  pattern,
+  pictureGraph,
+  tenFrame,
+  tensAndOnes,
+  unequalParts,
+  type Drawing,
+} from '../content/drawings';
+import {
+  amountsIn,
+  drawingFaults,
+  fractionsIn,
+  graphAnswer,
+  graphMisstatements,
+  patternNext,
+  timesIn,
+  verdict,
+} from './drawingTruth';
+
+describe('reading claims from words', () => {
+  it.each([
+    ["three o'clock", [{ hour: 3, minute: 0 }]],
+    ['half past three', [{ hour: 3, minute: 30 }]],
+    ['quarter past three', [{ hour: 3, minute: 15 }]],
+    ['quarter to four', [{ hour: 3, minute: 45 }]],
+    ['quarter to one', [{ hour: 12, minute: 45 }]],
+    ['ten past six', [{ hour: 6, minute: 10 }]],
+    ['twenty-five to nine', [{ hour: 8, minute: 35 }]],
+    ['Which clock shows half past two?', [{ hour: 2, minute: 30 }]],
+    ['3:15', [{ hour: 3, minute: 15 }]],
+    ['15:00', [{ hour: 3, minute: 0 }]],
+    [
+      "school starts at eight o'clock and ends at half past one",
+      [
+        { hour: 8, minute: 0 },
+        { hour: 1, minute: 30 },
+      ],
+    ],
+    ['a clock', []],
+  ])('times in %j', (text, times) => {
+    expect(timesIn(text)).toEqual(times);
+  });
+
+  it.each([
+    ['five rand', [500]],
+    ['fifty cents', [50]],
+    ['R2', [200]],
+    ['R2,50', [250]],
+    ['50c', [50]],
+    ['two rand fifty', [250]],
+    ['two rand and fifty cents', [200, 50]],
+    ['a twenty cent coin', [20]],
+    ['one hundred rand', [10000]],
+    ['a two hundred rand note', [20000]],
+    ['Lerato has a five rand coin and a two rand coin', [500, 200]],
+    ['two five-rand coins', [1000]],
+    ['a five-rand coin and two one-rand coins', [500, 200]],
+    ['three ten-rand notes', [3000]],
+    ['a coin', []],
+  ])('amounts in %j', (text, amounts) => {
+    expect(amountsIn(text)).toEqual(amounts);
+  });
+
+  it.each([
+    ['a half', [{ numerator: 1, denominator: 2 }]],
+    ['one quarter', [{ numerator: 1, denominator: 4 }]],
+    ['three quarters', [{ numerator: 3, denominator: 4 }]],
+    ['two fifths', [{ numerator: 2, denominator: 5 }]],
+    ['half', [{ numerator: 1, denominator: 2 }]],
+    ['one whole', [{ numerator: 1, denominator: 1 }]],
+    ['one of four equal parts shaded', [{ numerator: 1, denominator: 4 }]],
+    ['five blocks of a ten-block bar', [{ numerator: 5, denominator: 10 }]],
+  ])('fractions in %j', (text, claims) => {
+    expect(fractionsIn(text)).toEqual(claims);
+  });
+});
+
+describe('verdict of words on a drawing', () => {
+  const cases: readonly [Drawing, string, ReturnType<typeof verdict>][] = [
+    [clock(3, 15), 'quarter past three', 'agrees'],
+    [clock(3, 15), 'quarter to three', 'disagrees'],
+    [clock(3, 45), 'quarter to four', 'agrees'],
+    [clock(15, 0), "three o'clock", 'agrees'],
+    [clock(12, 30), 'half past twelve', 'agrees'],
+    [clock(3, 0), 'a clock', 'silent'],
+    [coin('R2'), 'two rand', 'agrees'],
+    [coin('R2'), 'R2', 'agrees'],
+    [coin('50c'), 'fifty cents', 'agrees'],
+    [coin('R5'), 'two rand', 'disagrees'],
+    [note('R20'), 'twenty rand', 'agrees'],
+    [money(['R2', '50c']), 'two rand and fifty cents', 'agrees'],
+    [money(['R2', '50c']), 'two rand fifty', 'agrees'],
+    [money(['R10', 'R5', 'R2']), 'seventeen rand', 'agrees'],
+    [money(['R10', 'R5', 'R2']), 'sixteen rand', 'disagrees'],
+    [fraction(4, 1, 'circle'), 'one quarter', 'agrees'],
+    [fraction(4, 1, 'circle'), 'a half', 'disagrees'],
+    [fraction(4, 2, 'rectangle'), 'a half', 'agrees'],
+    [fraction(3, 3, 'bar'), 'one whole', 'agrees'],
+    [fraction(4, 0, 'circle'), 'four equal parts', 'agrees'],
+    [fraction(4, 0, 'circle'), 'three equal parts', 'disagrees'],
+    [fraction(2, 1, 'circle'), 'not equal parts', 'disagrees'],
+    [unequalParts('rectangle', [1, 3]), 'parts that are not equal', 'agrees'],
+    [unequalParts('rectangle', [1, 3]), 'a quarter', 'disagrees'],
+    [equalGroups(3, 4), 'three groups of four', 'agrees'],
+    [equalGroups(3, 4), 'four groups of three', 'disagrees'],
+    [equalGroups(3, 4), 'twelve', 'agrees'],
+    [equalGroups(4, 2, '🧦'), 'four times two', 'agrees'],
+    [equalGroups(2, 4, '🧦'), 'four times two', 'disagrees'],
+    [equalGroups(2, 3, '🍪', 1), 'three each, one left over', 'agrees'],
+    [equalGroups(2, 3, '🍪'), 'three each, one left over', 'disagrees'],
+    [equalGroups(2, 3, '🍪', 1), 'seven', 'agrees'],
+    [equalGroups(2, 3, '⚽'), 'six soccer balls in two equal groups', 'agrees'],
+    [equalGroups(2, 3, '⚽'), 'shows a half', 'agrees'],
+    [equalGroups(3, 2, '⚽'), 'shows a half', 'disagrees'],
+    [fraction(2, 0, 'rectangle'), 'a half', 'agrees'],
+    [fraction(10, 5, 'bar'), 'five blocks of a ten-block bar', 'agrees'],
+    [tensAndOnes(2, 0), 'Two tens', 'agrees'],
+    [tensAndOnes(3, 0), 'Two tens', 'disagrees'],
+    [numberTile(5), 'double five', 'agrees'],
+    [numberTile(6), 'double five', 'disagrees'],
+    [money(['R5', 'R5']), 'two five-rand coins', 'agrees'],
+    [numberSentence(9, '+', 7), 'nine plus seven', 'agrees'],
+    [numberSentence(9, '+', 7), 'seven plus nine', 'disagrees'],
+    [numberSentence(9, '−', 7), 'nine plus seven', 'disagrees'],
+    [numberSentence(3, '×', 2), 'three times two', 'agrees'],
+    [numberSentence(24, '→', 25), 'twenty-four, then twenty-five', 'agrees'],
+    [digitalTime(4, 0), "four o'clock", 'agrees'],
+    [digitalTime(4, 30), "four o'clock", 'disagrees'],
+    [pattern(['red', 'blue', 'red', 'blue', 'red', 'blue']), 'blue', 'agrees'],
+    [pattern(['red', 'blue', 'red', 'blue', 'red', 'green']), 'blue', 'disagrees'],
+    [tensAndOnes(5, 6), 'fifty-six', 'agrees'],
+    [tensAndOnes(5, 6), 'five tens and six ones', 'agrees'],
+    [tensAndOnes(5, 6), 'sixty-five', 'disagrees'],
+    [tensAndOnes(2, 0), 'two tens, twenty', 'agrees'],
+    [tenFrame(7), 'seven', 'agrees'],
+    [tenFrame(10), 'three and seven', 'agrees'],
+    [numberTile(56), 'fifty-six', 'agrees'],
+    [numberTile(56), 'fifty', 'disagrees'],
+    [pattern(['red', 'yellow', 'red', '?']), 'red, yellow, red, what comes next?', 'agrees'],
+    [pattern(['red', 'yellow', 'red', '?']), 'yellow, red', 'disagrees'],
+    [pattern(['red', 'yellow']), 'a bead pattern', 'silent'],
+  ];
+  it.each(cases)('%j with %j %s', (drawing, words, expected) => {
+    expect(verdict(drawing, words)).toBe(expected);
+  });
+});
+
+describe('drawings that cannot be right whatever their words', () => {
+  it.each([
+    [clock(3, 60), /no such time/],
+    [fraction(4, 5, 'circle'), /5 of 4 parts shaded/],
+    [unequalParts('bar', [2, 2]), /all the same size/],
+    [tensAndOnes(3, 12), /3 tens and 12 ones/],
+    [tenFrame(21), /21 dots/],
+    [money([]), /no coins/],
+    [equalGroups(2, 3, undefined, 2), /2 left over from 2 groups/],
+    [
+      pictureGraph([
+        { label: 'dogs', emoji: '🐶', count: 2 },
+        { label: 'dogs', emoji: '🐕', count: 3 },
+      ]),
+      /one label/,
+    ],
+  ])('%j', (drawing, fault) => {
+    expect(drawingFaults(drawing).join('; ')).toMatch(fault);
+  });
+
+  it('finds nothing wrong with ordinary drawings', () => {
+    const fine = [
+      clock(12, 45),
+      coin('10c'),
+      fraction(5, 2, 'bar'),
+      unequalParts('circle', [1, 2, 3]),
+    ];
+    expect(fine.flatMap(drawingFaults)).toEqual([]);
+  });
+});
+
+describe('graphAnswer', () => {
+  const graph = [
+    pictureGraph([
+      { label: 'dogs', emoji: '🐶', count: 4 },
+      { label: 'cats', emoji: '🐱', count: 2 },
+    ]),
+    // A second card of the same graph: rows may be split over the options of a round.
+    pictureGraph([{ label: 'fish', emoji: '🐟', count: 5 }]),
+  ];
+
+  it.each([
+    ['How many dogs are there?', 4],
+    ['Which pet has the most?', 'fish'],
+    ['Which pet has the fewest?', 'cats'],
+    ['How many more fish than cats are there?', 3],
+    ['How many pets are there altogether?', 11],
+    ['How many cats and dogs?', null],
+    ['What colour is the sky?', null],
+  ])('%j reads %j', (question, answer) => {
+    expect(graphAnswer(graph, question)).toBe(answer);
+  });
+
+  it('gives no answer to "most" when two rows tie', () => {
+    const tied = [
+      pictureGraph([
+        { label: 'red', emoji: '🔴', count: 3 },
+        { label: 'blue', emoji: '🔵', count: 3 },
+      ]),
+    ];
+    expect(graphAnswer(tied, 'Which colour has the most?')).toBeNull();
+  });
+
+  it('finds the counts a question states otherwise than the graph', () => {
+    expect(
+      graphMisstatements(graph, 'The graph shows four dogs, three cats and five fish.'),
+    ).toEqual(['cats: says 3, shows 2']);
+  });
+});
+
+describe('patternNext', () => {
+  it.each([
+    [['red', 'blue', 'red', 'blue', 'red'], 'blue'],
+    [['red', 'red', 'yellow', 'red', 'red', 'yellow', 'red'], 'red'],
+    [['red', 'blue', 'green'], null],
+  ] as const)('%j goes on with %j', (colours, next) => {
+    expect(patternNext(colours)).toBe(next);
+  });
+});
