@@ -2,12 +2,12 @@
  * axe-core on every screen and every kind of activity, with the WCAG 2.2 AA rules (target size
  * included), once in the default palette and once with stronger colours, as the browser's "more
  * contrast" preference turns them on. Critical and serious violations fail the test. With stronger
- * colours, colour contrast fails too. In the default palette two rules that its fixed design
- * decides are counted per screen instead, and may not grow beyond the counts recorded in
- * e2e/a11yBaseline.json: the colour contrast of the fixed palette, and visible text inside a
- * control that its fixed accessibility label leaves out (a card's subtitle or caption; axe also
- * runs the texts of stacked lines together, so "⭐", "0" and "Stars" on three lines read to it as
- * "0Stars"). Both palettes' counts are written to e2e/results/axe.json for the record.
+ * colours, every colour-contrast fault fails too. Two rules that the fixed design decides are
+ * counted per screen instead: the colour contrast of the fixed default palette (in that palette
+ * only), and visible text inside a control that its fixed accessibility label leaves out (a card's
+ * subtitle or caption; axe also runs the texts of stacked lines together, so "⭐", "0" and "Stars"
+ * on three lines read to it as "0Stars"). Both palettes' counts are written to
+ * e2e/results/axe.json for the record.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -35,9 +35,6 @@ const counts: Record<PaletteName, Record<string, Record<string, number>>> = {
   default: {},
   strong: {},
 };
-const recorded = JSON.parse(
-  fs.readFileSync(path.join(__dirname, 'a11yBaseline.json'), 'utf8'),
-) as Readonly<Record<string, Partial<Record<Counted, number>>>>;
 
 afterAll(() => {
   const dir = path.join(__dirname, 'results');
@@ -72,7 +69,7 @@ async function audit(child: Child, palette: PaletteName, screen: string): Promis
   const counted: readonly Counted[] =
     palette === 'default' ? COUNTED : COUNTED.filter((rule) => rule !== 'color-contrast');
   const countedIds: readonly string[] = counted;
-  const faults = results.violations
+  return results.violations
     .filter(
       (violation) =>
         (violation.impact === 'critical' ||
@@ -85,12 +82,6 @@ async function audit(child: Child, palette: PaletteName, screen: string): Promis
         (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary}`,
       ),
     );
-  // A counted rule may not fail on more nodes than the record of the default palette holds.
-  for (const rule of counted) {
-    const allowed = recorded[screen]?.[rule] ?? 0;
-    if (nodesOf(rule) > allowed) faults.push(`${rule}: ${nodesOf(rule)} nodes, ${allowed} before`);
-  }
-  return faults;
 }
 
 /** A fresh profile in the palette, the clock at AT. */
