@@ -121,6 +121,21 @@ describe.each(PALETTES)('the %s palette', (palette) => {
       expect(await audit(child, palette, screen)).toEqual([]);
     });
 
+    it('the notice of a tab not in use, and the grown-ups corner with its school year', async () => {
+      const child = await childIn(palette);
+      await child.open('/');
+      const tab = await child.secondTab();
+      if (palette === 'strong') await tab.page.emulateMedia({ contrast: 'more' });
+      await tab.open('/', { start: false });
+      await tab.page.getByText('Kavri 2 is open in another window.').waitFor();
+      expect(await audit(tab, palette, 'the other-window notice')).toEqual([]);
+      await tab.page.close();
+
+      await passGate(child);
+      await child.page.getByText(/^Term 1 began on /).waitFor();
+      expect(await audit(child, palette, "the grown-ups' corner, its school year")).toEqual([]);
+    });
+
     it("the grown-ups' gate, a wrong answer, the corner and its warning", async () => {
       const child = await childIn(palette);
       await child.open('/grown-ups');

@@ -2,6 +2,7 @@
 import { t } from '../src/services/texts';
 import { lessonById, offerLabel, rhythmById, variantOn } from './support/content';
 import { playActivity, playLesson, playRoutine } from './support/play';
+import { localTime } from './support/app';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
@@ -29,6 +30,18 @@ describe('the day turning over while the app is open', () => {
     await child.button(offerLabel(after)).waitFor();
     await child.button(brain).waitFor();
     expect(await child.stored('day:child-1:2026-01-20')).toMatchObject({ brainGameDone: true });
+  });
+
+  it('a tab shown again after a night away notices the new day, though no timer fired', async () => {
+    const child = await browser.child({ at: '2026-01-20T18:00' });
+    await child.open('/');
+    await child.button(offerLabel('2026-01-20T18:00')).waitFor();
+    // The clock jumps as a sleeping tablet's does; then the page is shown again.
+    await child.page.clock.setSystemTime(localTime('2026-01-21T07:30'));
+    await child.page.waitForTimeout(100);
+    expect(await child.button(offerLabel('2026-01-20T18:00')).count()).toBe(1);
+    await child.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await child.button(offerLabel('2026-01-21T07:30')).waitFor();
   });
 
   it('a routine open at midnight finishes on its own day; a lesson finished after midnight counts', async () => {

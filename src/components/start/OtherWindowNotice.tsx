@@ -29,7 +29,13 @@ export function OtherWindowNotice() {
   if (!inactive) return null;
 
   return (
-    <View style={styles.cover} accessibilityViewIsModal aria-modal>
+    <View
+      style={styles.cover}
+      role="dialog"
+      aria-modal
+      aria-label={t(startText.otherWindow)}
+      accessibilityViewIsModal
+    >
       <View style={styles.card}>
         <Text style={styles.emoji}>🪟</Text>
         <Text accessibilityRole="header" style={styles.title}>
