@@ -4,7 +4,7 @@ process.env.TZ = 'Africa/Johannesburg';
 
 module.exports = {
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/browser.ts'],
+  testMatch: ['<rootDir>/bench/browser.ts', '<rootDir>/bench/pictures.ts'],
   testEnvironment: 'node',
   transform: require('../e2e/jest.config.js').transform,
   testTimeout: 900000,

@@ -57,6 +57,15 @@ describe('one active window', () => {
     const second = await first.secondTab(AT);
     await openInactive(second, '/daily/counting');
     expect(await second.storage()).toEqual(before);
+    // The app beneath the notice is out of reach: its one control is "Use it here".
+    expect(await second.page.getByRole('button').allInnerTexts()).toEqual([
+      expect.stringContaining('Use it here'),
+    ]);
+    await second.page.keyboard.press('Tab');
+    await second.page.keyboard.press('Tab');
+    expect(
+      await second.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+    ).toBe('Use it here');
     // The first tab carries on as before.
     expect(await notice(first).count()).toBe(0);
 

@@ -16,6 +16,7 @@ import {
 } from '../testing/activityHarness';
 import { ListenChoose } from './ListenChoose';
 import type { ReplayAction } from './types';
+import { WRONG_MARK_MS } from './useWrongTryMark';
 
 const FRUIT: readonly CardRow[] = [
   ['a', '🍎', 'apple'],
@@ -128,16 +129,12 @@ describe('ListenChoose', () => {
     expect(focus.focused).toEqual([]);
   });
 
-  it('marks a wrong card until the first of the running marks runs out', () => {
+  it('wears the wrong-try mark on a wrong card', () => {
     show([Q1]);
     tap('apple');
     expect(fillOf('apple')).toBe(fills.nudge);
-    act(() => jest.advanceTimersByTime(300));
-    tap('cherry');
+    act(() => jest.advanceTimersByTime(WRONG_MARK_MS));
     expect(fillOf('apple')).toBe(colours.surface);
-    expect(fillOf('cherry')).toBe(fills.nudge);
-    act(() => jest.advanceTimersByTime(200));
-    expect(fillOf('cherry')).toBe(colours.surface);
     // The right answer is never drawn as correct.
     tap('banana');
     expect(fillOf('banana')).toBe(colours.surface);

@@ -14,6 +14,7 @@ import {
   tap,
 } from '../testing/activityHarness';
 import { MatchConnect } from './MatchConnect';
+import { WRONG_MARK_MS } from './useWrongTryMark';
 
 const PAIRS: readonly PairRow[] = [
   ['p1', '🐶', 'dog', '🦴', 'bone'],
@@ -85,16 +86,13 @@ describe('MatchConnect', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
 
-  it('marks a wrong right card until the first of the running marks runs out', () => {
+  it('wears the wrong-try mark on a wrong right-hand card', () => {
     show();
     tap('dog');
     tap('fish');
-    act(() => jest.advanceTimersByTime(300));
-    tap('carrot');
+    expect(fillOf('fish')).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(WRONG_MARK_MS));
     expect(fillOf('fish')).toBe(colours.surface);
-    expect(fillOf('carrot')).toBe(fills.nudge);
-    act(() => jest.advanceTimersByTime(200));
-    expect(fillOf('carrot')).toBe(colours.surface);
   });
 
   it('shuffles the two columns on their own', () => {

@@ -16,6 +16,7 @@ import {
   tap,
 } from '../testing/activityHarness';
 import { SelectItems } from './SelectItems';
+import { WRONG_MARK_MS } from './useWrongTryMark';
 
 /** Four even numbers among six. */
 const NUMBERS: readonly SelectRow[] = [
@@ -96,15 +97,12 @@ describe('SelectItems', () => {
     expect(haptics.cues).toEqual(['soft']);
   });
 
-  it('marks a wrong card until the first of the running marks runs out', () => {
+  it('wears the wrong-try mark on a wrong card', () => {
     show('all');
     tap('one');
-    act(() => jest.advanceTimersByTime(300));
-    tap('three');
+    expect(fillOf('one')).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(WRONG_MARK_MS));
     expect(fillOf('one')).toBe(colours.surface);
-    expect(fillOf('three')).toBe(fills.nudge);
-    act(() => jest.advanceTimersByTime(200));
-    expect(fillOf('three')).toBe(colours.surface);
   });
 
   it('shuffles the cards once and keeps their order while the child picks', () => {

@@ -16,6 +16,7 @@ import {
   tap,
 } from '../testing/activityHarness';
 import { SequenceCards } from './SequenceCards';
+import { WRONG_MARK_MS } from './useWrongTryMark';
 
 const GROWING: readonly CardRow[] = [
   ['egg', '🥚', 'egg'],
@@ -99,15 +100,12 @@ describe('SequenceCards', () => {
     expect(haptics.cues).toEqual(['soft']);
   });
 
-  it('marks a wrong card until the first of the running marks runs out', () => {
+  it('wears the wrong-try mark on a wrong card', () => {
     show();
     tap('chick');
-    act(() => jest.advanceTimersByTime(300));
-    tap('hen');
+    expect(fillOf('chick')).toBe(fills.nudge);
+    act(() => jest.advanceTimersByTime(WRONG_MARK_MS));
     expect(fillOf('chick')).toBe(colours.surface);
-    expect(fillOf('hen')).toBe(fills.nudge);
-    act(() => jest.advanceTimersByTime(200));
-    expect(fillOf('hen')).toBe(colours.surface);
   });
 
   it('shuffles the pool once, and placing a card keeps the order of the rest', () => {

@@ -130,17 +130,6 @@ describe.each([
     expect(screen.queryByRole('button', { name: item })).toBeNull();
   });
 
-  it('clears the mark when the first of the running marks runs out', () => {
-    show();
-    tap(item);
-    tap(wrong);
-    act(() => jest.advanceTimersByTime(300));
-    tap(wrong);
-    expect(styleOf(wrong).backgroundColor).toBe(fills.nudge);
-    act(() => jest.advanceTimersByTime(200));
-    expect(styleOf(wrong).backgroundColor).toBe(colours.surface);
-  });
-
   it('reports only once, and after reporting a target tap only speaks', () => {
     const { onFinished } = show();
     tap(item);

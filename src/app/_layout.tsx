@@ -36,11 +36,12 @@ export default function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
       <AppProvider>
         <StatusBar style="dark" />
-        <StartGate>
-          <Stack screenOptions={SCREEN_OPTIONS} />
-          <StartupFailure />
-        </StartGate>
-        <OtherWindowNotice />
+        <OtherWindowNotice>
+          <StartGate>
+            <Stack screenOptions={SCREEN_OPTIONS} />
+            <StartupFailure />
+          </StartGate>
+        </OtherWindowNotice>
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -29,8 +29,9 @@ import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
 import { stopSpeaking } from '../services/narration';
 import { t } from '../services/texts';
-import { themedStyles } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
+import { Heading } from '../components/controls/Heading';
+import { themedStyles } from '../services/colourMode';
 
 function Notice({ message }: { message: CornerMessage }) {
   const styles = useStyles();
@@ -135,9 +136,7 @@ export default function GrownUpsCorner() {
       >
         <View style={styles.header}>
           <RoundButton emoji="◀️" label={t(grownUps.backToCalendar)} onPress={leave} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {`👪 ${t(grownUps.title)}`}
-          </Text>
+          <Heading style={styles.title}>{`👪 ${t(grownUps.title)}`}</Heading>
         </View>
 
         {open ? (
@@ -152,9 +151,7 @@ export default function GrownUpsCorner() {
             />
 
             <View style={styles.section}>
-              <Text accessibilityRole="header" style={styles.heading}>
-                {t(grownUps.copy)}
-              </Text>
+              <Heading>{t(grownUps.copy)}</Heading>
               <Text style={styles.note}>{t(grownUps.copyIntro)}</Text>
               <KeepingSafe lastCopyAt={actions.lastCopyAt} />
               <BigButton
@@ -180,9 +177,7 @@ export default function GrownUpsCorner() {
             </View>
 
             <View style={styles.section}>
-              <Text accessibilityRole="header" style={styles.heading}>
-                {t(grownUps.startAgain)}
-              </Text>
+              <Heading>{t(grownUps.startAgain)}</Heading>
               <Text style={styles.note}>{t(grownUps.startAgainIntro)}</Text>
               <BigButton
                 emoji="⚠️"
@@ -215,9 +210,8 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  title: { flex: 1, fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: { flex: 1 },
   section: { gap: space.md },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   note: { fontSize: type.body, color: colours.inkSoft },
   notice: {
     fontSize: type.body,

@@ -29,8 +29,9 @@ import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
-import { themedStyles } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
+import { Heading } from '../components/controls/Heading';
+import { themedStyles } from '../services/colourMode';
 
 function warmUpLessonScreen(): void {
   // A plain require: evaluated now, from the same module the router loads later.
@@ -88,9 +89,7 @@ export default function CalendarHome() {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
       <View style={styles.header}>
         <View style={styles.headings}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t(ui.subtitle)}
-          </Text>
+          <Heading size="display">{t(ui.subtitle)}</Heading>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
@@ -117,9 +116,7 @@ export default function CalendarHome() {
         cellSize={cellSizeFor(width - insets.left - insets.right)}
       />
 
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {t(ui.everyDay)}
-      </Text>
+      <Heading>{t(ui.everyDay)}</Heading>
       {rhythms.map((rhythm) => (
         <DailyCard
           key={rhythm._id}
@@ -131,9 +128,7 @@ export default function CalendarHome() {
       ))}
 
       <View style={styles.lessonsHeader}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {t(ui.myLessons)}
-        </Text>
+        <Heading>{t(ui.myLessons)}</Heading>
         {badges.length > 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -167,10 +162,8 @@ const useStyles = themedStyles(({ colours }) => ({
   column: { gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headings: { flex: 1, gap: space.xs },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
   holiday: { fontSize: type.title, fontWeight: '700', color: colours.ink, textAlign: 'center' },
-  sectionTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   lessonsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badgeCount: {
     minHeight: size.touchMin,

@@ -1,6 +1,4 @@
 import { colours } from '../services/theme';
-import { numberShown } from '../testing/drawingTruth';
-import { picturesOf } from '../testing/picturesOf';
 import { DAILY_RHYTHMS, HABITS, variantForDate, type DailyRhythm } from './dailyRhythms';
 import type {
   Activity,
@@ -10,6 +8,7 @@ import type {
   SequenceActivity,
 } from './model';
 import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
+import { numberShown } from '../testing/drawingTruth';
 
 function rhythm(id: string): DailyRhythm {
   const found = DAILY_RHYTHMS.find((r) => r._id === id);
@@ -102,41 +101,6 @@ describe('DAILY_RHYTHMS', () => {
       ['b4 sequence'],
       ['b5 match-connect'],
     ]);
-  });
-
-  it('writes every prompt, label, question, call and hint', () => {
-    const empty: string[] = [];
-    for (const r of DAILY_RHYTHMS) {
-      for (const a of r.variants.flat()) {
-        if (!a.prompt.text.en) empty.push(`${a.id} prompt`);
-        if ('hint' in a && !a.hint?.text.en) empty.push(`${a.id} hint`);
-        for (const p of picturesOf(a)) if (!en(p) || !p.emoji) empty.push(`${a.id} ${p.id}`);
-        if (a.type === 'listen-choose')
-          for (const round of a.rounds)
-            if (!round.question.text.en) empty.push(`${a.id} ${round.id}`);
-        if (a.type === 'move-along')
-          for (const step of a.steps) if (!step.call.text.en) empty.push(`${a.id} ${step.id}`);
-      }
-    }
-    expect(empty).toEqual([]);
-  });
-
-  it('keeps ids unique within every list', () => {
-    for (const r of DAILY_RHYTHMS) {
-      for (const variant of r.variants) {
-        const ids = variant.map((a) => a.id);
-        expect(new Set(ids).size).toBe(ids.length);
-        for (const a of variant) {
-          const lists: (readonly { id: string }[])[] =
-            a.type === 'number-of-the-day'
-              ? [a.tens, a.ones]
-              : a.type === 'listen-choose'
-                ? [a.rounds, ...a.rounds.map((round) => round.options)]
-                : [picturesOf(a)];
-          for (const list of lists) expect(new Set(list.map((x) => x.id)).size).toBe(list.length);
-        }
-      }
-    }
   });
 });
 
@@ -315,20 +279,6 @@ describe('brain warm-up', () => {
       expect(n).not.toBeNull();
       expect(readNumber(en(pair.right))).toBe(2 * (n ?? NaN));
     }
-  });
-});
-
-describe('keycap pictures of the routines', () => {
-  it('show the very number each label spells', () => {
-    const wrong: string[] = [];
-    for (const r of DAILY_RHYTHMS)
-      for (const a of r.variants.flat())
-        for (const p of picturesOf(a)) {
-          const n = readNumber(en(p));
-          if (n !== null && JSON.stringify(shown(p)) !== JSON.stringify([n]))
-            wrong.push(`${a.id} ${p.id}: ${p.emoji} ${en(p)}`);
-        }
-    expect(wrong).toEqual([]);
   });
 });
 

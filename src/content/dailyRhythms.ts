@@ -260,12 +260,16 @@ const brainVariants: readonly (readonly Activity[])[] = [
     ),
   ],
   [
-    matchConnect('b5', 'Tap a number on the left, then tap its double on the right.', [
-      ['p1', numberTile(2), 'two', numberTile(4), 'four'],
-      ['p2', numberTile(3), 'three', numberTile(6), 'six'],
-      ['p3', numberTile(5), 'five', numberTile(10), 'ten'],
-      ['p4', numberTile(4), 'four', numberTile(8), 'eight'],
-    ]),
+    matchConnect(
+      'b5',
+      'Tap a number on the left, then tap its double on the right. Double means add the number to itself.',
+      [
+        ['p1', numberTile(6), 'six', numberTile(12), 'twelve'],
+        ['p2', numberTile(7), 'seven', numberTile(14), 'fourteen'],
+        ['p3', numberTile(5), 'five', numberTile(10), 'ten'],
+        ['p4', numberTile(8), 'eight', numberTile(16), 'sixteen'],
+      ],
+    ),
   ],
 ];
 

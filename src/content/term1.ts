@@ -21,6 +21,7 @@ import {
   numberSentence,
   numberTile,
   pattern,
+  pictureGraph,
   tensAndOnes,
 } from './drawings';
 import type { TermCatalogue } from './model';
@@ -674,9 +675,9 @@ const numbersTo100 = buildTopic({
               'r1',
               'In the toy baskets there were three balls, two cars and one teddy. Which basket had the most toys?',
               [
-                ['balls', '⚽', 'balls'],
-                ['cars', '🚗', 'cars'],
-                ['teddies', '🧸', 'teddies'],
+                ['balls', pictureGraph([{ label: 'balls', emoji: '⚽', count: 3 }]), 'balls'],
+                ['cars', pictureGraph([{ label: 'cars', emoji: '🚗', count: 2 }]), 'cars'],
+                ['teddies', pictureGraph([{ label: 'teddies', emoji: '🧸', count: 1 }]), 'teddies'],
               ],
               'balls',
             ],

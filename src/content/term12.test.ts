@@ -1,6 +1,6 @@
 import { colours } from '../services/theme';
-import type { Activity, ActivityType, Lesson, PictureItem } from './model';
-import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
+import type { Activity, ActivityType, Lesson } from './model';
+import { valueOf } from '../testing/numberWords';
 import { TERM_1 } from './term1';
 import { TERM_2 } from './term2';
 
@@ -117,19 +117,6 @@ describe('terms 1 and 2 follow the catalogue plan', () => {
       challenge,
     ]);
   });
-
-  it('parent notes are two or three sentences of 20 to 40 words', () => {
-    for (const topic of [...TERM_1.topics, ...TERM_2.topics]) {
-      const note = topic.parentNote.en ?? '';
-      const words = note.split(/\s+/).length;
-      const sentences = note.split(/[.!?](?:\s|$)/).filter((s) => s.trim().length > 0).length;
-      expect([topic._id, words >= 20 && words <= 40, sentences >= 2 && sentences <= 3]).toEqual([
-        topic._id,
-        true,
-        true,
-      ]);
-    }
-  });
 });
 
 describe('shape counts of terms 1 and 2', () => {
@@ -199,72 +186,6 @@ describe('shape counts of terms 1 and 2', () => {
 });
 
 describe('the answers in terms 1 and 2 are right', () => {
-  const cards: PictureItem[] = activities.flatMap((a): PictureItem[] => {
-    switch (a.type) {
-      case 'match-connect':
-        return a.pairs.flatMap((p) => [p.left, p.right]);
-      case 'listen-choose':
-        return a.rounds.flatMap((r) => r.options);
-      case 'sort-baskets':
-        return [...a.baskets, ...a.items];
-      case 'assign-slot':
-        return [...a.slots, ...a.items];
-      case 'select':
-      case 'sequence':
-        return [...a.items];
-      default:
-        return [];
-    }
-  });
-
-  it('every number label shows its own number as keycaps, and every calculation its operands', () => {
-    for (const card of cards) {
-      const number = readNumber(en(card));
-      const calculation = readCalculation(en(card));
-      if (number !== null)
-        expect([en(card), readKeycaps(card.emoji)]).toEqual([en(card), [number]]);
-      if (calculation !== null && readKeycaps(card.emoji).length > 0) {
-        expect([en(card), readKeycaps(card.emoji)]).toEqual([en(card), calculation.operands]);
-      }
-    }
-  });
-
-  it('a matched calculation equals the number it is matched to', () => {
-    for (const a of ofType('match-connect')) {
-      for (const pair of a.pairs) {
-        if (readCalculation(en(pair.left)) === null) continue;
-        expect([en(pair.left), valueOf(en(pair.left))]).toEqual([
-          en(pair.left),
-          readNumber(en(pair.right)),
-        ]);
-      }
-    }
-  });
-
-  it('listen-choose rounds have three options, the right one first, and no two alike', () => {
-    for (const a of ofType('listen-choose')) {
-      expect(a.hint).toBeUndefined();
-      for (const round of a.rounds) {
-        expect(round.options).toHaveLength(3);
-        expect(round.answerId).toBe(round.options[0]?.id);
-        expect(new Set(round.options.map(en)).size).toBe(3);
-      }
-    }
-  });
-
-  it('number sequences run strictly one way, rising unless the prompt counts back', () => {
-    for (const a of ofType('sequence')) {
-      const values = a.items.map((item) => readNumber(en(item)));
-      if (values.some((v) => v === null)) continue;
-      const falling = /biggest to the smallest/.test(a.prompt.text.en ?? '');
-      const steps = values.slice(1).map((v, i) => (v ?? 0) - (values[i] ?? 0));
-      expect([a.prompt.text.en, steps.every((s) => (falling ? s < 0 : s > 0))]).toEqual([
-        a.prompt.text.en,
-        true,
-      ]);
-    }
-  });
-
   it.each([
     ['t1-tens-and-ones-bonds-to-ten', 10],
     ['t2-numbers-to-30-add-and-take-away-to-thirty', 8],

@@ -470,9 +470,9 @@ const pictureGraphs = buildTopic({
             'r1',
             'Pieter asked his friends about their pets. Four have a dog, two have a cat and one has a fish. Which pet do most of his friends have?',
             [
-              ['dog', '🐕', 'a dog'],
-              ['cat', '🐈', 'a cat'],
-              ['fish', '🐟', 'a fish'],
+              ['dog', pictureGraph([{ label: 'a dog', emoji: '🐕', count: 4 }]), 'a dog'],
+              ['cat', pictureGraph([{ label: 'a cat', emoji: '🐈', count: 2 }]), 'a cat'],
+              ['fish', pictureGraph([{ label: 'a fish', emoji: '🐟', count: 1 }]), 'a fish'],
             ],
             'dog',
           ],

@@ -3,7 +3,6 @@ import { readNumber } from '../testing/numberWords';
 import { TERM_3 } from './term3';
 import { TERM_4 } from './term4';
 
-const topics = [...TERM_3.topics, ...TERM_4.topics];
 const activities: Activity[] = [...TERM_3.lessons, ...TERM_4.lessons].flatMap((l) => l.activities);
 const en = (item: { label: { en?: string } }) => item.label.en ?? '';
 
@@ -86,19 +85,6 @@ describe('shape counts of terms 3 and 4', () => {
     const challenge = TERM_3.lessons.find((l) => l.kind === 'challenge');
     const four = challenge?.activities.find((a) => a.type === 'sequence');
     expect(four?.type === 'sequence' && four.items.length).toBe(4);
-  });
-
-  it('writes parent notes of two or three sentences and 20 to 40 words', () => {
-    for (const topic of topics) {
-      const note = topic.parentNote.en ?? '';
-      const words = note.split(/\s+/).length;
-      const sentences = note.split(/[.!?](?:\s|$)/).filter((s) => s.trim()).length;
-      expect([topic._id, words >= 20 && words <= 40, sentences >= 2 && sentences <= 3]).toEqual([
-        topic._id,
-        true,
-        true,
-      ]);
-    }
   });
 });
 

@@ -341,23 +341,28 @@ describe('AppProvider derived values', () => {
     expect([app.hasBadge('term-1-badge'), app.hasBadge('term-2-badge')]).toEqual([true, false]);
   });
 
-  it('recomputes each derived value only when what it depends on changes', async () => {
+  it('answers from the records as they change, and a change elsewhere leaves the answers alone', async () => {
     await renderProvider(store());
-    const before = app;
-
     await perform(() => app.updateToday({ countingDone: true }));
-    expect(app.isComplete).toBe(before.isComplete);
-    expect(app.starsFor).toBe(before.starsFor);
-    expect(app.totals).toBe(before.totals);
-    expect(app.hasBadge).toBe(before.hasBadge);
+    expect([app.totals, app.isComplete('lesson-done'), app.hasBadge('term-1-badge')]).toEqual([
+      { stars: 3, lessonsDone: 1 },
+      true,
+      true,
+    ]);
 
-    const recorded = app;
+    const lesson = lessonById('t1-star-challenge-challenge');
     await perform(() =>
-      app.recordActivityResult('lesson-new', { activityId: 'a1', correct: true, attempts: 1 }),
+      app.recordActivityResult(lesson._id, { activityId: 'a1', correct: true, attempts: 1 }),
     );
-    expect(app.isComplete).not.toBe(recorded.isComplete);
-    expect(app.totals).not.toBe(recorded.totals);
-    expect(app.hasBadge).toBe(recorded.hasBadge);
+    expect([app.isComplete(lesson._id), app.starsFor(lesson._id)]).toEqual([false, 0]);
+
+    await perform(() => app.finishLesson(lesson));
+    expect([app.isComplete(lesson._id), app.starsFor(lesson._id)]).toEqual([true, 3]);
+    expect(app.totals).toEqual({ stars: 6, lessonsDone: 2 });
+    expect([app.hasBadge('term-1-badge'), app.hasBadge('t1-star-challenge-badge')]).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 

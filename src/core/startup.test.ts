@@ -85,6 +85,40 @@ class RecordingStore extends MemoryKeyValueStore {
   }
 }
 
+/** An empty store that holds every read until the test releases it, and logs each call. */
+class HeldReadsOfStore extends MemoryKeyValueStore {
+  readonly log: string[] = [];
+  private held: { key: string; release: () => void }[] = [];
+
+  async getItem(key: string): Promise<string | null> {
+    this.log.push(`get ${key}`);
+    await new Promise<void>((release) => this.held.push({ key, release }));
+    return super.getItem(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.log.push(`set ${key}`);
+    await super.setItem(key, value);
+  }
+
+  /** The keys of the reads waiting now, sorted. */
+  waiting(): string[] {
+    return this.held.map((read) => read.key).sort();
+  }
+
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((read) => read.release());
+  }
+
+  /** Lets the start-up run until `count` reads wait. */
+  async until(count: number): Promise<void> {
+    for (let turn = 0; turn < 100 && this.held.length < count; turn += 1) await Promise.resolve();
+    expect(this.waiting()).toHaveLength(count);
+  }
+}
+
 function repositoryOver(store: KeyValueStore): ProgressRepository {
   return new LocalProgressRepository(() => store);
 }
@@ -203,47 +237,27 @@ describe('loadAppState', () => {
     expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.2, true]);
   });
 
-  it('runs the loads in two parallel rounds with the school-year start written between them', async () => {
-    const log: string[] = [];
-    function traced<T extends object>(target: T): T {
-      return new Proxy(target, {
-        get(object, name, receiver) {
-          const member: unknown = Reflect.get(object, name, receiver);
-          if (typeof member !== 'function') return member;
-          return async (...args: unknown[]) => {
-            log.push(`start ${String(name)}`);
-            const result: unknown = await member.apply(object, args);
-            log.push(`end ${String(name)}`);
-            return result;
-          };
-        },
-      });
-    }
+  it('reads the store in two rounds, each asked at once, with the school-year start written between', async () => {
+    const store = new HeldReadsOfStore();
+    const loading = loadAppState({ progress: repositoryOver(store), content });
 
-    await loadAppState({
-      progress: traced(repositoryOver(new MemoryKeyValueStore())),
-      content: traced(content),
-    });
+    // The first round: the child, the settings and the year start, all asked before any answers.
+    await store.until(3);
+    expect(store.waiting()).toEqual([CHILD_KEY, SCHOOL_YEAR_START_KEY, SETTINGS_KEY].sort());
+    expect(store.log).not.toContain(`set ${SCHOOL_YEAR_START_KEY}`);
+    store.release();
 
-    const first = [
-      'getChild',
-      'getSubjects',
-      'getTopics',
-      'getLessons',
-      'getDailyRhythms',
-      'getSettings',
-      'getSchoolYearStart',
-    ];
-    const second = ['getAllProgress', 'getBadges', 'getDailyRecord'];
-    const at = (entry: string) => log.indexOf(entry);
-    const firstEnd = Math.min(...first.map((name) => at(`end ${name}`)));
-    const lastFirstEnd = Math.max(...first.map((name) => at(`end ${name}`)));
-    const secondStart = Math.min(...second.map((name) => at(`start ${name}`)));
-    const secondEnd = Math.min(...second.map((name) => at(`end ${name}`)));
-
-    for (const name of first) expect(at(`start ${name}`)).toBeLessThan(firstEnd);
-    expect(at('start setSchoolYearStart')).toBeGreaterThan(lastFirstEnd);
-    expect(secondStart).toBeGreaterThan(at('end setSchoolYearStart'));
-    for (const name of second) expect(at(`start ${name}`)).toBeLessThan(secondEnd);
+    // The second round asks for the child's records only once the year start is stored.
+    await store.until(3);
+    const day = toDateKey(NOW);
+    expect(store.waiting()).toEqual(
+      [progressKey('child-1'), badgesKey('child-1'), dayKey('child-1', day)].sort(),
+    );
+    const written = store.log.indexOf(`set ${SCHOOL_YEAR_START_KEY}`);
+    const firstOfRound = Math.min(...store.waiting().map((key) => store.log.indexOf(`get ${key}`)));
+    expect(written).toBeGreaterThan(-1);
+    expect(written).toBeLessThan(firstOfRound);
+    store.release();
+    await loading;
   });
 });

@@ -1,4 +1,4 @@
-import { Circle, G, Line, Text } from 'react-native-svg';
+import { Circle, G, Line, Path, Text } from 'react-native-svg';
 
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
@@ -13,22 +13,24 @@ export function clockArt(hour: number, minute: number): Art {
   const angles = handAngles(hour, minute);
   const hourEnd = polar(C, 22, angles.hour);
   const minuteEnd = polar(C, 38, angles.minute);
-  const ticks = Array.from({ length: 60 }, (_, i) => {
-    const major = i % 5 === 0;
-    const a = polar(C, 45, i * 6);
-    const b = polar(C, major ? 41 : 43, i * 6);
-    return (
-      <Line
-        key={i}
-        x1={a.x}
-        y1={a.y}
-        x2={b.x}
-        y2={b.y}
-        stroke={artColours.line}
-        strokeWidth={major ? 1.6 : 0.6}
-      />
-    );
-  });
+  // The sixty ticks as two paths (hours bold, minutes fine): a few elements, not sixty.
+  const tickPath = (major: boolean) =>
+    Array.from({ length: 60 }, (_, i) => i)
+      .filter((i) => (i % 5 === 0) === major)
+      .map((i) => {
+        const a = polar(C, 45, i * 6);
+        const b = polar(C, major ? 41 : 43, i * 6);
+        return `M ${a.x} ${a.y} L ${b.x} ${b.y}`;
+      })
+      .join(' ');
+  const ticks = [true, false].map((major) => (
+    <Path
+      key={major ? 'hours' : 'minutes'}
+      d={tickPath(major)}
+      stroke={artColours.line}
+      strokeWidth={major ? 1.6 : 0.6}
+    />
+  ));
   return {
     width: 100,
     height: 100,

@@ -22,16 +22,44 @@ function cube(x: number, y: number, fill: string, edge: string, key: string) {
   );
 }
 
+/**
+ * Ones alone: cubes in two rows of five, the picture always that size, so the cubes are as large
+ * as a small card allows and the same size on every card of ones.
+ */
+function onesArt(ones: number): Art {
+  const width = 5 * (CUBE + GAP) + GAP;
+  const height = 2 * (CUBE + GAP) + GAP;
+  return {
+    width,
+    height,
+    body: (
+      <G>
+        {Array.from({ length: ones }, (_, i) =>
+          cube(
+            GAP + (i % 5) * (CUBE + GAP),
+            GAP + Math.floor(i / 5) * (CUBE + GAP),
+            artColours.cube,
+            artColours.line,
+            `o${i}`,
+          ),
+        )}
+      </G>
+    ),
+  };
+}
+
 /** Tens rods (ten joined cubes) and ones cubes, in columns of five. */
 export function tensAndOnesArt(tens: number, ones: number): Art {
+  if (tens === 0) return onesArt(ones);
   const onesColumns = Math.ceil(ones / ONES_PER_COLUMN);
   const tensWidth = tens * (CUBE + GAP);
   const onesWidth = onesColumns * (CUBE + GAP);
-  const content = tensWidth + onesWidth + (tens > 0 && ones > 0 ? GAP * 2 : 0) - GAP;
-  const height = 10 * CUBE + 2 * GAP;
+  const content = tensWidth + onesWidth + (ones > 0 ? GAP * 2 : 0) - GAP;
+  const columnHeight = 10 * CUBE;
+  const height = columnHeight + 2 * GAP;
   const width = Math.max(height * 0.7, content + 2 * GAP);
   const start = (width - content) / 2;
-  const onesLeft = start + tensWidth + (tens > 0 ? GAP * 2 : 0);
+  const onesLeft = start + tensWidth + GAP * 2;
   return {
     width,
     height,
@@ -62,7 +90,7 @@ export function tensAndOnesArt(tens: number, ones: number): Art {
         {Array.from({ length: ones }, (_, i) =>
           cube(
             onesLeft + Math.floor(i / ONES_PER_COLUMN) * (CUBE + GAP),
-            GAP + 10 * CUBE - (1 + (i % ONES_PER_COLUMN)) * (CUBE + 1),
+            GAP + columnHeight - (1 + (i % ONES_PER_COLUMN)) * (CUBE + 1),
             artColours.cube,
             artColours.line,
             `o${i}`,

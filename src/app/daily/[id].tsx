@@ -5,7 +5,7 @@ import { BigButton } from '../../components/controls/BigButton';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';
 import { PlayFrame } from '../../components/play/PlayFrame';
-import { usePlaySession } from '../../components/play/usePlaySession';
+import { shownSession, usePlaySession } from '../../components/play/usePlaySession';
 import { useRouteId } from '../../components/controls/useRouteId';
 import { variantForDate, type Activity, type DailyRhythm } from '../../content';
 import { useApp } from '../../core/AppProvider';
@@ -47,7 +47,6 @@ export default function DailyRhythmScreen() {
     activities,
     scope: today.date,
   });
-  const { activity } = session;
 
   const [done, setDone] = useState(false);
   // A second tap while the routine's flag is being written must not finish it twice.
@@ -62,7 +61,8 @@ export default function DailyRhythmScreen() {
   }, []);
 
   if (!ready) return <LoadingView />;
-  if (!rhythm || !activity || session.activityKey === null) {
+  const playing = shownSession(session);
+  if (!rhythm || !playing) {
     return <MissingView message={t(ui.dailyNotHere)} onHome={session.leave} />;
   }
 
@@ -84,14 +84,8 @@ export default function DailyRhythmScreen() {
       colour={rhythm.colour}
       tag={{ text: t(ui.everyDay), colour: colours.primaryDark }}
       title={t(rhythm.title)}
-      activity={activity}
-      activityKey={session.activityKey}
-      index={session.index}
-      total={activities.length}
+      session={playing}
       onFinished={session.markAnswered}
-      onRegisterReplay={session.registerReplay}
-      onHome={session.leave}
-      onHearAgain={session.hearAgain}
       next={
         showNext
           ? session.isLast

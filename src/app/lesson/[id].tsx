@@ -8,7 +8,7 @@ import { Celebration } from '../../components/play/Celebration';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';
 import { PlayFrame, type PlayTag } from '../../components/play/PlayFrame';
-import { usePlaySession } from '../../components/play/usePlaySession';
+import { shownSession, usePlaySession } from '../../components/play/usePlaySession';
 import { useRouteId } from '../../components/controls/useRouteId';
 import type { BadgeDefinition, Lesson, Topic } from '../../content';
 import { useApp, type AppContext } from '../../core/AppProvider';
@@ -79,7 +79,8 @@ export default function LessonPlayer() {
   const onFinished = useOutcomeRecorder(lessonId, activityId, markAnswered, recordActivityResult);
 
   if (!ready) return <LoadingView />;
-  if (!lesson || !activity || session.activityKey === null) {
+  const shown = shownSession(session);
+  if (!lesson || !shown) {
     return <MissingView message={t(ui.lessonNotHere)} onHome={session.leave} />;
   }
 
@@ -102,14 +103,8 @@ export default function LessonPlayer() {
       colour={lesson.colour}
       tag={tagOf(lesson, topic)}
       title={t(lesson.title)}
-      activity={activity}
-      activityKey={session.activityKey}
-      index={session.index}
-      total={lesson.activities.length}
+      session={shown}
       onFinished={onFinished}
-      onRegisterReplay={session.registerReplay}
-      onHome={session.leave}
-      onHearAgain={session.hearAgain}
       next={
         session.answered
           ? session.isLast

@@ -13,8 +13,9 @@ import { useScreenColumn } from '../../components/controls/useScreenColumn';
 import { useApp } from '../../core/AppProvider';
 import { speak, useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
-import { themedStyles, usePalette } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
+import { Heading } from '../../components/controls/Heading';
+import { themedStyles, usePalette } from '../../services/colourMode';
 
 function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) {
   const styles = useStyles();
@@ -27,12 +28,8 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
     >
       <Text style={styles.bandEmoji}>{plan.emoji}</Text>
       <View style={styles.bandText}>
-        <Text accessibilityRole="header" style={styles.bandTitle}>
-          {t(plan.title)}
-        </Text>
-        <Text style={styles.bandSubtitle} numberOfLines={2}>
-          {t(plan.subtitle)}
-        </Text>
+        <Heading style={styles.bandTitle}>{t(plan.title)}</Heading>
+        <Text style={styles.bandSubtitle}>{t(plan.subtitle)}</Text>
       </View>
       {complete ? <Text style={styles.bandEmoji}>⭐</Text> : null}
     </View>
@@ -105,6 +102,6 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   },
   bandEmoji: { fontSize: type.emojiSm },
   bandText: { flex: 1, gap: space.xs },
-  bandTitle: { fontSize: type.title, fontWeight: '800', color: fills.white },
+  bandTitle: { color: fills.white },
   bandSubtitle: { fontSize: type.body, fontWeight: '600', color: fills.white },
 }));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from './BigButton';
+import { Heading } from './Heading';
 import { useDialogKeys } from './useDialogKeys';
 
 export interface ConfirmCardProps {
@@ -48,9 +49,7 @@ export function ConfirmCard({
         accessibilityViewIsModal
         style={styles.card}
       >
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        <Heading>{title}</Heading>
         {lines.map((line) => (
           <Text key={line} style={styles.line}>
             {line}
@@ -95,6 +94,5 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     backgroundColor: colours.surface,
     ...shadow.raised,
   },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   line: { fontSize: type.body, color: colours.ink },
 }));

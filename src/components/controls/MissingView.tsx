@@ -5,6 +5,7 @@ import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
 import { BigButton, type BigButtonTone } from './BigButton';
+import { Heading } from './Heading';
 
 export interface MissingViewProps {
   message: string;
@@ -19,9 +20,9 @@ export function MissingView({ message, onHome, tone = 'primary' }: MissingViewPr
   return (
     <View style={[styles.centre, { paddingTop: insets.top + space.xl }]}>
       <Text style={styles.emoji}>🧭</Text>
-      <Text accessibilityRole="header" style={styles.message}>
+      <Heading centred style={styles.message}>
         {message}
-      </Text>
+      </Heading>
       <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} tone={tone} style={styles.home} />
     </View>
   );
@@ -39,5 +40,5 @@ const useStyles = themedStyles(({ colours }) => ({
   // Under the centred message, not at the start of the line as a lone button usually sits.
   home: { alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
-  message: { fontSize: type.title, color: colours.ink, textAlign: 'center', fontWeight: '700' },
+  message: { fontWeight: '700' },
 }));

@@ -4,6 +4,7 @@ import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
 import { RoundButton } from './RoundButton';
+import { Heading } from './Heading';
 
 export interface ScreenHeaderProps {
   /** The way out: "🏠" Home or "◀️" Back. */
@@ -29,9 +30,7 @@ export function ScreenHeader({
     <View style={styles.header}>
       <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
       <View style={styles.headings}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        <Heading>{title}</Heading>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
@@ -42,6 +41,5 @@ export function ScreenHeader({
 const useStyles = themedStyles(({ colours }) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headings: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
 }));

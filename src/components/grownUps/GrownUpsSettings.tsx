@@ -20,6 +20,7 @@ import {
   rateText,
   slowerRate,
 } from './speakingRate';
+import { Heading } from '../controls/Heading';
 
 function useSystemReducedMotion(): boolean {
   return useSyncExternalStore(subscribeMotion, isSystemReducedMotion, isSystemReducedMotion);
@@ -43,9 +44,7 @@ export function GrownUpsSettings() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t(grownUps.soundAndMotion)}
-      </Text>
+      <Heading>{t(grownUps.soundAndMotion)}</Heading>
       <SettingSwitch
         label={t(grownUps.voice)}
         hint={t(grownUps.voiceHint)}
@@ -96,7 +95,6 @@ export function GrownUpsSettings() {
 
 const useStyles = themedStyles(({ colours }) => ({
   section: { gap: space.md },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   speed: {
     gap: space.md,
     padding: space.md,

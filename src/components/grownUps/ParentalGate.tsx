@@ -12,13 +12,14 @@ import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { grownUps } from './grownUpsText';
 import {
-  GATE_TRIES,
   MAX_ANSWER_DIGITS,
   cleanAnswer,
   gateQuestion,
   isRightAnswer,
+  GATE_TRIES,
   nextGateQuestion,
 } from './parentalGate';
+import { Heading } from '../controls/Heading';
 
 export interface ParentalGateProps {
   onPass: () => void;
@@ -73,9 +74,7 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
 
   return (
     <View style={styles.gate}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t(grownUps.gateTitle)}
-      </Text>
+      <Heading centred>{t(grownUps.gateTitle)}</Heading>
       <Text style={styles.intro}>{t(grownUps.gateIntro)}</Text>
       {wrong > 0 ? (
         <Text
@@ -136,7 +135,6 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
 
 const useStyles = themedStyles(({ colours, fills }) => ({
   gate: { gap: space.lg, alignItems: 'center' },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   intro: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
   question: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
   retry: {

@@ -10,6 +10,7 @@ import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
 import { grownUps, tallyText, triesText, wonOnText } from './grownUpsText';
+import { Heading } from '../controls/Heading';
 
 export interface ProgressReportViewProps {
   report: ProgressReport;
@@ -31,9 +32,7 @@ function TermCard({ term, startOpen }: { term: TermReport; startOpen: boolean })
         style={styles.termToggle}
       >
         <Text style={styles.chevron}>{open ? '▾' : '▸'}</Text>
-        <Text accessibilityRole="header" style={styles.termTitle}>
-          {term.title}
-        </Text>
+        <Heading>{term.title}</Heading>
       </Pressable>
       <Text style={styles.termTally}>{tallyText(term)}</Text>
       {open
@@ -60,9 +59,7 @@ export function ProgressReportView({ report, openTerm }: ProgressReportViewProps
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t(grownUps.report)}
-      </Text>
+      <Heading>{t(grownUps.report)}</Heading>
       <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
       <Text style={styles.total}>{tallyText(report.total)}</Text>
 
@@ -70,9 +67,7 @@ export function ProgressReportView({ report, openTerm }: ProgressReportViewProps
         <TermCard key={term.term} term={term} startOpen={term.term === openTerm} />
       ))}
 
-      <Text accessibilityRole="header" style={styles.subheading}>
-        {t(grownUps.badgesWon)}
-      </Text>
+      <Heading style={styles.subheading}>{t(grownUps.badgesWon)}</Heading>
       {report.badges.length === 0 ? <Text style={styles.note}>{t(grownUps.noBadges)}</Text> : null}
       {report.badges.map((badge) => (
         <View
@@ -89,9 +84,7 @@ export function ProgressReportView({ report, openTerm }: ProgressReportViewProps
         </View>
       ))}
 
-      <Text accessibilityRole="header" style={styles.subheading}>
-        {t(grownUps.hardest)}
-      </Text>
+      <Heading style={styles.subheading}>{t(grownUps.hardest)}</Heading>
       <Text style={styles.note}>
         {t(report.hardest.length === 0 ? grownUps.noHardest : grownUps.hardestIntro)}
       </Text>
@@ -115,8 +108,7 @@ export function ProgressReportView({ report, openTerm }: ProgressReportViewProps
 
 const useStyles = themedStyles(({ colours, fills }) => ({
   section: { gap: space.md },
-  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  subheading: { fontSize: type.title, fontWeight: '800', color: colours.ink, marginTop: space.sm },
+  subheading: { marginTop: space.sm },
   note: { fontSize: type.body, color: colours.inkSoft },
   total: { fontSize: type.title, fontWeight: '800', color: colours.primaryDark },
   card: {
@@ -134,7 +126,6 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     gap: space.sm,
   },
   chevron: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   termTally: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
   row: {
     flexDirection: 'row',

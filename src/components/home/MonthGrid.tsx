@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, startTransition, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { monthMatrix, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar/dates';
@@ -112,6 +112,14 @@ export const MonthGrid = memo(function MonthGrid({
 }: MonthGridProps) {
   const styles = useStyles();
   const weeks = useMemo(() => monthMatrix(year, month), [year, month]);
+  // The days (some forty pressable tiles) come in a render of their own, just after the screen's
+  // first: the greeting and the lesson card show sooner, and no single task of start-up is long.
+  // The space they take is held from the first frame, so nothing moves when they arrive.
+  const [daysShown, setDaysShown] = useState(false);
+  useEffect(() => startTransition(() => setDaysShown(true)), []);
+  if (!daysShown) {
+    return <View style={[styles.grid, { height: weeks.length * (size + space.xs) - space.xs }]} />;
+  }
   return (
     <View style={styles.grid}>
       {weeks.map((week, row) => (

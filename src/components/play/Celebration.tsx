@@ -11,6 +11,7 @@ import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { useDialogKeys } from '../controls/useDialogKeys';
 import { playText } from './playText';
+import { Heading } from '../controls/Heading';
 
 export interface CelebrationProps {
   /** How many of the three stars are lit. */
@@ -93,9 +94,9 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
         testID="celebration-card"
       >
         <Text style={styles.party}>🎉</Text>
-        <Text accessibilityRole="header" style={styles.wellDone}>
+        <Heading size="display" centred>
           {t(ui.wellDone)}
-        </Text>
+        </Heading>
         <View
           style={styles.stars}
           accessible
@@ -154,7 +155,6 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     ...shadow.raised,
   },
   party: { fontSize: type.emojiXl },
-  wellDone: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiLg },
   badge: {

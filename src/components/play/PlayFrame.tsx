@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
 import { FeedbackCaption } from '../../activities/FeedbackCaption';
-import type { ActivityOutcome, ReplayAction } from '../../activities/types';
-import type { Activity } from '../../content';
+import type { ActivityOutcome } from '../../activities/types';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
 import { promptText, t, ui } from '../../services/texts';
@@ -14,7 +13,10 @@ import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
+import { Heading } from '../controls/Heading';
 import { useInert } from '../controls/useInert';
+import { useSmallWindow } from '../controls/useSmallWindow';
+import type { ShownPlaySession } from './usePlaySession';
 
 export interface PlayTag {
   readonly text: string;
@@ -34,15 +36,9 @@ export interface PlayFrameProps {
   /** The line above the title, shown in capitals; none shows nothing. */
   readonly tag: PlayTag | null;
   readonly title: string;
-  readonly activity: Activity;
-  /** A new key gives the activity a fresh instance, discarding the old one with its state. */
-  readonly activityKey: string;
-  readonly index: number;
-  readonly total: number;
+  /** Where the child is in the run: the activity (its key gives it a fresh instance), the way home. */
+  readonly session: ShownPlaySession;
   readonly onFinished: (outcome: ActivityOutcome) => void;
-  readonly onRegisterReplay: (replay: ReplayAction | null) => void;
-  readonly onHome: () => void;
-  readonly onHearAgain: () => void;
   /** The "happy" button that moves on, when the current activity has been answered. */
   readonly next: PlayAction | null;
   /** What follows under the button: a note or the done card. */
@@ -59,14 +55,8 @@ export function PlayFrame({
   colour,
   tag,
   title,
-  activity,
-  activityKey,
-  index,
-  total,
+  session,
   onFinished,
-  onRegisterReplay,
-  onHome,
-  onHearAgain,
   next,
   footer,
   revealFooter = false,
@@ -74,6 +64,7 @@ export function PlayFrame({
 }: PlayFrameProps) {
   const styles = useStyles();
   const { shade } = usePalette();
+  const { activity, activityKey, index, total } = session;
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
   const content = useInert(covered);
@@ -82,11 +73,16 @@ export function PlayFrame({
   // Set when the way on has just come, until the body has grown to hold it.
   const reveal = useRef(false);
   const ownPraise = showsOwnPraise(activity.type);
+  const { narrow, short } = useSmallWindow();
+  // On a small phone the prompt card gives up height, so the first card to answer is in view.
+  const compact = narrow || short;
 
   // A new activity, and every right answer, hands the focus to the question, so that neither a
   // keyboard nor a screen reader is left on a card that has gone.
   useEffect(() => {
     moveFocus(question.current);
+    // The new activity starts at its prompt, not where the way on of the last one was.
+    body.current?.scrollTo({ y: 0, animated: false });
   }, [activityKey]);
   useEffect(() => {
     if (ownPraise) return undefined;
@@ -121,16 +117,16 @@ export function PlayFrame({
         aria-hidden={covered}
       >
         <View style={styles.topBar}>
-          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
           <View style={styles.dots}>
             <ProgressDots total={total} current={index} />
           </View>
-          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={session.hearAgain} />
         </View>
         <View style={styles.screen}>
           <ScrollView
             ref={body}
-            contentContainerStyle={styles.body}
+            contentContainerStyle={[styles.body, compact ? styles.bodyCompact : null]}
             onContentSizeChange={() => {
               // The way on has been laid out only now: bring it into view.
               if (!reveal.current) return;
@@ -138,23 +134,35 @@ export function PlayFrame({
               body.current?.scrollToEnd({ animated: false });
             }}
           >
-            <View style={[styles.promptCard, { borderColor: shade(colour) }]}>
-              <Text style={styles.emoji}>{emoji}</Text>
-              {tag ? (
-                <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
-              ) : null}
-              <Text accessibilityRole="header" style={styles.title}>
-                {title}
-              </Text>
+            <View
+              style={[
+                styles.promptCard,
+                compact ? styles.promptCardCompact : null,
+                { borderColor: shade(colour) },
+              ]}
+            >
+              <View style={compact ? styles.headingRow : styles.headingColumn}>
+                <Text style={compact ? styles.emojiCompact : styles.emoji}>{emoji}</Text>
+                <View style={compact ? styles.headingTexts : styles.headingColumn}>
+                  {tag ? (
+                    <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
+                  ) : null}
+                  <Heading size="display" centred>
+                    {title}
+                  </Heading>
+                </View>
+              </View>
               <View ref={question} accessible tabIndex={-1} testID="play-question">
-                <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+                <Text style={[styles.prompt, compact ? styles.promptCompact : null]}>
+                  {promptText(activity.prompt)}
+                </Text>
               </View>
             </View>
             <ActivityRenderer
               key={activityKey}
               activity={activity}
               onFinished={onFinished}
-              onRegisterReplay={onRegisterReplay}
+              onRegisterReplay={session.registerReplay}
             />
             {next ? (
               <BigButton
@@ -214,7 +222,13 @@ const useStyles = themedStyles(({ colours }) => ({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  bodyCompact: { padding: space.md, gap: space.md },
+  promptCardCompact: { padding: space.md },
+  headingColumn: { alignItems: 'center', gap: space.xs },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headingTexts: { flexShrink: 1, alignItems: 'center' },
   emoji: { fontSize: type.emojiLg },
+  emojiCompact: { fontSize: type.emojiSm },
   // Capitals by style, so a screen reader is handed the text as written.
   tag: {
     fontSize: type.caption,
@@ -223,6 +237,6 @@ const useStyles = themedStyles(({ colours }) => ({
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  promptCompact: { fontSize: type.body },
 }));

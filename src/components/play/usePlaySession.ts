@@ -16,6 +16,8 @@ export interface PlaySessionInput {
 
 export interface PlaySession {
   readonly index: number;
+  /** How many activities the run has. */
+  readonly total: number;
   readonly activity: Activity | null;
   /** The key of the current activity's instance: a new key discards the old one with its state. */
   readonly activityKey: string | null;
@@ -28,6 +30,18 @@ export interface PlaySession {
   /** Moves on to the next activity; false (and nothing changes) on the last one. */
   advance(): boolean;
   leave(): void;
+}
+
+/** A session with an activity on screen: what the play frame draws. */
+export interface ShownPlaySession extends PlaySession {
+  readonly activity: Activity;
+  readonly activityKey: string;
+}
+
+/** The session while it has an activity to show; null when there is none. */
+export function shownSession(session: PlaySession): ShownPlaySession | null {
+  const { activity, activityKey } = session;
+  return activity && activityKey !== null ? { ...session, activity, activityKey } : null;
 }
 
 /**
@@ -76,6 +90,7 @@ export function usePlaySession({ title, activities, scope }: PlaySessionInput): 
 
   return {
     index,
+    total: activities.length,
     activity,
     activityKey,
     isLast,

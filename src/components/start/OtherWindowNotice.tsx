@@ -3,7 +3,7 @@
  * browser, with a way to carry on here instead. Native builds are always the active window, so
  * they never show it.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stopSpeaking } from '../../services/narration';
@@ -12,22 +12,40 @@ import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
+import { useInert } from '../controls/useInert';
 import { startText } from './startText';
 
 /** Above every screen and above the start gate. */
 const ON_TOP = 1001;
 
-export function OtherWindowNotice() {
+/** Covers `children`, the whole app, which can be neither tabbed to nor clicked meanwhile. */
+export function OtherWindowNotice({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   const role = useSyncExternalStore(subscribeWindow, windowRole, windowRole);
   const inactive = role === 'inactive';
+  const app = useInert(inactive);
 
   useEffect(() => {
     if (inactive) stopSpeaking();
   }, [inactive]);
 
-  if (!inactive) return null;
+  return (
+    <>
+      <View
+        ref={app}
+        style={styles.app}
+        importantForAccessibility={inactive ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={inactive || undefined}
+      >
+        {children}
+      </View>
+      {inactive ? <Notice /> : null}
+    </>
+  );
+}
 
+function Notice() {
+  const styles = useStyles();
   return (
     <View
       style={styles.cover}
@@ -49,6 +67,7 @@ export function OtherWindowNotice() {
 }
 
 const useStyles = themedStyles(({ colours }) => ({
+  app: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: ON_TOP,

@@ -7,6 +7,7 @@ import { t } from '../../services/texts';
 import { startText } from './startText';
 import { themedStyles } from '../../services/colourMode';
 import { useApp } from '../../core/AppProvider';
+import { Heading } from '../controls/Heading';
 
 /** Shows nothing unless the start-up failed, so the waiting screens never spin for ever. */
 export function StartupFailure() {
@@ -18,9 +19,7 @@ export function StartupFailure() {
       <Text style={styles.emoji} accessible={false}>
         🌧️
       </Text>
-      <Text accessibilityRole="header" style={styles.message}>
-        {t(startText.failed)}
-      </Text>
+      <Heading centred>{t(startText.failed)}</Heading>
       <Text style={styles.hint}>{t(startText.failedHint)}</Text>
       <BigButton emoji="🔄" label={t(startText.retry)} onPress={retryStartup} />
     </View>
@@ -37,11 +36,5 @@ const useStyles = themedStyles(({ colours }) => ({
     padding: space.xl,
   },
   emoji: { fontSize: type.emojiXl },
-  message: {
-    fontSize: type.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-  },
   hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
 }));
