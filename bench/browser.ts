@@ -8,6 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
 import type { Browser } from 'playwright-core';
 
 import { Child, launchBrowser } from '../e2e/support/app';
@@ -16,11 +19,21 @@ import { playLesson } from '../e2e/support/play';
 import { t } from '../src/services/texts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DIST, ROOT, exportWeb, isBuildFresh } = require('../e2e/support/environment');
+const { DIST, ROOT, exportWeb, findChromium, isBuildFresh } = require('../e2e/support/environment');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../e2e/support/server');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { precacheManifest } = require('../scripts/build-web');
 
-const COLD_LOADS = 11;
+/** Cold loads of the app and the empty app, taken alternately; one ratio per pair. */
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 21);
+/** First starts, each followed by a repeat start served by the service worker. */
+const REPEATS = 9;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** Which parts to run (all when unset): startup, sw, play, lighthouse. */
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'startup,sw,play,lighthouse').split(',').map((part) => part.trim()),
+);
 const TAPS = 15;
 const LESSONS = 10;
 const GREETING = 'Tap a day to start a lesson.';
@@ -100,9 +113,20 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return (sorted[low] ?? 0) + ((sorted[high] ?? 0) - (sorted[low] ?? 0)) * (at - low);
+}
+
 async function coldStart(browser: Browser, url: string, text: string): Promise<number> {
-  // A new context each time: nothing cached, nothing stored.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A new context each time: nothing cached, nothing stored, no service worker.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript({ content: watchFor(text) });
   const page = await context.newPage();
   await page.goto(url);
@@ -196,158 +220,329 @@ function printTable(rows: readonly Row[]): void {
   process.stdout.write(`\n${[line(head), rule, ...rows.map(line)].join('\n')}\n\n`);
 }
 
+interface StartTimes {
+  /** Greeting shown, in ms since navigation start, for each first start. */
+  readonly first: number[];
+  readonly repeat: number[];
+  /** Repeat starts whose page the service worker answered. */
+  readonly servedByWorker: number;
+}
+
+/**
+ * A first start in a new profile, then, once the service worker controls the page and has
+ * precached the build, a repeat start in a new tab of that profile.
+ */
+async function firstAndRepeatStarts(browser: Browser, url: string): Promise<StartTimes> {
+  const first: number[] = [];
+  const repeat: number[] = [];
+  let servedByWorker = 0;
+  for (let run = 0; run < REPEATS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({ content: watchFor(GREETING) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined);
+    first.push(await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(url);
+    await again.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined);
+    const reading = await again.evaluate(() => {
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      return {
+        shownAt: (window as unknown as { __shownAt: number }).__shownAt,
+        byWorker: (navigation?.workerStart ?? 0) > 0,
+      };
+    });
+    repeat.push(reading.shownAt);
+    if (reading.byWorker) servedByWorker += 1;
+    await context.close();
+  }
+  return { first, repeat, servedByWorker };
+}
+
+interface LighthouseResult {
+  readonly url: string;
+  readonly performance: number;
+  readonly bestPractices: number;
+  readonly lcp: number;
+  readonly tti: number;
+  readonly tbt: number;
+  readonly failingBestPractices: string[];
+}
+
+/** Runs in another process, and without blocking this one, which serves the pages it loads. */
+async function runLighthouse(urls: readonly string[]): Promise<LighthouseResult[]> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      path.join(__dirname, 'lighthouse.mjs'),
+      process.env.E2E_CHROMIUM ?? findChromium(),
+      String(LIGHTHOUSE_RUNS),
+      ...urls,
+    ],
+    { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout.trim().split('\n').pop() ?? '[]') as LighthouseResult[];
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
+const mb = (value: number) => `${(value / 1048576).toFixed(1)} MiB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const growth = (after: number, before: number) =>
+  `${(((after - before) / before) * 100).toFixed(1)} %`;
+
+type LongTask = { start: number; duration: number };
+
+async function longTasksSince(child: Child, since: number): Promise<LongTask[]> {
+  return (
+    await child.page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks)
+  ).filter((task) => task.start >= since);
+}
+
+/** BENCH_DIST names another build of the app to measure (a lever being tried), as it is. */
+const APP_DIST: string = process.env.BENCH_DIST ?? DIST;
+
 it('measures the web build against an empty expo-router app', async () => {
-  if (!isBuildFresh()) exportWeb();
+  if (!process.env.BENCH_DIST && !isBuildFresh()) exportWeb();
   const emptyDir = makeEmptyApp();
-  const app = await startServer(DIST);
+  const app = await startServer(APP_DIST);
   const empty = await startServer(path.join(emptyDir, 'dist'));
   process.env.E2E_BASE_URL = app.url;
   const browser = await launchBrowser();
+  const rows: Row[] = [];
   try {
-    const appLoads: number[] = [];
-    const emptyLoads: number[] = [];
-    for (let run = 0; run < COLD_LOADS; run += 1) {
-      appLoads.push(await coldStart(browser, `${app.url}/`, GREETING));
-      emptyLoads.push(await coldStart(browser, `${empty.url}/`, EMPTY_TEXT));
-    }
-    const appStart = median(appLoads);
-    const emptyStart = median(emptyLoads);
-    const appBytes = gzipSize(DIST);
-    const emptyBytes = gzipSize(path.join(emptyDir, 'dist'));
-
-    // Tap to speech: wrong taps on a sequence card, each answered by a spoken nudge.
-    const sequence = lessonById('t1-counting-to-60-count-to-sixty');
-    const child = await Child.create(browser);
-    await child.context.addInitScript({ content: TAP_TIMES });
-    await child.open(`/lesson/${sequence._id}`);
-    await child.waitToHear(t(sequence.activities[0]?.prompt.text));
-    await child.page.waitForTimeout(500);
-    const delays: number[] = [];
-    for (let tap = 0; tap < TAPS; tap += 1) {
-      await child.clearSpeech();
-      await child.page.evaluate(() => {
-        (window as unknown as { __taps: number[] }).__taps.length = 0;
-      });
-      await child.tap('sixty');
-      const spoken = await child.waitToHear(/./);
-      const [tappedAt] = await child.page.evaluate(
-        () => (window as unknown as { __taps: number[] }).__taps,
-      );
-      delays.push(spoken.at - (tappedAt ?? spoken.at));
-      await child.page.waitForTimeout(600);
-    }
-    await child.close();
-
-    // Long tasks while a whole lesson is tapped through, after start-up; then the heap after ten.
-    const player = await Child.create(browser);
-    await player.context.addInitScript({ content: LONG_TASKS });
-    await player.open('/');
-    await player.waitToHear(/^Tap a day to start a lesson\./);
-    await player.page.waitForTimeout(1000);
-    // Playwright puts a helper script of some 330 KB into the page's own world the first time a
-    // test reads the page there (the drawing check does); put it there before the first reading,
-    // so both readings hold it.
-    await player.page.locator('body').evaluateAll(() => null);
-    const heapAtStart = await readHeap(player);
-    const startedAt = await player.page.evaluate(() => performance.now());
-    const finished = new Set<string>();
-    const today = new Date();
-    const at = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}T${String(today.getHours()).padStart(2, '0')}:${String(today.getMinutes()).padStart(2, '0')}`;
-    const calendar = calendarOn(at);
-    let longTasks: { start: number; duration: number }[] = [];
-    let heapAfterOne: HeapReading = { used: 0, objects: 0 };
-    for (let lesson = 0; lesson < LESSONS; lesson += 1) {
-      const offer = offeredLesson(calendar, at, finished);
-      await player.tap(
-        `${offer.isToday ? "Today's lesson" : 'Your next lesson'}: ${t(offer.lesson.title)}`,
-      );
-      await playLesson(player, offer.lesson);
-      if (lesson === 0) {
-        longTasks = (
-          await player.page.evaluate(
-            () =>
-              (window as unknown as { __longTasks: { start: number; duration: number }[] })
-                .__longTasks,
-          )
-        ).filter((task) => task.start >= startedAt);
+    if (PARTS.has('startup')) {
+      // Alternately, and each pair in the other order from the last, so that neither app always
+      // runs on the machine as the other left it.
+      const ratios: number[] = [];
+      const appLoads: number[] = [];
+      const emptyLoads: number[] = [];
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        const loadApp = () => coldStart(browser, `${app.url}/`, GREETING);
+        const loadEmpty = () => coldStart(browser, `${empty.url}/`, EMPTY_TEXT);
+        let appMs: number;
+        let emptyMs: number;
+        if (pair % 2 === 0) {
+          appMs = await loadApp();
+          emptyMs = await loadEmpty();
+        } else {
+          emptyMs = await loadEmpty();
+          appMs = await loadApp();
+        }
+        appLoads.push(appMs);
+        emptyLoads.push(emptyMs);
+        ratios.push(appMs / emptyMs);
       }
-      await player.tap('Back to my calendar');
-      finished.add(offer.lesson._id);
-      await player.button(/^(Today's lesson|Your next lesson): /).waitFor();
-      if (lesson === 0) heapAfterOne = await readHeap(player);
+      rows.push({
+        measure: `start-up to greeting: median of ${PAIRS} pair ratios (p25-p75; min-max)`,
+        app: ms(median(appLoads)),
+        floor: ms(median(emptyLoads)),
+        ratio: `${median(ratios).toFixed(2)}x (${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}; ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)})`,
+        target: '<= 1.2x',
+      });
     }
-    await player.page.waitForTimeout(1000);
-    const heapAfter = await readHeap(player);
-    await player.close();
 
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const kb = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
-    const mb = (value: number) => `${(value / 1048576).toFixed(1)} MiB`;
-    const growth = (after: number, before: number) =>
-      `${(((after - before) / before) * 100).toFixed(1)} %`;
-    const longest = Math.max(0, ...longTasks.map((task) => task.duration));
-    printTable([
-      {
-        measure: `start-up to greeting (median of ${COLD_LOADS} cold loads)`,
-        app: ms(appStart),
-        floor: ms(emptyStart),
-        ratio: `${(appStart / emptyStart).toFixed(2)}x`,
-        target: '<= 1.3x',
-      },
-      {
-        measure: 'web bundle, gzip',
-        app: kb(appBytes),
-        floor: kb(emptyBytes),
-        ratio: `${(appBytes / emptyBytes).toFixed(2)}x`,
-        target: '<= 1.5x',
-      },
-      {
-        measure: `tap to speechSynthesis.speak (median of ${TAPS}; max)`,
-        app: `${ms(median(delays))}; ${ms(Math.max(...delays))}`,
+    if (PARTS.has('sw')) {
+      const starts = await firstAndRepeatStarts(browser, `${app.url}/`);
+      rows.push({
+        measure: `repeat start served by the service worker vs first start (median of ${REPEATS}; ${starts.servedByWorker}/${REPEATS} served by it)`,
+        app: `${ms(median(starts.repeat))} vs ${ms(median(starts.first))}`,
         floor: '-',
-        ratio: '-',
-        target: '<= 80 ms + 1 frame',
-      },
-      {
-        measure: 'long tasks > 50 ms in one lesson after start-up',
-        app: `${longTasks.length} (longest ${ms(longest)})`,
-        floor: '-',
-        ratio: '-',
-        target: 'none',
-      },
-      {
-        measure: `JS heap after ${LESSONS} lessons and home, vs first load`,
-        app: `${mb(heapAfter.used)} vs ${mb(heapAtStart.used)}`,
-        floor: '-',
-        ratio: growth(heapAfter.used, heapAtStart.used),
-        target: '(compiled code included)',
-      },
-      {
-        measure: `JS heap after ${LESSONS} lessons and home, vs after the first`,
-        app: `${mb(heapAfter.used)} vs ${mb(heapAfterOne.used)}`,
-        floor: '-',
-        ratio: growth(heapAfter.used, heapAfterOne.used),
-        target: '(compiled code included)',
-      },
-      {
-        measure: `JS objects after ${LESSONS} lessons and home, vs first load`,
-        app: `${mb(heapAfter.objects)} vs ${mb(heapAtStart.objects)}`,
-        floor: '-',
-        ratio: growth(heapAfter.objects, heapAtStart.objects),
-        target: '< 10 % growth',
-      },
-      {
-        measure: `JS objects after ${LESSONS} lessons and home, vs after the first`,
-        app: `${mb(heapAfter.objects)} vs ${mb(heapAfterOne.objects)}`,
-        floor: '-',
-        ratio: growth(heapAfter.objects, heapAfterOne.objects),
-        target: '(growth once warm)',
-      },
-    ]);
+        ratio: ratio(median(starts.repeat), median(starts.first)),
+        target: '<= 1.0x',
+      });
+    }
+
+    const precached = (await precacheManifest(APP_DIST)) as { url: string; bytes: number }[];
+    const precacheBytes = precached.reduce((sum, file) => sum + file.bytes, 0);
+    const worker = fs.readFileSync(path.join(APP_DIST, 'sw.js'));
+    rows.push({
+      measure: `precache: ${precached.length} files; the service worker itself (gzip)`,
+      app: `${kb(precacheBytes)}; ${kb(worker.length)} (${kb(zlib.gzipSync(worker).length)})`,
+      floor: '-',
+      ratio: '-',
+      target: '(reported)',
+    });
+    const appBytes = gzipSize(APP_DIST);
+    const emptyBytes = gzipSize(path.join(emptyDir, 'dist'));
+    rows.push({
+      measure: 'web bundle, gzip',
+      app: kb(appBytes),
+      floor: kb(emptyBytes),
+      ratio: ratio(appBytes, emptyBytes),
+      target: '<= 1.5x',
+    });
+
+    if (PARTS.has('play')) {
+      // Tap to speech: wrong taps on a sequence card, each answered by a spoken nudge.
+      const sequence = lessonById('t1-counting-to-60-count-to-sixty');
+      const child = await Child.create(browser);
+      await child.context.addInitScript({ content: TAP_TIMES });
+      await child.open(`/lesson/${sequence._id}`);
+      await child.waitToHear(t(sequence.activities[0]?.prompt.text));
+      await child.page.waitForTimeout(500);
+      const delays: number[] = [];
+      for (let tap = 0; tap < TAPS; tap += 1) {
+        await child.clearSpeech();
+        await child.page.evaluate(() => {
+          (window as unknown as { __taps: number[] }).__taps.length = 0;
+        });
+        await child.tap('sixty');
+        const spoken = await child.waitToHear(/./);
+        const [tappedAt] = await child.page.evaluate(
+          () => (window as unknown as { __taps: number[] }).__taps,
+        );
+        delays.push(spoken.at - (tappedAt ?? spoken.at));
+        await child.page.waitForTimeout(600);
+      }
+      await child.close();
+
+      // Long tasks while lessons are tapped through, after start-up; then the heap after ten.
+      const player = await Child.create(browser);
+      await player.context.addInitScript({ content: LONG_TASKS });
+      await player.open('/');
+      await player.waitToHear(/^Tap a day to start a lesson\./);
+      await player.page.waitForTimeout(1000);
+      // Playwright puts a helper script of some 330 KB into the page's own world the first time a
+      // test reads the page there (the drawing check does); put it there before the first
+      // reading, so both readings hold it.
+      await player.page.locator('body').evaluateAll(() => null);
+      const heapAtStart = await readHeap(player);
+      const finished = new Set<string>();
+      const today = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const at = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}T${pad(today.getHours())}:${pad(today.getMinutes())}`;
+      const calendar = calendarOn(at);
+      let firstLessonTasks: LongTask[] = [];
+      const lessonTasks: LongTask[] = [];
+      let heapAfterOne: HeapReading = { used: 0, objects: 0 };
+      for (let lesson = 0; lesson < LESSONS; lesson += 1) {
+        const offer = offeredLesson(calendar, at, finished);
+        const startedAt = await player.page.evaluate(() => performance.now());
+        await player.tap(
+          `${offer.isToday ? "Today's lesson" : 'Your next lesson'}: ${t(offer.lesson.title)}`,
+        );
+        await playLesson(player, offer.lesson);
+        const tasks = await longTasksSince(player, startedAt);
+        if (lesson === 0) firstLessonTasks = tasks;
+        lessonTasks.push(...tasks);
+        await player.tap('Back to my calendar');
+        finished.add(offer.lesson._id);
+        await player.button(/^(Today's lesson|Your next lesson): /).waitFor();
+        if (lesson === 0) heapAfterOne = await readHeap(player);
+      }
+      await player.page.waitForTimeout(1000);
+      const heapAfter = await readHeap(player);
+      await player.close();
+
+      const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
+      rows.push(
+        {
+          measure: `tap to speechSynthesis.speak (median of ${TAPS}; max)`,
+          app: `${ms(median(delays))}; ${ms(Math.max(...delays))}`,
+          floor: '-',
+          ratio: '-',
+          target: '<= 80 ms + 1 frame',
+        },
+        {
+          measure: 'long tasks > 50 ms in the first lesson after start-up',
+          app: `${firstLessonTasks.length} (longest ${ms(longest(firstLessonTasks))})`,
+          floor: '-',
+          ratio: '-',
+          target: 'none',
+        },
+        {
+          measure: `long tasks > 50 ms while ${LESSONS} lessons are played`,
+          app: `${lessonTasks.length} (longest ${ms(longest(lessonTasks))})`,
+          floor: '-',
+          ratio: '-',
+          target: 'none',
+        },
+        {
+          measure: `JS heap after ${LESSONS} lessons and home, vs first load`,
+          app: `${mb(heapAfter.used)} vs ${mb(heapAtStart.used)}`,
+          floor: '-',
+          ratio: growth(heapAfter.used, heapAtStart.used),
+          target: '(compiled code included)',
+        },
+        {
+          measure: `JS heap after ${LESSONS} lessons and home, vs after the first`,
+          app: `${mb(heapAfter.used)} vs ${mb(heapAfterOne.used)}`,
+          floor: '-',
+          ratio: growth(heapAfter.used, heapAfterOne.used),
+          target: '(compiled code included)',
+        },
+        {
+          measure: `JS objects after ${LESSONS} lessons and home, vs first load`,
+          app: `${mb(heapAfter.objects)} vs ${mb(heapAtStart.objects)}`,
+          floor: '-',
+          ratio: growth(heapAfter.objects, heapAtStart.objects),
+          target: '< 10 % growth',
+        },
+        {
+          measure: `JS objects after ${LESSONS} lessons and home, vs after the first`,
+          app: `${mb(heapAfter.objects)} vs ${mb(heapAfterOne.objects)}`,
+          floor: '-',
+          ratio: growth(heapAfter.objects, heapAfterOne.objects),
+          target: '(growth once warm)',
+        },
+      );
+    }
+
+    if (PARTS.has('lighthouse')) {
+      const results = await runLighthouse([`${app.url}/`, `${empty.url}/`]);
+      const of = (url: string) => results.filter((result) => result.url === url);
+      const appRuns = of(`${app.url}/`);
+      const emptyRuns = of(`${empty.url}/`);
+      const metric = (
+        name: string,
+        pick: (result: LighthouseResult) => number,
+        show: (value: number) => string,
+        target: string,
+      ): Row => {
+        const a = appRuns.map(pick);
+        const e = emptyRuns.map(pick);
+        const range = (values: number[]) =>
+          `${show(median(values))} (${show(Math.min(...values))}-${show(Math.max(...values))})`;
+        return {
+          measure: `Lighthouse mobile, ${name} (median of ${a.length}; range)`,
+          app: range(a),
+          floor: range(e),
+          ratio: ratio(median(a), median(e)),
+          target,
+        };
+      };
+      const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+      const score = (value: number) => value.toFixed(0);
+      rows.push(
+        metric('Performance', (r) => r.performance, score, '(higher is better)'),
+        metric('LCP', (r) => r.lcp, seconds, '(reported)'),
+        metric('TBT', (r) => r.tbt, seconds, '(reported)'),
+        metric('time to interactive', (r) => r.tti, seconds, '<= 1.2x'),
+        metric('Best Practices', (r) => r.bestPractices, score, '100'),
+      );
+      const failing = [...new Set(appRuns.flatMap((result) => result.failingBestPractices))];
+      if (failing.length > 0) {
+        process.stdout.write(`Best Practices audits the app fails: ${failing.join(', ')}\n`);
+      }
+    }
+
+    printTable(rows);
+    process.stdout.write(
+      `Precached files:\n${precached
+        .sort((a, b) => b.bytes - a.bytes)
+        .map((file) => `  ${String(file.bytes).padStart(9)}  ${file.url}`)
+        .join('\n')}\n`,
+    );
   } finally {
     await browser.close();
-    app.stop();
-    empty.stop();
+    await app.stop();
+    await empty.stop();
     fs.rmSync(emptyDir, { recursive: true, force: true });
   }
 });

@@ -14,9 +14,8 @@ const NOT_PRECACHED = ['sw.js', 'metadata.json', '**/*.map'];
 /** Names that carry a hash of their contents: their URL is their revision. */
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
-/** Writes dist/sw.js for the build in `dist`; resolves with the precached files and their sizes. */
-async function generateServiceWorker(dist) {
-  const files = {
+function precacheFiles(dist) {
+  return {
     globDirectory: dist,
     globPatterns: ['**/*'],
     globIgnores: NOT_PRECACHED,
@@ -24,6 +23,20 @@ async function generateServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,
   };
+}
+
+/** The files the service worker of the build in `dist` precaches, with their sizes in bytes. */
+async function precacheManifest(dist) {
+  const { manifestEntries = [] } = await getManifest(precacheFiles(dist));
+  return manifestEntries.map(({ url }) => ({
+    url,
+    bytes: fs.statSync(path.join(dist, url)).size,
+  }));
+}
+
+/** Writes dist/sw.js for the build in `dist`; resolves with the precached files and their sizes. */
+async function generateServiceWorker(dist) {
+  const files = precacheFiles(dist);
   const { count, size, warnings } = await generateSW({
     ...files,
     swDest: path.join(dist, 'sw.js'),
@@ -42,12 +55,7 @@ async function generateServiceWorker(dist) {
     cleanupOutdatedCaches: true,
   });
   for (const warning of warnings) process.stderr.write(`workbox: ${warning}\n`);
-  const { manifestEntries = [] } = await getManifest(files);
-  const precached = manifestEntries.map(({ url }) => ({
-    url,
-    bytes: fs.statSync(path.join(dist, url)).size,
-  }));
-  return { count, size, files: precached };
+  return { count, size, files: await precacheManifest(dist) };
 }
 
 function exportWeb(root) {
@@ -58,7 +66,7 @@ function exportWeb(root) {
   });
 }
 
-module.exports = { generateServiceWorker, exportWeb };
+module.exports = { generateServiceWorker, precacheManifest, exportWeb };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

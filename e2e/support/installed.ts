@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 
 import { Child, PHONE, PROFILE } from './app';
+import { until } from './play';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain JavaScript shared with the setup */
 const { CHROMIUM_ARGS, DIST, findChromium } = require('./environment');
@@ -90,6 +91,25 @@ export async function openProfile(site: Site): Promise<Profile> {
       // A blank tab keeps the browser itself running while the app has none.
       const blank = await context.newPage();
       for (const page of open) await page.close();
+      // A build waiting to take over does so once no page of the old one is left, in a moment.
+      await until(
+        async () => {
+          for (const worker of context.serviceWorkers()) {
+            const settled = await worker
+              .evaluate(() => {
+                const { registration } = globalThis as unknown as {
+                  registration: { waiting: unknown; active: { state: string } | null };
+                };
+                return registration.waiting === null && registration.active?.state === 'activated';
+              })
+              .catch(() => false);
+            if (settled) return true;
+          }
+          return false;
+        },
+        'the waiting build to take over once the app was closed',
+        15000,
+      );
       child.page = await child.newPage();
       await blank.close();
       await child.open(at);

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { monthMatrix, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar/dates';
@@ -107,6 +107,14 @@ export const MonthGrid = memo(function MonthGrid({
   onEmptyDay,
 }: MonthGridProps) {
   const weeks = useMemo(() => monthMatrix(year, month), [year, month]);
+  // The days (some forty pressable tiles) come in a render of their own, just after the screen's
+  // first: the greeting and the lesson card show sooner, and no single task of start-up is long.
+  // The space they take is held from the first frame, so nothing moves when they arrive.
+  const [daysShown, setDaysShown] = useState(false);
+  useEffect(() => startTransition(() => setDaysShown(true)), []);
+  if (!daysShown) {
+    return <View style={[styles.grid, { height: weeks.length * (size + space.xs) - space.xs }]} />;
+  }
   return (
     <View style={styles.grid}>
       {weeks.map((week, row) => (
