@@ -177,9 +177,7 @@ function HabitRow({
       ]}
     >
       <Text style={styles.rowEmoji}>{habit.emoji}</Text>
-      <Text numberOfLines={2} style={styles.rowLabel}>
-        {label}
-      </Text>
+      <Text style={styles.rowLabel}>{label}</Text>
       <Text style={[styles.rowStar, marked ? null : styles.starUnmarked]}>⭐</Text>
     </Pressable>
   );

@@ -130,11 +130,7 @@ export function PictureCard({
           // A picture of several emoji wraps and shrinks inside the card instead of spilling over.
           <Text style={[styles.picture, { fontSize: pictureSize }]}>{emoji}</Text>
         )}
-        {showLabel ? (
-          <Text numberOfLines={3} style={styles.caption}>
-            {label}
-          </Text>
-        ) : null}
+        {showLabel ? <Text style={styles.caption}>{label}</Text> : null}
         {state === 'correct' ? (
           <View style={[styles.corner, styles.tick]} testID="card-tick">
             <Text style={styles.cornerText}>✓</Text>

@@ -156,9 +156,7 @@ export function TargetSortGame({
               ]}
             >
               <Text style={styles.targetEmoji}>{target.emoji}</Text>
-              <Text numberOfLines={2} style={styles.targetLabel}>
-                {t(target.label)}
-              </Text>
+              <Text style={styles.targetLabel}>{t(target.label)}</Text>
               <View style={styles.placed}>
                 {(contents[target.id] ?? []).map((itemId) => (
                   <Text key={itemId} style={styles.placedEmoji}>

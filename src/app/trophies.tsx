@@ -49,9 +49,7 @@ function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
       ]}
     >
       <Text style={styles.tileEmoji}>{won ? badge.emoji : '🔒'}</Text>
-      <Text style={styles.tileTitle} numberOfLines={3}>
-        {title}
-      </Text>
+      <Text style={styles.tileTitle}>{title}</Text>
     </Pressable>
   );
 }

@@ -65,6 +65,10 @@ export const size = {
   radiusPill: 999,
   /** The widest a screen's column grows on a tablet; wider windows centre it. */
   columnMax: 720,
+  /** Below this window width headings step down a size, so that no word must break. */
+  narrowWidth: 360,
+  /** Below this window height the play screens draw their prompt card compactly. */
+  shortHeight: 700,
 } as const;
 
 /**

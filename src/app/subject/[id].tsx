@@ -26,9 +26,7 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
       <Text style={styles.bandEmoji}>{plan.emoji}</Text>
       <View style={styles.bandText}>
         <Heading style={styles.bandTitle}>{t(plan.title)}</Heading>
-        <Text style={styles.bandSubtitle} numberOfLines={2}>
-          {t(plan.subtitle)}
-        </Text>
+        <Text style={styles.bandSubtitle}>{t(plan.subtitle)}</Text>
       </View>
       {complete ? <Text style={styles.bandEmoji}>⭐</Text> : null}
     </View>

@@ -28,9 +28,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       {lesson.kind === 'challenge' ? (
         <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge)}`}</Text>
       ) : null}
-      <Text style={rowText.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <Text style={rowText.title}>{title}</Text>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </RowCard>
   );

@@ -29,9 +29,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
       boxEmoji={subject.emoji}
       mark={<Text style={rowText.mark}>{progress.complete ? '🏆' : '▶️'}</Text>}
     >
-      <Text style={rowText.title} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={rowText.title}>{title}</Text>
       <View style={styles.pips}>
         {termsComplete.map((complete, index) => (
           <View

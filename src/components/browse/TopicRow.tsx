@@ -33,9 +33,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       boxEmoji={topic.emoji}
       mark={<Text style={rowText.mark}>{rightMark(group, progress, earnedBadge)}</Text>}
     >
-      <Text style={rowText.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <Text style={rowText.title}>{title}</Text>
       <Text style={styles.caption}>{weeksCaption(topic)}</Text>
       <View style={styles.dots}>
         {group.lessons.map((lesson, index) => {

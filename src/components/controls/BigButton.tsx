@@ -67,9 +67,7 @@ export function BigButton({
       ]}
     >
       <Text style={styles.emoji}>{emoji}</Text>
-      <Text numberOfLines={2} style={[styles.label, { color: look.text }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
     </Pressable>
   );
 }

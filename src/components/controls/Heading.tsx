@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colours, type } from '../../services/theme';
+import { useSmallWindow } from './useSmallWindow';
 
 export interface HeadingProps {
   readonly children: ReactNode;
@@ -21,13 +22,15 @@ export function Heading({
   style,
   numberOfLines,
 }: HeadingProps) {
+  // On a small phone a main title steps down a size rather than break a word.
+  const { heading } = useSmallWindow();
   return (
     <Text
       accessibilityRole="header"
       numberOfLines={numberOfLines}
       style={[
         styles.heading,
-        size === 'display' && styles.display,
+        size === 'display' && { fontSize: heading },
         centred && styles.centred,
         style,
       ]}
@@ -39,6 +42,5 @@ export function Heading({
 
 const styles = StyleSheet.create({
   heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  display: { fontSize: type.display },
   centred: { textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ export function ScreenHeader({
     <View style={styles.header}>
       <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
       <View style={styles.headings}>
-        <Heading numberOfLines={2}>{title}</Heading>
+        <Heading>{title}</Heading>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />

@@ -17,7 +17,8 @@ describe('BigButton', () => {
     render(<BigButton emoji="➡️" label={label} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(label).props.numberOfLines).toBe(2);
+    // Shown whole too: a long label wraps onto more lines instead of ending in "…".
+    expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
   });
 
   it('ignores taps and is drawn at half opacity when disabled', () => {

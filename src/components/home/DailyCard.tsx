@@ -26,12 +26,8 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
       boxEmoji={summaryEmoji ?? rhythm.emoji}
       mark={<RowStar lit={done} />}
     >
-      <Text style={rowText.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={2}>
-        {t(rhythm.subtitle)}
-      </Text>
+      <Text style={rowText.title}>{title}</Text>
+      <Text style={styles.subtitle}>{t(rhythm.subtitle)}</Text>
     </RowCard>
   );
 }

@@ -33,9 +33,7 @@ export const TermBar = memo(function TermBar({ window, onStep }: TermBarProps) {
         style={({ pressed }) => [styles.middle, { transform: [{ scale: pressed ? 0.97 : 1 }] }]}
       >
         <Text style={styles.title}>{`${plan.emoji} ${t(plan.title)}`}</Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
-          {t(plan.subtitle)}
-        </Text>
+        <Text style={styles.subtitle}>{t(plan.subtitle)}</Text>
       </Pressable>
       <RoundButton
         emoji="▶️"

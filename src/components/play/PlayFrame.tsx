@@ -14,6 +14,7 @@ import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
 import { Heading } from '../controls/Heading';
 import { useInert } from '../controls/useInert';
+import { useSmallWindow } from '../controls/useSmallWindow';
 import type { ShownPlaySession } from './usePlaySession';
 
 export interface PlayTag {
@@ -69,11 +70,16 @@ export function PlayFrame({
   // Set when the way on has just come, until the body has grown to hold it.
   const reveal = useRef(false);
   const ownPraise = showsOwnPraise(activity.type);
+  const { narrow, short } = useSmallWindow();
+  // On a small phone the prompt card gives up height, so the first card to answer is in view.
+  const compact = narrow || short;
 
   // A new activity, and every right answer, hands the focus to the question, so that neither a
   // keyboard nor a screen reader is left on a card that has gone.
   useEffect(() => {
     moveFocus(question.current);
+    // The new activity starts at its prompt, not where the way on of the last one was.
+    body.current?.scrollTo({ y: 0, animated: false });
   }, [activityKey]);
   useEffect(() => {
     if (ownPraise) return undefined;
@@ -117,7 +123,7 @@ export function PlayFrame({
         <View style={styles.screen}>
           <ScrollView
             ref={body}
-            contentContainerStyle={styles.body}
+            contentContainerStyle={[styles.body, compact ? styles.bodyCompact : null]}
             onContentSizeChange={() => {
               // The way on has been laid out only now: bring it into view.
               if (!reveal.current) return;
@@ -125,14 +131,26 @@ export function PlayFrame({
               body.current?.scrollToEnd({ animated: false });
             }}
           >
-            <View style={[styles.promptCard, { borderColor: colour }]}>
-              <Text style={styles.emoji}>{emoji}</Text>
-              {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
-              <Heading size="display" centred>
-                {title}
-              </Heading>
+            <View
+              style={[
+                styles.promptCard,
+                compact ? styles.promptCardCompact : null,
+                { borderColor: colour },
+              ]}
+            >
+              <View style={compact ? styles.headingRow : styles.headingColumn}>
+                <Text style={compact ? styles.emojiCompact : styles.emoji}>{emoji}</Text>
+                <View style={compact ? styles.headingTexts : styles.headingColumn}>
+                  {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+                  <Heading size="display" centred>
+                    {title}
+                  </Heading>
+                </View>
+              </View>
               <View ref={question} accessible tabIndex={-1} testID="play-question">
-                <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+                <Text style={[styles.prompt, compact ? styles.promptCompact : null]}>
+                  {promptText(activity.prompt)}
+                </Text>
               </View>
             </View>
             <ActivityRenderer
@@ -199,7 +217,13 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  bodyCompact: { padding: space.md, gap: space.md },
+  promptCardCompact: { padding: space.md },
+  headingColumn: { alignItems: 'center', gap: space.xs },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headingTexts: { flexShrink: 1, alignItems: 'center' },
   emoji: { fontSize: type.emojiLg },
+  emojiCompact: { fontSize: type.emojiSm },
   // Capitals by style, so a screen reader is handed the text as written.
   tag: {
     fontSize: type.caption,
@@ -209,4 +233,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  promptCompact: { fontSize: type.body },
 });

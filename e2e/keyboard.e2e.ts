@@ -1,0 +1,265 @@
+/**
+ * With only a keyboard (Tab, Shift+Tab, Enter, Space, Escape): from the start cover through a
+ * lesson, a routine and the grown-ups' gate, checking where the focus is at each step, that it is
+ * never behind a cover or a question, and that the focused control wears the theme's ring.
+ */
+import type { Page } from 'playwright-core';
+
+import { t } from '../src/services/texts';
+import { focusRing } from '../src/services/theme';
+import {
+  calendarOn,
+  offerLabel,
+  offeredLesson,
+  rhythmById,
+  variantOn,
+  type Activity,
+} from './support/content';
+import { gateProduct } from './support/gate';
+import { browserSession } from './support/session';
+
+const browser = browserSession();
+const DAY = '2026-01-20';
+const AT = `${DAY}T08:00`;
+/** More than any screen has controls: a Tab walk that finds nothing in this many has failed. */
+const MAX_TABS = 80;
+
+interface Focused {
+  readonly name: string;
+  readonly testId: string | null;
+  readonly inDialog: string | null;
+  readonly underCover: boolean;
+  readonly outline: { width: string; style: string; colour: string };
+}
+
+function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    return {
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      testId: element.getAttribute('data-testid'),
+      inDialog:
+        element.closest('[role="dialog"], [role="alertdialog"]')?.getAttribute('aria-label') ??
+        null,
+      underCover: Boolean(element.closest('[inert]')),
+      outline: { width: style.outlineWidth, style: style.outlineStyle, colour: style.outlineColor },
+    };
+  });
+}
+
+function matches(name: string, wanted: string | RegExp): boolean {
+  return typeof wanted === 'string' ? name === wanted : wanted.test(name);
+}
+
+/** Presses Tab (or Shift+Tab) until the control named `wanted` has the focus. */
+async function tabTo(
+  page: Page,
+  wanted: string | RegExp,
+  { back = false }: { back?: boolean } = {},
+): Promise<Focused> {
+  const seen: string[] = [];
+  for (let step = 0; step < MAX_TABS; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (now?.underCover) throw new Error(`Tab reached "${now.name}" under a cover`);
+    if (now && matches(now.name, wanted)) return now;
+    seen.push(now?.name ?? '(nothing)');
+  }
+  throw new Error(`Tab never reached ${String(wanted)}; it went: ${seen.join(' | ')}`);
+}
+
+/** Tabs to a control and presses it with `key`. */
+async function press(page: Page, wanted: string | RegExp, key = 'Enter'): Promise<void> {
+  await tabTo(page, wanted);
+  await page.keyboard.press(key);
+}
+
+async function focusIsOn(page: Page, testId: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let now = await focused(page);
+  while (now?.testId !== testId && Date.now() < deadline) {
+    await page.waitForTimeout(30);
+    now = await focused(page);
+  }
+  expect(now?.testId).toBe(testId);
+}
+
+function luminance(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+function expectRing(control: Focused): void {
+  expect({ name: control.name, ...control.outline }).toEqual({
+    name: control.name,
+    width: `${focusRing.width}px`,
+    style: 'solid',
+    colour: rgb(focusRing.colour),
+  });
+}
+
+/** Plays the activity kinds of this journey by keyboard, finding every card by its label. */
+async function playByKeyboard(page: Page, activity: Activity): Promise<void> {
+  switch (activity.type) {
+    case 'sequence':
+      for (const item of [...activity.items].sort((a, b) => a.order - b.order)) {
+        await press(page, t(item.label));
+        // The placed card has gone from the pool; the question has the focus.
+        await focusIsOn(page, 'play-question');
+      }
+      return;
+    case 'listen-choose':
+      for (const round of activity.rounds) {
+        const answer = round.options.find((option) => option.id === round.answerId);
+        if (!answer) throw new Error(`Round ${round.id} has no answer`);
+        await tabTo(page, t(answer.label));
+        // One card on, and back again with Shift+Tab.
+        await page.keyboard.press('Tab');
+        const back = await tabTo(page, t(answer.label), { back: true });
+        expectRing(back);
+        await page.keyboard.press('Space');
+        await focusIsOn(page, 'listen-question');
+      }
+      return;
+    case 'number-of-the-day': {
+      const tens = activity.tens[4] ?? activity.tens[0];
+      const ones = activity.ones[7] ?? activity.ones[0];
+      if (!tens || !ones) throw new Error('A number of the day without cards');
+      await press(page, t(tens.label));
+      await press(page, t(ones.label), 'Space');
+      await page
+        .getByText(String(Number(tens.id) * 10 + Number(ones.id)), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await press(page, "I'm done");
+      return;
+    }
+    default:
+      throw new Error(`This journey does not play a "${activity.type}" activity`);
+  }
+}
+
+describe('with only a keyboard', () => {
+  it('from the start cover through a lesson, a routine and the grown-ups gate', async () => {
+    const child = await browser.child({ at: AT });
+    await child.open('/', { start: false });
+    const { page } = child;
+
+    // The cover holds the focus on load, and Tab never reaches the calendar behind it.
+    await page.getByRole('button', { name: 'Tap to start', exact: true }).waitFor();
+    expect((await focused(page))?.name).toBe('Tap to start');
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      expect(now === null || now.name === 'Tap to start').toBe(true);
+    }
+    await page.getByRole('button', { name: 'Tap to start', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Tap to start', exact: true }).waitFor({
+      state: 'detached',
+    });
+
+    // Today's lesson, two activities, by keyboard.
+    const { lesson } = offeredLesson(calendarOn(AT), AT);
+    const label = offerLabel(AT);
+    const trophies = await tabTo(page, 'My trophies');
+    expectRing(trophies);
+    expect(contrast(focusRing.colour, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+    expect(contrast(focusRing.colour, '#F7FAFF')).toBeGreaterThanOrEqual(3);
+    expectRing(await tabTo(page, label));
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'play-question');
+    const [first, second] = lesson.activities;
+    if (!first || !second || lesson.activities.length !== 2) {
+      throw new Error('The journey expects a lesson of two activities');
+    }
+    await playByKeyboard(page, first);
+    expectRing(await tabTo(page, 'Next'));
+    await page.keyboard.press('Enter');
+    await focusIsOn(page, 'play-question');
+    await playByKeyboard(page, second);
+    await press(page, 'You finished the lesson!');
+
+    // The celebration holds the focus on its one way on, and Tab stays there.
+    await page.getByRole('dialog', { name: 'Well done!' }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== null);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focused(page)).toMatchObject({
+        name: 'Back to my calendar',
+        inDialog: 'Well done!',
+      });
+    }
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Well done!' }).waitFor({ state: 'detached' });
+
+    // Today's number, as a routine.
+    const number = rhythmById('number');
+    const [build] = variantOn(number, DAY);
+    if (!build) throw new Error('The number routine has no activity today');
+    await press(page, t(number.title));
+    await focusIsOn(page, 'play-question');
+    await playByKeyboard(page, build);
+    await press(page, 'Done today');
+    await press(page, 'Back to my calendar');
+
+    // The gate, answered rightly, then a switch and a confirmation.
+    await press(page, 'For grown-ups');
+    const answer = page.getByRole('textbox', { name: 'Your answer' });
+    await answer.waitFor();
+    const field = await tabTo(page, 'Your answer');
+    expectRing(field);
+    await page.keyboard.type(String(await gateProduct(child)));
+    await page.keyboard.press('Enter');
+    const readAloud = page.getByRole('switch', { name: /Read aloud/ });
+    await readAloud.waitFor();
+    const before = await readAloud.getAttribute('aria-checked');
+    expectRing(await tabTo(page, /Read aloud/));
+    await page.keyboard.press('Space');
+    await expectAttribute(readAloud, 'aria-checked', before === 'true' ? 'false' : 'true');
+    await page.keyboard.press('Space');
+    await expectAttribute(readAloud, 'aria-checked', before ?? 'true');
+
+    await press(page, 'Remove all progress');
+    const question = page.getByRole('alertdialog', { name: 'Remove all progress?' });
+    await question.waitFor();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect((await focused(page))?.inDialog).toBe('Remove all progress?');
+    }
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    // Nothing was removed: the finished lesson is still stored.
+    expect(await child.stored('progress:child-1')).toEqual(
+      expect.arrayContaining([expect.objectContaining({ status: 'completed' })]),
+    );
+  });
+});
+
+async function expectAttribute(
+  locator: ReturnType<Page['getByRole']>,
+  name: string,
+  value: string,
+): Promise<void> {
+  const deadline = Date.now() + 3000;
+  while ((await locator.getAttribute(name)) !== value && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  expect(await locator.getAttribute(name)).toBe(value);
+}
