@@ -216,6 +216,15 @@ describe('every kind of activity at 320 × 568', () => {
     );
     await expectTextWhole(child, `${kind}, answered`);
     await photograph(child.page, `${kind} answered`);
+    if (last) {
+      // The routine's done card or the lesson's celebration, each with its way home, in view.
+      await child.tap(lesson ? 'You finished the lesson!' : 'Done today');
+      await expectInView(child.page, 'Back to my calendar');
+      await expectTextWhole(child, `${kind}, finished`);
+      // The celebration grows in over half a second, and the last praise stays a little longer.
+      await child.page.waitForTimeout(1300);
+      await photograph(child.page, `${kind} finished`);
+    }
     await child.page.setViewportSize(WIDE);
     await photograph(child.page, `${kind} answered`);
   });

@@ -93,6 +93,7 @@ export default function DailyRhythmScreen() {
             : { emoji: '➡️', label: t(ui.next), onPress: () => void next() }
           : null
       }
+      revealFooter={done}
       footer={
         done ? (
           <View style={styles.doneCard}>
