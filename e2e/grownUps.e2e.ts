@@ -17,11 +17,20 @@ describe("the grown-ups' corner", () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('a wrong answer at the gate goes back to the calendar', async () => {
+  it('a wrong answer at the gate asks a new sum; the third goes back to the calendar', async () => {
     const child = await browser.child({ at: AT });
     await child.open('/grown-ups');
-    await child.page.getByRole('textbox', { name: 'Your answer' }).fill('1');
+    const field = child.page.getByRole('textbox', { name: 'Your answer' });
+    await field.fill('1');
     await child.page.keyboard.press('Enter');
+    await child.page.getByText('Not quite. Here is a new one.').waitFor();
+    expect(new URL(child.page.url()).pathname).toBe('/grown-ups');
+    expect(await field.inputValue()).toBe('');
+
+    for (const wrong of ['2', '3']) {
+      await field.fill(wrong);
+      await child.page.keyboard.press('Enter');
+    }
     await child.waitToHear(/^Tap a day to start a lesson\./);
     expect(new URL(child.page.url()).pathname).toBe('/');
   });

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ALL_LESSONS } from '../src/content/catalogue';
 import { BACKUP_APP, readBackup } from '../src/progress/backup';
@@ -12,13 +12,18 @@ import {
   DEFAULT_SETTINGS,
   SETTINGS_KEY,
   badgesKey,
+  dayKey,
+  emptyDailyRecord,
   emptyProgress,
   progressKey,
 } from '../src/progress/records';
 import { setBackupFiles, type BackupFiles } from '../src/services/backupFiles';
 import { motionDuration, setSystemReducedMotion } from '../src/services/motion';
 import { getNarrationRate, isAudioEnabled } from '../src/services/narration';
+import { setSystemMoreContrast } from '../src/services/colourMode';
+import { strongPalette } from '../src/services/palette';
 import { promptText, t } from '../src/services/texts';
+import { colours, fills, termColours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
@@ -69,6 +74,14 @@ function gateAnswer(): number {
   const [left, right] = (question.props.accessibilityLabel as string).match(/\d+/g) ?? [];
   return Number(left) * Number(right);
 }
+
+/** The fill and outline a button is drawn with. */
+function lookOf(name: string) {
+  const { backgroundColor, borderColor } = StyleSheet.flatten(button(name).props.style);
+  return { backgroundColor, borderColor };
+}
+
+const WARNING = { backgroundColor: fills.nudge, borderColor: colours.nudge };
 
 function typeOnPad(answer: string): void {
   for (const digit of answer) fireEvent.press(button(digit));
@@ -127,6 +140,7 @@ afterEach(() => {
   setBackupFiles(null);
   setSystemReducedMotion(false);
   setStorageKeeper(null);
+  setSystemMoreContrast(false);
 });
 
 describe('the parental gate', () => {
@@ -161,30 +175,50 @@ describe('the parental gate', () => {
     expect(screen.getByRole('switch', { name: 'Calm animations' })).toBeTruthy();
   });
 
-  it('sends a wrong answer back to the calendar, and asks anew next time', async () => {
-    const view = await renderApp({ url: '/' });
-    act(() => router.push('/grown-ups'));
-    const answer = gateAnswer();
-    typeOnPad(String(answer + 1));
+  it('stays on the gate after a wrong answer, says so and asks a new sum that then opens it', async () => {
+    const view = await renderApp({ url: '/grown-ups' });
+    const first = screen.getByLabelText(/^What is/).props.accessibilityLabel as string;
+    typeOnPad(String(gateAnswer() + 1));
     await press('Open');
 
-    expect(view.getPathname()).toBe('/');
-    // Back to the calendar beneath, not a second one on top of it.
-    expect(router.canGoBack()).toBe(false);
-    expect(screen.queryByRole('switch')).toBeNull();
-
-    act(() => router.push('/grown-ups'));
+    expect(view.getPathname()).toBe('/grown-ups');
+    expect(screen.getByRole('alert')).toHaveTextContent('Not quite. Here is a new one.');
+    expect(screen.getByLabelText(/^What is/).props.accessibilityLabel).not.toBe(first);
     expect(screen.getByLabelText('Your answer').props.value).toBe('');
     expect(screen.queryByRole('switch')).toBeNull();
+
+    typeOnPad(String(gateAnswer()));
+    await press('Open');
+    expect(screen.getByRole('header', { name: 'This week' })).toBeTruthy();
   });
 
-  it('sends a wrong answer to the calendar when the corner was opened directly', async () => {
-    const view = await renderApp({ url: '/grown-ups' });
-    typeOnPad(String(gateAnswer() + 10));
-    await press('Open');
-    expect(view.getPathname()).toBe('/');
-    expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
-  });
+  it.each([
+    ['opened from the calendar', true],
+    ['opened directly', false],
+  ])(
+    'turns back to one calendar after the third wrong answer, %s, and asks anew next time',
+    async (_how, fromCalendar) => {
+      const view = await renderApp({ url: fromCalendar ? '/' : '/grown-ups' });
+      if (fromCalendar) act(() => router.push('/grown-ups'));
+      for (const tries of [1, 2]) {
+        typeOnPad(String(gateAnswer() + tries));
+        await press('Open');
+        expect(view.getPathname()).toBe('/grown-ups');
+      }
+      typeOnPad(String(gateAnswer() + 3));
+      await press('Open');
+
+      expect(view.getPathname()).toBe('/');
+      expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
+      // Back to the calendar beneath, not a second one on top of it.
+      expect(router.canGoBack()).toBe(false);
+
+      act(() => router.push('/grown-ups'));
+      expect(screen.getByLabelText('Your answer').props.value).toBe('');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('switch')).toBeNull();
+    },
+  );
 });
 
 describe('the settings', () => {
@@ -271,6 +305,54 @@ describe('the settings', () => {
   });
 });
 
+describe('stronger colours', () => {
+  it('switches every screen to the strong palette at once, stored beside the other settings', async () => {
+    const view = await openCorner();
+    const colours = strongPalette.colours;
+    const strong = () => screen.getByRole('switch', { name: 'Stronger colours' });
+    expect(strong().props.accessibilityState).toMatchObject({ checked: false });
+    expect(lookOf('Remove all progress')).toEqual(WARNING);
+
+    fireEvent.press(strong());
+    await settle();
+    expect(storedSettings(view)).toMatchObject({ strongerColours: true, audioEnabled: true });
+    expect(strong().props.accessibilityState).toMatchObject({ checked: true });
+    expect(lookOf('Remove all progress')).toEqual({
+      backgroundColor: fills.nudge,
+      borderColor: colours.nudge,
+    });
+
+    // The calendar's lesson days are drawn in the strong shade of the term's colour.
+    act(() => router.replace('/'));
+    const drawn = screen
+      .getAllByRole('button')
+      .map((cell) => StyleSheet.flatten(cell.props.style).backgroundColor);
+    expect(drawn).toContain(strongPalette.termColours[1]);
+    expect(drawn).not.toContain(termColours[1]);
+  });
+
+  it('starts strong from a stored setting, and reads old settings without it as off', async () => {
+    await openCorner({
+      [SETTINGS_KEY]: JSON.stringify({ ...DEFAULT_SETTINGS, strongerColours: true }),
+    });
+    expect(lookOf('Remove all progress').borderColor).toBe(strongPalette.colours.nudge);
+  });
+
+  it("follows the device's wish for more contrast without changing the setting", async () => {
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(true);
+    const view = await openCorner();
+    await settle();
+    expect(lookOf('Remove all progress').borderColor).toBe(strongPalette.colours.nudge);
+    expect(
+      screen.getByText('This device already asks for more contrast, so the colours stay strong.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('switch', { name: 'Stronger colours' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+    expect(storedSettings(view).strongerColours).toBeUndefined();
+  });
+});
+
 describe('the progress report', () => {
   it('shows the year, the term and topic, the badge won and the activity that took most tries', async () => {
     await openCorner(aChildsYear());
@@ -283,6 +365,64 @@ describe('the progress report', () => {
     expect(screen.getByLabelText('Super Counter. Won on 1 February 2026')).toBeTruthy();
     const prompt = HARD_ACTIVITY ? promptText(HARD_ACTIVITY.prompt) : '';
     expect(screen.getByLabelText(`${t(FIRST?.title)}: ${prompt} 4 tries.`)).toBeTruthy();
+  });
+});
+
+describe('the corner at a glance', () => {
+  it('opens on this week: lessons finished, stars, the routines of each day and the hardest try', async () => {
+    // Tuesday of this week (NOW is Wednesday 4 March); the February lesson is last month's.
+    const tuesday = new Date(2026, 2, 3, 16).toISOString();
+    const second = ALL_LESSONS[1];
+    await openCorner({
+      ...aChildsYear(),
+      [progressKey(DEFAULT_CHILD_ID)]: JSON.stringify([
+        lessonRecord(FIRST_LESSON, { [HARD_ACTIVITY?.id ?? '']: 4 }),
+        {
+          ...lessonRecord(second?._id ?? '', { [second?.activities[0]?.id ?? '']: 2 }),
+          starsEarned: 2,
+          completedAt: tuesday,
+        },
+      ]),
+      [dayKey(DEFAULT_CHILD_ID, '2026-03-02')]: JSON.stringify({
+        ...emptyDailyRecord(DEFAULT_CHILD_ID, '2026-03-02'),
+        tens: '2',
+        ones: '5',
+        brainGameDone: true,
+      }),
+    });
+
+    const headers = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(headers.slice(1, 3)).toEqual(['This week', 'Sound and motion']);
+    expect(screen.getByLabelText('Lessons finished: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Stars: 2')).toBeTruthy();
+    expect(screen.getByLabelText('Monday: 2 of 3 daily routines done')).toBeTruthy();
+    expect(screen.getByLabelText('Tuesday: 0 of 3 daily routines done')).toBeTruthy();
+    expect(screen.getByLabelText('Thursday: still to come')).toBeTruthy();
+    const prompt = promptText(second?.activities[0]?.prompt);
+    // In the week, and again in the year's report below it.
+    expect(screen.getAllByLabelText(`${t(second?.title)}: ${prompt} 2 tries.`)).toHaveLength(2);
+  });
+
+  it('folds the terms away with the current one open, each opening and closing on a tap', async () => {
+    await openCorner(aChildsYear());
+    const term = (n: number) => button(`Term ${n}`);
+    const topic = /^Counting to sixty: /;
+    expect([1, 2, 3, 4].map((n) => term(n).props.accessibilityState.expanded)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByLabelText(topic)).toBeTruthy();
+
+    await press('Term 1');
+    expect(term(1).props.accessibilityState.expanded).toBe(false);
+    expect(screen.queryByLabelText(topic)).toBeNull();
+    // A folded term still tells its tally, under the year's.
+    expect(screen.getAllByText(/^1 of \d+ lessons done, 3 of \d+ stars$/)).toHaveLength(2);
+
+    await press('Term 2');
+    expect(term(2).props.accessibilityState.expanded).toBe(true);
   });
 });
 
@@ -484,16 +624,17 @@ describe('removing all progress', () => {
   it('says what goes and what stays, and on yes keeps only the profile and the settings', async () => {
     const view = await openCorner(aChildsYear());
     const before = view.store.snapshot();
+    // A warning, not the look of the main action, on both the button and its yes.
+    expect(lookOf('Remove all progress')).toEqual(WARNING);
 
     await press('Remove all progress');
     expect(screen.getByText(/removes every finished lesson, all stars and badges/)).toBeTruthy();
-    expect(
-      screen.getByText("Your child's profile and these settings stay as they are."),
-    ).toBeTruthy();
+    expect(screen.getByText('The settings on this page stay as they are.')).toBeTruthy();
     await press('No, keep it');
     expect(view.store.snapshot()).toEqual(before);
 
     await press('Remove all progress');
+    expect(lookOf('Yes, remove progress')).toEqual(WARNING);
     await press('Yes, remove progress');
 
     const after = view.store.snapshot();

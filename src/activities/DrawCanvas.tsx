@@ -3,7 +3,6 @@ import {
   PanResponder,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -15,6 +14,7 @@ import { BigButton } from '../components/controls/BigButton';
 import type { DrawCanvasActivity } from '../content';
 import { speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
+import { themedStyles, usePalette } from '../services/colourMode';
 import { colours, size, space, type } from '../services/theme';
 import { crayonLabel } from './crayonName';
 import { canvasSize } from './layout';
@@ -182,6 +182,8 @@ class StrokeTracker {
 
 /** A blank canvas, crayons and three tools for free-hand drawing with a finger. */
 export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
+  const styles = useStyles();
+  const { colours: inks, shade } = usePalette();
   const palette =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_PALETTE;
   const width = useColumnWidth();
@@ -193,7 +195,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const [drawing, change] = useReducer(changeDrawing, null, () => ({
     strokes: [],
-    colour: palette[0] ?? colours.ink,
+    colour: palette[0] ?? inks.ink,
     nextKey: 0,
   }));
   // The stroke in progress, held apart so that the finished strokes are not drawn again per move.
@@ -273,8 +275,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
               style={[
                 styles.swatch,
                 {
-                  backgroundColor: swatch,
-                  borderColor: chosen ? colours.ink : 'transparent',
+                  backgroundColor: shade(swatch),
+                  borderColor: chosen ? inks.ink : 'transparent',
                   transform: [{ scale: chosen ? CHOSEN_SWATCH_SCALE : 1 }],
                 },
               ]}
@@ -305,7 +307,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   area: { alignItems: 'center', gap: space.lg },
   canvas: {
     backgroundColor: colours.surface,
@@ -340,4 +342,4 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.96 }] },
   toolEmoji: { fontSize: type.emojiSm },
-});
+}));

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import type { ExploreCard, ExploreCardsActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { speakSequence } from '../services/narration';
 import { promptText, t, ui } from '../services/texts';
-import { colours, size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import type { ActivityProps } from './types';
 import { useGridSize } from './useGridSize';
@@ -21,6 +22,7 @@ export function ExploreCards({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<ExploreCardsActivity>) {
+  const styles = useStyles();
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [factShown, setFactShown] = useState<string | null>(null);
@@ -97,7 +99,7 @@ export function ExploreCards({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   area: { gap: space.lg },
   cards: {
     flexDirection: 'row',
@@ -120,4 +122,4 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', gap: space.md },
   centred: { alignSelf: 'center' },
   counter: { fontSize: type.title, color: colours.inkSoft, letterSpacing: space.xs },
-});
+}));

@@ -1,17 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { subscribeFeedback, type FeedbackTone, type ShownFeedback } from '../services/feedback';
 import { motionDuration } from '../services/motion';
-import { colours, fills, size, space, type } from '../services/theme';
+import { themed, themedStyles } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 
 /** How long a caption stays: long enough to read a short sentence, whatever the motion setting. */
 export const CAPTION_HOLD_MS: Readonly<Record<FeedbackTone, number>> = {
@@ -22,10 +15,12 @@ const FADE_IN_MS = 150;
 const MARK_SIZE = 28;
 const useNativeDriver = Platform.OS !== 'web';
 
-const LOOKS: Readonly<Record<FeedbackTone, { mark: string; disc: string; fill: string }>> = {
+type Looks = Readonly<Record<FeedbackTone, { mark: string; disc: string; fill: string }>>;
+
+const useLooks = themed<Looks>(({ colours, fills }) => ({
   praise: { mark: '✓', disc: colours.green, fill: fills.correct },
   retry: { mark: '↻', disc: colours.nudge, fill: fills.nudge },
-};
+}));
 
 const BOTH: readonly FeedbackTone[] = ['praise', 'retry'];
 
@@ -42,6 +37,8 @@ export interface FeedbackCaptionProps {
  * notices each new sentence.
  */
 export function FeedbackCaption({ tones = BOTH, style }: FeedbackCaptionProps) {
+  const styles = useStyles();
+  const looks = useLooks();
   const [shown, setShown] = useState<ShownFeedback | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
   // Callers pass a fresh list on every redraw; what it holds is what counts.
@@ -71,7 +68,7 @@ export function FeedbackCaption({ tones = BOTH, style }: FeedbackCaptionProps) {
     };
   }, [shown, opacity]);
 
-  const look = shown ? LOOKS[shown.tone] : null;
+  const look = shown ? looks[shown.tone] : null;
   return (
     <View
       accessibilityLiveRegion="polite"
@@ -102,7 +99,7 @@ export function FeedbackCaption({ tones = BOTH, style }: FeedbackCaptionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   region: { alignItems: 'center' },
   pill: {
     maxWidth: '100%',
@@ -126,4 +123,4 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, gap: space.xs },
   text: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   detail: { fontSize: type.body, color: colours.ink },
-});
+}));

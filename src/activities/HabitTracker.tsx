@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import {
   fromDateKey,
@@ -16,7 +16,8 @@ import { useApp } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
-import { colours, fills, size, space, type } from '../services/theme';
+import { themedStyles, usePalette } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
 
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
@@ -34,6 +35,8 @@ function isMarked(week: HabitWeek, habitId: string, column: number): boolean {
 
 /** A weekly star chart of small daily maths habits; today's column is marked by tapping. */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+  const styles = useStyles();
+  const { colours } = usePalette();
   const { habits } = activity;
   const { today, loadHabitWeek, tickHabit } = useApp();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
@@ -160,6 +163,7 @@ function HabitRow({
   marked: boolean;
   onToggle: () => void;
 }) {
+  const styles = useStyles();
   const body = useSpaceKey(onToggle);
   const label = t(habit.label);
   return (
@@ -183,7 +187,7 @@ function HabitRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   waiting: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   area: { gap: space.md },
   today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
@@ -221,4 +225,4 @@ const styles = StyleSheet.create({
   dayLetter: { fontWeight: '800', color: colours.inkSoft },
   todayLetter: { color: colours.primary },
   done: { alignSelf: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ProgressDots } from '../components/controls/ProgressDots';
 import type { ListenChooseActivity, PictureItem } from '../content';
@@ -7,8 +7,9 @@ import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { moveFocus } from '../services/focus';
 import { speak } from '../services/narration';
 import { promptText, t } from '../services/texts';
-import { colours, space, type } from '../services/theme';
+import { space, type } from '../services/theme';
 import { FeedbackCaption } from './FeedbackCaption';
+import { themedStyles } from '../services/colourMode';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
@@ -31,6 +32,7 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<ListenChooseActivity>) {
+  const styles = useStyles();
   const { rounds } = activity;
   const [question, setQuestion] = useState(() => showQuestion(activity, 0));
   const { marked, mark, clear: clearMark } = useWrongTryMark();
@@ -108,7 +110,7 @@ export function ListenChoose({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   area: { alignItems: 'center', gap: space.lg },
   questionArea: { alignSelf: 'stretch', minHeight: space.xxl + space.xl, justifyContent: 'center' },
   praise: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
@@ -124,4 +126,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
-});
+}));

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Drawing, MemoryMatchActivity } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
-import { colours, fills, size, space, type } from '../services/theme';
+import { size, space, type } from '../services/theme';
 import { DrawnPicture } from './pictures/DrawnPicture';
+import { themedStyles } from '../services/colourMode';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { useOneShotTimers } from './useOneShotTimers';
@@ -51,6 +52,7 @@ interface TileProps {
 }
 
 function Tile({ tile, look, side, onPress }: TileProps) {
+  const tileLooks = useTileLooks();
   const shown = look !== 'faceDown';
   return (
     <Pressable
@@ -62,7 +64,7 @@ function Tile({ tile, look, side, onPress }: TileProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
-        TILE_LOOKS[look],
+        tileLooks[look],
         { width: side, height: side, transform: [{ scale: pressed ? 0.96 : 1 }] },
       ]}
     >
@@ -135,11 +137,11 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   );
 }
 
-const TILE_LOOKS = StyleSheet.create({
+const useTileLooks = themedStyles(({ colours, fills }) => ({
   found: { borderColor: colours.green, backgroundColor: fills.correct },
   faceUp: { borderColor: colours.primary, backgroundColor: colours.surface },
   faceDown: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
-});
+}));
 
 const styles = StyleSheet.create({
   tiles: {

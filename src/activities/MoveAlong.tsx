@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import { ProgressDots } from '../components/controls/ProgressDots';
@@ -8,7 +8,8 @@ import { celebrateFinish, speakLabel } from '../services/cues';
 import { isReducedMotion, motionDuration, useNativeDriver } from '../services/motion';
 import { speak, speakSequence } from '../services/narration';
 import { promptText, t, ui } from '../services/texts';
-import { colours, fills, shadow, space, type } from '../services/theme';
+import { shadow, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 import type { ActivityProps } from './types';
 import { useSpokenReplay } from './useSpokenReplay';
 
@@ -47,6 +48,7 @@ export function MoveAlong({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<MoveAlongActivity>) {
+  const styles = useStyles();
   const { steps } = activity;
   const freezeGo = activity.mode === 'freeze-go';
   const [stepIndex, setStepIndex] = useState(0);
@@ -120,7 +122,7 @@ export function MoveAlong({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   area: { alignSelf: 'stretch', gap: space.lg },
   stage: {
     alignSelf: 'center',
@@ -147,4 +149,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.md,
   },
-});
+}));

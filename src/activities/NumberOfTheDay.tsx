@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   addDays,
@@ -16,7 +16,8 @@ import { useApp } from '../core/AppProvider';
 import type { DailyRecord } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
-import { colours, size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { numberFrom } from '../progress/dailyNumber';
 import type { ActivityProps } from './types';
@@ -42,6 +43,7 @@ interface PickerProps {
 }
 
 function Picker({ heading, items, chosen, onPick }: PickerProps) {
+  const styles = useStyles();
   const { cardSize } = useGridSize(items.length, { maxColumns: GRID_COLUMNS });
   return (
     <View style={styles.picker}>
@@ -66,6 +68,7 @@ function Picker({ heading, items, chosen, onPick }: PickerProps) {
 
 /** Today's number built from tens and ones, stored for the day, with the week's numbers beside it. */
 export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfTheDayActivity>) {
+  const styles = useStyles();
   const { today, updateToday, loadDailyRecords } = useApp();
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
   const finished = useRef(false);
@@ -174,7 +177,7 @@ export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfT
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   area: { gap: space.lg },
   card: {
     alignItems: 'center',
@@ -203,4 +206,4 @@ const styles = StyleSheet.create({
   dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
   today: { color: colours.primaryDark },
   dayNumber: { fontSize: type.title, fontWeight: '700', color: colours.ink },
-});
+}));

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import type { Drawing } from '../content';
 import { motionDuration, useNativeDriver } from '../services/motion';
-import { colours, fills, size, space, type } from '../services/theme';
+import { size, space, type } from '../services/theme';
+import { themed, themedStyles, usePalette } from '../services/colourMode';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
 
@@ -24,13 +24,15 @@ export interface PictureCardProps {
   badgeNumber?: number;
 }
 
-const LOOKS: Record<CardState, { border: string; fill: string }> = {
+type Looks = Record<CardState, { border: string; fill: string }>;
+
+const useLooks = themed<Looks>(({ colours, fills }) => ({
   idle: { border: colours.border, fill: colours.surface },
   selected: { border: colours.primary, fill: fills.selected },
   correct: { border: colours.green, fill: fills.correct },
   nudge: { border: colours.nudge, fill: fills.nudge },
   done: { border: colours.border, fill: fills.done },
-};
+}));
 
 const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
@@ -53,6 +55,9 @@ export function PictureCard({
   accent,
   badgeNumber,
 }: PictureCardProps) {
+  const styles = useStyles();
+  const looks = useLooks();
+  const { shade } = usePalette();
   // Animated values live as long as the card; state keeps the same instance across renders.
   const [offset] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
@@ -82,10 +87,10 @@ export function PictureCard({
     return undefined;
   }, [state, offset, scale]);
 
-  const look = LOOKS[state];
+  const look = looks[state];
   const pictureRoom = Math.max(size.touchMin, cardSize) - 2 * (CARD_BORDER + space.xs);
   const pictureSize = fittedPictureSize(glyphCount(emoji), emojiSize, pictureRoom);
-  const borderColor = state === 'idle' && accent ? accent : look.border;
+  const borderColor = state === 'idle' && accent ? shade(accent) : look.border;
 
   return (
     <Animated.View
@@ -141,7 +146,7 @@ export function PictureCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   disabled: { opacity: 0.55 },
   card: {
     minWidth: size.touchMin,
@@ -170,4 +175,4 @@ const styles = StyleSheet.create({
   badge: { left: -space.sm, backgroundColor: colours.primary },
   tick: { right: -space.sm, backgroundColor: colours.green },
   cornerText: { color: fills.white, fontWeight: '800', fontSize: type.body },
-});
+}));

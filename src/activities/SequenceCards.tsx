@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { promptText, t, ui } from '../services/texts';
-import { colours, fills, size, space, type } from '../services/theme';
+import { size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 import { sequenceColumns, sequenceSlotSide } from './layout';
 import { PictureCard } from './PictureCard';
 import { DrawnPicture } from './pictures/DrawnPicture';
@@ -23,6 +24,7 @@ interface SlotProps {
 }
 
 function Slot({ position, item, side }: SlotProps) {
+  const styles = useStyles();
   return (
     <View
       accessible
@@ -58,6 +60,7 @@ function Slot({ position, item, side }: SlotProps) {
 
 /** The child builds a row in the right order by tapping the card that comes next. */
 export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+  const styles = useStyles();
   const { items } = activity;
   // A stable sort, so items of equal order keep their listing order.
   const target = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
@@ -130,7 +133,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   area: { alignItems: 'center', gap: space.xl },
   row: {
     flexDirection: 'row',
@@ -157,4 +160,4 @@ const styles = StyleSheet.create({
   },
   slotEmoji: { textAlign: 'center' },
   party: { fontSize: type.emojiXl },
-});
+}));

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PictureItem, Prompt } from '../content';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
 import { speak } from '../services/narration';
 import { promptText, t } from '../services/texts';
-import { colours, fills, size, space, type } from '../services/theme';
+import { themedStyles, usePalette } from '../services/colourMode';
+import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityOutcome } from './types';
@@ -56,6 +57,8 @@ export function TargetSortGame({
   items,
   onFinished,
 }: TargetSortGameProps) {
+  const styles = useStyles();
+  const { colours, fills, shade } = usePalette();
   const [order] = useState(() => shuffle(items));
   const [contents, setContents] = useState<Readonly<Record<string, readonly string[]>>>({});
   const [chosen, setChosen] = useState<string | null>(null);
@@ -149,7 +152,7 @@ export function TargetSortGame({
                 {
                   width: targetWidth,
                   minHeight: kind.targetMinHeight,
-                  borderColor: isMarked ? colours.nudge : target.colour,
+                  borderColor: isMarked ? colours.nudge : shade(target.colour),
                   backgroundColor: isMarked ? fills.nudge : colours.surface,
                   transform: [{ scale: pressed ? 0.97 : 1 }],
                 },
@@ -172,7 +175,7 @@ export function TargetSortGame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   area: { gap: space.lg },
   tray: {
     flexDirection: 'row',
@@ -205,4 +208,4 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   placedEmoji: { fontSize: PLACED_EMOJI },
-});
+}));

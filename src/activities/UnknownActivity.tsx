@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t, ui } from '../services/texts';
-import { colours, space, type } from '../services/theme';
+import { space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
 
 /** Shown for an activity kind the app does not have; it never reports. */
 export function UnknownActivity({ activityType }: { activityType: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Text style={styles.emoji}>🧩</Text>
@@ -14,9 +16,9 @@ export function UnknownActivity({ activityType }: { activityType: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   column: { alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.xl },
   emoji: { fontSize: type.emojiLg },
   title: { fontSize: type.title, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   kind: { fontSize: type.caption, color: colours.inkSoft },
-});
+}));

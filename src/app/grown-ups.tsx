@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
+import { ColourSettings } from '../components/grownUps/ColourSettings';
 import { ConfirmCard } from '../components/controls/ConfirmCard';
 import { EarlierProgressSaver } from '../components/grownUps/EarlierProgressSaver';
 import { KeepingSafe } from '../components/grownUps/KeepingSafe';
@@ -13,6 +14,7 @@ import { ParentalGate } from '../components/grownUps/ParentalGate';
 import { ProgressReportView } from '../components/grownUps/ProgressReportView';
 import { SchoolYearSettings } from '../components/grownUps/SchoolYearSettings';
 import { RoundButton } from '../components/controls/RoundButton';
+import { ThisWeek } from '../components/grownUps/ThisWeek';
 import { shelfBadges } from '../components/trophies/trophyShelf';
 import {
   useCopyAndReset,
@@ -21,14 +23,18 @@ import {
 } from '../components/grownUps/useCopyAndReset';
 import { useLeave } from '../components/controls/useLeave';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
+import { fromDateKey } from '../calendar/dates';
+import { currentTerm } from '../calendar/schoolYear';
 import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
 import { stopSpeaking } from '../services/narration';
 import { t } from '../services/texts';
-import { colours, fills, size, space, type } from '../services/theme';
+import { size, space, type } from '../services/theme';
 import { Heading } from '../components/controls/Heading';
+import { themedStyles } from '../services/colourMode';
 
 function Notice({ message }: { message: CornerMessage }) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="alert"
@@ -62,6 +68,7 @@ function Dialog({
         onConfirm={onConfirm}
         onCancel={onCancel}
         busy={busy}
+        warning
       />
     );
   }
@@ -75,12 +82,15 @@ function Dialog({
       onConfirm={onConfirm}
       onCancel={onCancel}
       busy={busy}
+      warning
     />
   );
 }
 
 export default function GrownUpsCorner() {
-  const { ready, topics, lessons, subjectGroups, progressByLesson, badges } = useApp();
+  const styles = useStyles();
+  const { ready, topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
+    useApp();
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
@@ -131,9 +141,14 @@ export default function GrownUpsCorner() {
 
         {open ? (
           <>
+            <ThisWeek />
             <GrownUpsSettings />
             <SchoolYearSettings />
-            <ProgressReportView report={report} />
+            <ColourSettings />
+            <ProgressReportView
+              report={report}
+              openTerm={currentTerm(schoolYear, fromDateKey(today.date)).term}
+            />
 
             <View style={styles.section}>
               <Heading>{t(grownUps.copy)}</Heading>
@@ -165,11 +180,11 @@ export default function GrownUpsCorner() {
               <Heading>{t(grownUps.startAgain)}</Heading>
               <Text style={styles.note}>{t(grownUps.startAgainIntro)}</Text>
               <BigButton
-                emoji="🧹"
+                emoji="⚠️"
                 label={t(grownUps.reset)}
                 onPress={actions.askReset}
                 disabled={busy}
-                tone="soft"
+                tone="warning"
                 block
               />
               {message?.about === 'reset' ? <Notice message={message} /> : null}
@@ -191,7 +206,7 @@ export default function GrownUpsCorner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
@@ -208,4 +223,4 @@ const styles = StyleSheet.create({
   },
   noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
   noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
-});
+}));

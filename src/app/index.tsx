@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fromDateKey } from '../calendar/dates';
@@ -29,8 +29,9 @@ import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
-import { colours, size, space, type } from '../services/theme';
+import { size, space, type } from '../services/theme';
 import { Heading } from '../components/controls/Heading';
+import { themedStyles } from '../services/colourMode';
 
 function warmUpLessonScreen(): void {
   // A plain require: evaluated now, from the same module the router loads later.
@@ -39,6 +40,7 @@ function warmUpLessonScreen(): void {
 }
 
 export default function CalendarHome() {
+  const styles = useStyles();
   const {
     ready,
     schedule,
@@ -155,7 +157,7 @@ export default function CalendarHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
@@ -175,4 +177,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeCountText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-});
+}));

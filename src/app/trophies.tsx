@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '../content';
 import { LoadingView } from '../components/controls/LoadingView';
@@ -12,13 +12,15 @@ import { YEAR_BADGE } from '../progress/rewards';
 import { speakLabel } from '../services/cues';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
-import { colours, fills, shadow, size, space, type } from '../services/theme';
+import { themedStyles } from '../services/colourMode';
+import { shadow, size, space, type } from '../services/theme';
 
 const TILE_WIDTH = 104;
 const TILE_MIN_HEIGHT = 118;
 const LOCKED_TILE_OPACITY = 0.55;
 
 function Tally({ emoji, value, label }: { emoji: string; value: number; label: string }) {
+  const styles = useStyles();
   const text = `${value} ${label}`;
   return (
     <Pressable
@@ -35,6 +37,7 @@ function Tally({ emoji, value, label }: { emoji: string; value: number; label: s
 }
 
 function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
+  const styles = useStyles();
   const title = t(badge.title);
   const { label, spoken } = badgeTileTexts(title, won);
   return (
@@ -55,6 +58,7 @@ function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
 }
 
 export default function TrophyShelf() {
+  const styles = useStyles();
   const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
   const leave = useLeave();
   const column = useScreenColumn();
@@ -94,7 +98,7 @@ export default function TrophyShelf() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ name, colours, fills }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.lg },
   tallies: { flexDirection: 'row', gap: space.md },
@@ -134,8 +138,9 @@ const styles = StyleSheet.create({
   tileLocked: {
     borderColor: colours.border,
     backgroundColor: colours.surface,
-    opacity: LOCKED_TILE_OPACITY,
+    // Faded text cannot be read at 4.5:1, so stronger colours keep the padlock and drop the fading.
+    opacity: name === 'strong' ? 1 : LOCKED_TILE_OPACITY,
   },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
-});
+}));

@@ -9,8 +9,16 @@ import {
 } from '../testing/drawingTruth';
 import { picturesOf } from '../testing/picturesOf';
 import { ALL_LESSONS } from './catalogue';
+import { picture } from './builders';
 import { DAILY_RHYTHMS } from './dailyRhythms';
-import type { Drawing, DrawingKind } from './drawings';
+import {
+  clock,
+  fallbackEmoji,
+  money,
+  numberTile,
+  type Drawing,
+  type DrawingKind,
+} from './drawings';
 import type { Activity, MatchPair, PictureItem } from './model';
 import { valueOf } from '../testing/numberWords';
 
@@ -194,5 +202,34 @@ describe('drawn pictures of the catalogue and the routines', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('a drawing in the picture column of a row', () => {
+  it('gives the item its drawing and an emoji for places that show only emoji', () => {
+    expect(picture(['q1', clock(3, 15), 'quarter past three'])).toEqual({
+      id: 'q1',
+      emoji: fallbackEmoji(clock(3, 15)),
+      label: { en: 'quarter past three' },
+      drawing: clock(3, 15),
+    });
+  });
+
+  it('leaves an item without a drawing exactly as it was, with no drawing key at all', () => {
+    const item = picture(['ant', '🐜', 'an ant']);
+    expect(item).toEqual({ id: 'ant', emoji: '🐜', label: { en: 'an ant' } });
+    expect('drawing' in item).toBe(false);
+  });
+
+  it.each([
+    [clock(3, 0), '🕒'],
+    [clock(15, 30), '🕞'],
+    [clock(3, 50), '🕓'],
+    [clock(12, 45), '🕐'],
+    [numberTile(56), '5️⃣6️⃣'],
+    [money(['R10', '50c']), '💰'],
+    [money(['50c']), '🪙'],
+  ])('falls back from %j to %s', (drawing, emoji) => {
+    expect(fallbackEmoji(drawing)).toBe(emoji);
   });
 });

@@ -29,6 +29,7 @@ import {
   type Totals,
 } from './appState';
 import { setHandOver, startSingleWindow, windowDecided } from '../services/singleWindow';
+import { watchSystemContrast } from '../services/systemContrast';
 import { watchSystemReducedMotion } from '../services/systemMotion';
 import { loadDay } from './dayTurnover';
 import { watchDay } from './dayWatch';
@@ -201,6 +202,8 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
 
   // The device's reduce-motion preference counts beside the stored setting.
   useEffect(() => watchSystemReducedMotion(), []);
+  // And its "more contrast" preference beside the stronger-colours setting.
+  useEffect(() => watchSystemContrast(), []);
 
   const operations = useMemo(() => createOperations(progress, session), [progress, session]);
 

@@ -6,6 +6,7 @@ import { isClockPlausible, resolveSchoolYear, type SchoolYear } from '../calenda
 import type { DailyRhythm, Lesson, Subject, Topic } from '../content';
 import type { ProgressRepository } from '../progress/progressRepository';
 import type { Settings } from '../progress/records';
+import { setStrongerColours } from '../services/colourMode';
 import { setReducedMotion } from '../services/motion';
 import { setAudioEnabled, setNarrationRate } from '../services/narration';
 import { indexProgress, type AppState } from './appState';
@@ -40,6 +41,7 @@ export function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
   setReducedMotion(settings.reducedMotion);
+  setStrongerColours(settings.strongerColours === true);
 }
 
 /**

@@ -395,6 +395,16 @@ describe('settings and the school-year start', () => {
       '{"audioEnabled":"no","reducedMotion":1}',
       DEFAULT_SETTINGS,
     ],
+    [
+      'stronger colours on',
+      '{"strongerColours":true}',
+      { ...DEFAULT_SETTINGS, strongerColours: true },
+    ],
+    [
+      'stronger colours that are not true or false',
+      '{"strongerColours":"yes","audioEnabled":false}',
+      { ...DEFAULT_SETTINGS, audioEnabled: false },
+    ],
   ])('reads the defaults overlaid with the stored fields: %s', async (_name, stored, expected) => {
     if (stored !== undefined) await memory.setItem('mkavri2:settings', stored);
     expect(await repo.getSettings()).toEqual(expected);

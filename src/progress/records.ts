@@ -68,6 +68,8 @@ export interface Settings {
   readonly audioEnabled: boolean;
   readonly narrationRate: number;
   readonly reducedMotion: boolean;
+  /** The darker palette; absent in settings stored before it existed, which reads as off. */
+  readonly strongerColours?: boolean;
 }
 
 export const DEFAULT_SETTINGS: Settings = Object.freeze({

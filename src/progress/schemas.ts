@@ -199,11 +199,14 @@ export const storedSettings = v.object({
   audioEnabled: v.fallback(flag, DEFAULT_SETTINGS.audioEnabled),
   narrationRate: v.fallback(finite, DEFAULT_SETTINGS.narrationRate),
   reducedMotion: v.fallback(flag, DEFAULT_SETTINGS.reducedMotion),
+  // Absent in settings stored before it existed; anything but true or false reads as never set.
+  strongerColours: v.fallback(v.optional(flag), undefined),
 });
 export const copiedSettings = whole({
   audioEnabled: flag,
   narrationRate: v.pipe(finite, v.gtValue(0), v.maxValue(MAX_NARRATION_RATE)),
   reducedMotion: flag,
+  strongerColours: v.optional(flag),
 });
 
 /** The first year a school year may start in, and the last, for a restored start. */

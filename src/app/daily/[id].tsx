@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BigButton } from '../../components/controls/BigButton';
 import { LoadingView } from '../../components/controls/LoadingView';
@@ -12,7 +12,8 @@ import { useApp } from '../../core/AppProvider';
 import type { DailyRecord } from '../../progress/records';
 import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
-import { colours, fills, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
@@ -32,6 +33,8 @@ function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
 
 /** Plays today's variant of a daily routine and marks it done in today's record. */
 export default function DailyRhythmScreen() {
+  const styles = useStyles();
+  const { colours } = usePalette();
   const id = useRouteId();
   const { ready, rhythms, today, updateToday, holdDay } = useApp();
   // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
@@ -110,7 +113,7 @@ export default function DailyRhythmScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   doneCard: {
     alignItems: 'center',
     gap: space.md,
@@ -122,4 +125,4 @@ const styles = StyleSheet.create({
   },
   star: { fontSize: type.emojiXl },
   doneText: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-});
+}));

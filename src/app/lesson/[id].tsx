@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
 import { fromDateKey } from '../../calendar/dates';
@@ -14,6 +14,7 @@ import type { BadgeDefinition, Lesson, Topic } from '../../content';
 import { useApp, type AppContext } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
 import { t, ui } from '../../services/texts';
+import { themedStyles } from '../../services/colourMode';
 import { colours, type } from '../../services/theme';
 
 function tagOf(lesson: Lesson, topic: Topic | null): PlayTag | null {
@@ -45,6 +46,7 @@ function useOutcomeRecorder(
 
 /** Plays a lesson's activities one after the other, then finishes it and celebrates. */
 export default function LessonPlayer() {
+  const styles = useStyles();
   const id = useRouteId();
   const {
     ready,
@@ -129,6 +131,6 @@ export default function LessonPlayer() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   note: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
-});
+}));

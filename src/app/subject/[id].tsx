@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup, type TermGroup } from '../../calendar/grouping';
 import { completionLine } from '../../components/browse/browseText';
@@ -13,15 +13,18 @@ import { useScreenColumn } from '../../components/controls/useScreenColumn';
 import { useApp } from '../../core/AppProvider';
 import { speak, useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { shadow, size, space, type } from '../../services/theme';
 import { Heading } from '../../components/controls/Heading';
+import { themedStyles, usePalette } from '../../services/colourMode';
 
 function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) {
+  const styles = useStyles();
+  const { shade } = usePalette();
   const { plan } = group;
   return (
     <View
       testID={`term-band-${group.term}`}
-      style={[styles.band, { backgroundColor: plan.colour }]}
+      style={[styles.band, { backgroundColor: shade(plan.colour) }]}
     >
       <Text style={styles.bandEmoji}>{plan.emoji}</Text>
       <View style={styles.bandText}>
@@ -34,6 +37,7 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
 }
 
 export default function SubjectScreen() {
+  const styles = useStyles();
   const id = useRouteId();
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
   const router = useRouter();
@@ -84,7 +88,7 @@ export default function SubjectScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.xl },
   term: { gap: space.md },
@@ -100,4 +104,4 @@ const styles = StyleSheet.create({
   bandText: { flex: 1, gap: space.xs },
   bandTitle: { color: fills.white },
   bandSubtitle: { fontSize: type.body, fontWeight: '600', color: fills.white },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { findTopicGroup } from '../../calendar/grouping';
 import type { BadgeDefinition } from '../../content';
@@ -22,7 +22,8 @@ import { useScreenColumn } from '../../components/controls/useScreenColumn';
 import { useApp } from '../../core/AppProvider';
 import { useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 
 const LOCKED_BADGE_OPACITY = 0.3;
 
@@ -35,6 +36,8 @@ function BadgeCard({
   won: boolean;
   lessonCount: number;
 }) {
+  const styles = useStyles();
+  const { colours, fills } = usePalette();
   return (
     <View
       style={[
@@ -55,6 +58,7 @@ function BadgeCard({
 }
 
 export default function TopicScreen() {
+  const styles = useStyles();
   const id = useRouteId();
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
   const router = useRouter();
@@ -110,7 +114,7 @@ export default function TopicScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   column: { gap: space.lg },
   badgeCard: {
@@ -141,4 +145,4 @@ const styles = StyleSheet.create({
   },
   noteText: { fontSize: type.body, color: colours.ink },
   noteAreas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Lesson } from '../../content';
 import { t, ui } from '../../services/texts';
-import { colours, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { type } from '../../services/theme';
 import { RowCard, RowStar, rowText } from '../controls/RowCard';
 
 export interface LessonRowProps {
@@ -15,6 +16,7 @@ export interface LessonRowProps {
 
 /** A lesson of a topic, with its date and a star once complete. */
 export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
+  const styles = useStyles();
   const title = t(lesson.title);
   return (
     <RowCard
@@ -34,7 +36,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   tag: {
     fontSize: type.caption,
     fontWeight: '800',
@@ -42,4 +44,4 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   caption: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
-});
+}));

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../../calendar/grouping';
 import { t } from '../../services/texts';
-import { colours, fills, space, type } from '../../services/theme';
+import { usePalette } from '../../services/colourMode';
+import { space, type } from '../../services/theme';
 import { RowCard, rowText } from '../controls/RowCard';
 import { browseText } from './browseText';
 
@@ -18,6 +19,7 @@ const PIP = space.xl;
 
 /** A subject on the home screen: its progress over the year and a pip for each term. */
 export function SubjectTile({ group, progress, termsComplete, onPress }: SubjectTileProps) {
+  const { colours, fills, shade } = usePalette();
   const { subject } = group;
   const title = t(subject.title);
   return (
@@ -35,7 +37,10 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
           <View
             key={index}
             testID={complete ? 'term-pip-complete' : 'term-pip'}
-            style={[styles.pip, { backgroundColor: complete ? subject.colour : colours.starEmpty }]}
+            style={[
+              styles.pip,
+              { backgroundColor: complete ? shade(subject.colour) : colours.starEmpty },
+            ]}
           >
             <Text style={[styles.pipNumber, { color: complete ? fills.white : colours.inkSoft }]}>
               {index + 1}

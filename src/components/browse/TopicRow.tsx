@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '../../calendar/grouping';
 import { t } from '../../services/texts';
-import { colours, space, type } from '../../services/theme';
-import { browseText, weeksCaption } from './browseText';
+import { space, type } from '../../services/theme';
+import { weeksCaption, browseText } from './browseText';
+import { themedStyles, usePalette } from '../../services/colourMode';
 import { RowCard, rowText } from '../controls/RowCard';
 
 export interface TopicRowProps {
@@ -22,6 +23,8 @@ function rightMark(group: TopicGroup, progress: Completion, earnedBadge: boolean
 
 /** A topic of a term: its weeks, a dot for each lesson and its badge once won. */
 export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProps) {
+  const styles = useStyles();
+  const { colours, shade } = usePalette();
   const { topic } = group;
   const title = t(topic.title);
   return (
@@ -43,7 +46,10 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
             <View
               key={lesson._id}
               testID={filled ? 'lesson-dot-filled' : 'lesson-dot'}
-              style={[styles.dot, { backgroundColor: filled ? topic.colour : colours.starEmpty }]}
+              style={[
+                styles.dot,
+                { backgroundColor: filled ? shade(topic.colour) : colours.starEmpty },
+              ]}
             />
           );
         })}
@@ -52,8 +58,8 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   caption: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-});
+}));

@@ -9,9 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { usePalette } from '../../services/colourMode';
+import type { Palette } from '../../services/palette';
+import { shadow, size, space, type } from '../../services/theme';
 
-export type BigButtonTone = 'primary' | 'happy' | 'soft';
+/** `warning` is for an action that removes or replaces what is stored: never the primary look. */
+export type BigButtonTone = 'primary' | 'happy' | 'soft' | 'warning';
 
 export interface BigButtonProps {
   emoji: string;
@@ -25,11 +28,17 @@ export interface BigButtonProps {
   focusOnShow?: boolean;
 }
 
-const TONES: Record<BigButtonTone, { fill: string; text: string; outline?: string }> = {
-  primary: { fill: colours.primary, text: fills.white },
-  happy: { fill: colours.green, text: fills.white },
-  soft: { fill: colours.surface, text: colours.ink, outline: colours.border },
-};
+function tones({
+  colours,
+  fills,
+}: Palette): Record<BigButtonTone, { fill: string; text: string; outline?: string }> {
+  return {
+    primary: { fill: colours.primary, text: fills.white },
+    happy: { fill: colours.green, text: fills.white },
+    soft: { fill: colours.surface, text: colours.ink, outline: colours.border },
+    warning: { fill: fills.nudge, text: colours.ink, outline: colours.nudge },
+  };
+}
 
 /** The wide labelled button for the main action of a screen. */
 export function BigButton({
@@ -42,7 +51,7 @@ export function BigButton({
   style,
   focusOnShow = false,
 }: BigButtonProps) {
-  const look = TONES[tone];
+  const look = tones(usePalette())[tone];
   const body = useRef<View>(null);
   useEffect(() => {
     if (focusOnShow && Platform.OS === 'web') body.current?.focus();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from './BigButton';
 import { Heading } from './Heading';
 import { useDialogKeys } from './useDialogKeys';
@@ -16,6 +17,8 @@ export interface ConfirmCardProps {
   onCancel: () => void;
   /** While the confirmed work runs both buttons wait. */
   busy?: boolean;
+  /** For a question about removing or replacing what is stored: the yes in the warning look. */
+  warning?: boolean;
 }
 
 /** Wide enough for a short paragraph, narrow enough to read as a card on a tablet. */
@@ -31,7 +34,9 @@ export function ConfirmCard({
   onConfirm,
   onCancel,
   busy = false,
+  warning = false,
 }: ConfirmCardProps) {
+  const styles = useStyles();
   // Escape is the safe answer, as the cancel button is; not while the confirmed work runs.
   const card = useDialogKeys(busy ? undefined : onCancel);
   return (
@@ -54,6 +59,7 @@ export function ConfirmCard({
           emoji={confirmEmoji}
           label={confirmLabel}
           onPress={onConfirm}
+          tone={warning ? 'warning' : 'primary'}
           disabled={busy}
           block
         />
@@ -71,7 +77,7 @@ export function ConfirmCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: fills.dim,
@@ -89,4 +95,4 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   line: { fontSize: type.body, color: colours.ink },
-});
+}));

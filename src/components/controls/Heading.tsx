@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colours, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { type } from '../../services/theme';
 import { useSmallWindow } from './useSmallWindow';
 
 export interface HeadingProps {
@@ -22,6 +23,7 @@ export function Heading({
   style,
   numberOfLines,
 }: HeadingProps) {
+  const styles = useStyles();
   // On a small phone a main title steps down a size rather than break a word.
   const { heading } = useSmallWindow();
   return (
@@ -40,7 +42,7 @@ export function Heading({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,10 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { colours, space, type } from '../../services/theme';
+import { space, type } from '../../services/theme';
 import { t, ui } from '../../services/texts';
+import { themedStyles, usePalette } from '../../services/colourMode';
 
 /** The waiting view every screen shows until the app state is ready. */
 export function LoadingView({ emoji }: { emoji?: string }) {
+  const styles = useStyles();
+  const { colours } = usePalette();
   return (
     <View style={styles.centre}>
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
@@ -13,7 +16,7 @@ export function LoadingView({ emoji }: { emoji?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -22,4 +25,4 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiLg },
-});
+}));

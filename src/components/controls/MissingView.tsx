@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, ui } from '../../services/texts';
-import { colours, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { space, type } from '../../services/theme';
 import { BigButton, type BigButtonTone } from './BigButton';
 import { Heading } from './Heading';
 
@@ -14,6 +15,7 @@ export interface MissingViewProps {
 
 /** What a screen shows when the thing its address names is not there: a way home, nothing else. */
 export function MissingView({ message, onHome, tone = 'primary' }: MissingViewProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.centre, { paddingTop: insets.top + space.xl }]}>
@@ -26,7 +28,7 @@ export function MissingView({ message, onHome, tone = 'primary' }: MissingViewPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -39,4 +41,4 @@ const styles = StyleSheet.create({
   home: { alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
   message: { fontWeight: '700' },
-});
+}));

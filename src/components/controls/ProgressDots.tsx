@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colours, space } from '../../services/theme';
+import { space } from '../../services/theme';
 import { t, ui } from '../../services/texts';
+import { themedStyles } from '../../services/colourMode';
 
 export interface ProgressDotsProps {
   total: number;
@@ -14,6 +15,7 @@ const AHEAD_DOT = 16;
 
 /** How far the child has come through the activities of a lesson or routine. */
 export function ProgressDots({ total, current }: ProgressDotsProps) {
+  const styles = useStyles();
   const marks = Array.from({ length: Math.max(0, total) }, (_, index) => index);
   return (
     <View
@@ -39,7 +41,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   star: { fontSize: STAR_SIZE },
   dot: { borderRadius: CURRENT_DOT / 2 },
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
     borderRadius: AHEAD_DOT / 2,
     backgroundColor: colours.starEmpty,
   },
-});
+}));

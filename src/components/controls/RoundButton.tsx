@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 
 export interface RoundButtonProps {
   emoji: string;
@@ -19,11 +20,13 @@ export function RoundButton({
   label,
   onPress,
   caption,
-  background = colours.surface,
+  background,
   diameter = size.touchMin,
   disabled = false,
   style,
 }: RoundButtonProps) {
+  const styles = useStyles();
+  const { colours } = usePalette();
   return (
     <View style={[styles.wrap, disabled ? styles.disabled : null, style]}>
       <Pressable
@@ -39,7 +42,7 @@ export function RoundButton({
             width: diameter,
             height: diameter,
             borderRadius: diameter / 2,
-            backgroundColor: background,
+            backgroundColor: background ?? colours.surface,
             transform: [{ scale: pressed ? 0.94 : 1 }],
           },
         ]}
@@ -51,7 +54,7 @@ export function RoundButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   wrap: { alignItems: 'center' },
   disabled: { opacity: 0.4 },
   circle: {
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { colours, shadow, size, space, type } from '../../services/theme';
 
 export interface RowCardProps {
   /** The whole card's accessibility label. */
@@ -28,6 +29,8 @@ export function RowCard({
   mark,
   children,
 }: RowCardProps) {
+  const styles = useStyles();
+  const { shade } = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,10 +38,14 @@ export function RowCard({
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { borderColor: outline, backgroundColor: fill, transform: [{ scale: pressed ? 0.98 : 1 }] },
+        {
+          borderColor: shade(outline),
+          backgroundColor: fill,
+          transform: [{ scale: pressed ? 0.98 : 1 }],
+        },
       ]}
     >
-      <View style={[styles.box, { backgroundColor: boxColour }]}>
+      <View style={[styles.box, { backgroundColor: shade(boxColour) }]}>
         <Text style={styles.emoji} numberOfLines={1} adjustsFontSizeToFit>
           {boxEmoji}
         </Text>
@@ -62,7 +69,7 @@ export const rowText = StyleSheet.create({
   faint: { opacity: NOT_DONE_STAR_OPACITY },
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ fills }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,4 +89,4 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm, fontWeight: '800', color: fills.white },
   middle: { flex: 1, gap: space.xs },
-});
+}));

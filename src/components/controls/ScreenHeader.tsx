@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t, ui } from '../../services/texts';
-import { colours, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { space, type } from '../../services/theme';
 import { RoundButton } from './RoundButton';
 import { Heading } from './Heading';
 
@@ -24,6 +25,7 @@ export function ScreenHeader({
   subtitle,
   onHearAgain,
 }: ScreenHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
@@ -36,8 +38,8 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headings: { flex: 1, gap: space.xs },
   subtitle: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
-});
+}));

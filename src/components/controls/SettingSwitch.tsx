@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colours, fills, size, space, type } from '../../services/theme';
+import { size, space, type } from '../../services/theme';
 import { useSpaceKey } from './useSpaceKey';
+import { themedStyles } from '../../services/colourMode';
 
 export interface SettingSwitchProps {
   label: string;
@@ -16,6 +17,7 @@ const THUMB = space.xxl - space.xs;
 
 /** One on/off setting: the whole row is the switch, with its state told to screen readers. */
 export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchProps) {
+  const styles = useStyles();
   const toggle = () => onChange(!value);
   const body = useSpaceKey(toggle);
   return (
@@ -40,7 +42,7 @@ export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   row: {
     minHeight: size.touchMin,
     flexDirection: 'row',
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
     backgroundColor: fills.white,
   },
   thumbOn: { alignSelf: 'flex-end' },
-});
+}));

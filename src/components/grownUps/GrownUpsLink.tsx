@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { t } from '../../services/texts';
-import { colours, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 import { grownUps } from './grownUpsText';
 
 /** The quiet way into the grown-ups' corner, at the foot of the calendar, out of the child's way. */
 export function GrownUpsLink() {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <Pressable
@@ -20,7 +22,7 @@ export function GrownUpsLink() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   link: {
     minHeight: size.touchMin,
     alignSelf: 'center',
@@ -29,4 +31,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusPill,
   },
   text: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
-});
+}));

@@ -1,12 +1,13 @@
 /** The corner's settings: the voice, its speed with a sample, and calm animations. */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useApp } from '../../core/AppProvider';
 import { isSystemReducedMotion, subscribeMotion } from '../../services/motion';
 import { speak } from '../../services/narration';
 import { t } from '../../services/texts';
-import { colours, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { grownUps } from './grownUpsText';
 import { RoundButton } from '../controls/RoundButton';
@@ -26,6 +27,7 @@ function useSystemReducedMotion(): boolean {
 }
 
 export function GrownUpsSettings() {
+  const styles = useStyles();
   const { settings, updateSettings } = useApp();
   const systemReduced = useSystemReducedMotion();
   // Steps build on the latest step asked for, even before its write has landed.
@@ -91,7 +93,7 @@ export function GrownUpsSettings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   section: { gap: space.md },
   speed: {
     gap: space.md,
@@ -111,4 +113,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   note: { fontSize: type.body, color: colours.inkSoft },
-});
+}));

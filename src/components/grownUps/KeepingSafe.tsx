@@ -5,11 +5,12 @@
  * none was saved in the last 30 days.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getStorageKeeper } from '../../services/storageKeeper';
 import { t } from '../../services/texts';
-import { colours, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { space, type } from '../../services/theme';
 import { isCopyDue } from './copyReminder';
 import { grownUps, lastCopyText } from './grownUpsText';
 
@@ -43,6 +44,7 @@ function keptText(kept: boolean | null): string {
 }
 
 export function KeepingSafe({ lastCopyAt, now = new Date() }: KeepingSafeProps) {
+  const styles = useStyles();
   const keeper = getStorageKeeper();
   const kept = useKeptByBrowser();
   const lines: { key: string; text: string; strong?: boolean }[] = [];
@@ -70,8 +72,8 @@ export function KeepingSafe({ lastCopyAt, now = new Date() }: KeepingSafeProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   lines: { gap: space.sm },
   line: { fontSize: type.body, color: colours.inkSoft },
   strong: { fontWeight: '800', color: colours.ink },
-});
+}));

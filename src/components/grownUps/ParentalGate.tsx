@@ -1,15 +1,24 @@
 /**
  * The door of the grown-ups' corner: a sum answered on a large number pad, or typed. A right
- * answer opens the corner, any other answer leaves. Nothing is stored: every visit asks anew.
+ * answer opens the corner; a wrong one asks a new sum, and the third wrong one turns back to the
+ * calendar. Nothing is stored: every visit asks anew.
  */
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
+import { themedStyles, usePalette } from '../../services/colourMode';
 import { t } from '../../services/texts';
-import { colours, shadow, size, space, type } from '../../services/theme';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { grownUps } from './grownUpsText';
-import { MAX_ANSWER_DIGITS, cleanAnswer, gateQuestion, isRightAnswer } from './parentalGate';
+import {
+  MAX_ANSWER_DIGITS,
+  cleanAnswer,
+  gateQuestion,
+  isRightAnswer,
+  GATE_TRIES,
+  nextGateQuestion,
+} from './parentalGate';
 import { Heading } from '../controls/Heading';
 
 export interface ParentalGateProps {
@@ -25,6 +34,7 @@ const DIGIT_ROWS: readonly (readonly string[])[] = [
 ];
 
 function PadKey({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,21 +48,46 @@ function PadKey({ label, text, onPress }: { label: string; text: string; onPress
 }
 
 export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
-  const [question] = useState(() => gateQuestion());
+  const styles = useStyles();
+  const { colours } = usePalette();
+  const [question, setQuestion] = useState(() => gateQuestion());
   const [typed, setTyped] = useState('');
+  const [wrong, setWrong] = useState(0);
+  const [focused, setFocused] = useState(false);
 
   const add = (digit: string) => setTyped((current) => cleanAnswer(current + digit));
   const removeLast = () => setTyped((current) => current.slice(0, -1));
   const check = () => {
     if (typed === '') return;
-    if (isRightAnswer(question, typed)) onPass();
-    else onFail();
+    if (isRightAnswer(question, typed)) {
+      onPass();
+      return;
+    }
+    if (wrong + 1 >= GATE_TRIES) {
+      onFail();
+      return;
+    }
+    setWrong(wrong + 1);
+    setQuestion(nextGateQuestion(question));
+    setTyped('');
   };
 
   return (
     <View style={styles.gate}>
       <Heading centred>{t(grownUps.gateTitle)}</Heading>
       <Text style={styles.intro}>{t(grownUps.gateIntro)}</Text>
+      {wrong > 0 ? (
+        <Text
+          // A new key for every retry, so a screen reader hears the sentence again.
+          key={wrong}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.retry}
+        >
+          {t(grownUps.gateRetry)}
+        </Text>
+      ) : null}
       <Text accessibilityLabel={question.label} style={styles.question}>
         {`${question.shown} = ?`}
       </Text>
@@ -69,7 +104,9 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
         returnKeyType="done"
         // On a phone the pad below is the keyboard; on the web typing goes straight in.
         autoFocus={Platform.OS === 'web'}
-        style={styles.answer}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.answer, focused ? styles.answerFocused : null]}
       />
       <View style={styles.pad}>
         {DIGIT_ROWS.map((row) => (
@@ -96,13 +133,26 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   gate: { gap: space.lg, alignItems: 'center' },
   intro: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
   question: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
+  retry: {
+    alignSelf: 'stretch',
+    fontSize: type.body,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+    padding: space.md,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.nudge,
+    backgroundColor: fills.nudge,
+  },
+  // The field is one of the app's cards: the pad's width, outline, corners and shadow.
   answer: {
-    minHeight: size.touchMin,
-    minWidth: PAD_KEY * 3 + space.md * 2,
+    height: PAD_KEY,
+    width: PAD_KEY * 3 + space.md * 2,
     borderWidth: 3,
     borderColor: colours.border,
     borderRadius: size.radius,
@@ -112,7 +162,9 @@ const styles = StyleSheet.create({
     color: colours.ink,
     textAlign: 'center',
     paddingHorizontal: space.lg,
+    ...shadow.card,
   },
+  answerFocused: { borderColor: colours.primary },
   pad: { gap: space.md },
   padRow: { flexDirection: 'row', gap: space.md },
   key: {
@@ -128,4 +180,4 @@ const styles = StyleSheet.create({
   },
   keySpace: { width: PAD_KEY, height: PAD_KEY },
   keyText: { fontSize: type.display, fontWeight: '800', color: colours.ink },
-});
+}));

@@ -1,24 +1,42 @@
-/** The progress report as a grown-up reads it: term by term, the badges, and the hardest tries. */
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The progress report as a grown-up reads it: term by term, each folding away with the current one
+ * open, then the badges and the hardest tries.
+ */
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import type { ProgressReport } from '../../progress/report';
+import type { ProgressReport, TermReport } from '../../progress/report';
 import { t } from '../../services/texts';
-import { colours, fills, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 import { grownUps, tallyText, triesText, wonOnText } from './grownUpsText';
 import { Heading } from '../controls/Heading';
 
-export function ProgressReportView({ report }: { report: ProgressReport }) {
-  return (
-    <View style={styles.section}>
-      <Heading>{t(grownUps.report)}</Heading>
-      <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
-      <Text style={styles.total}>{tallyText(report.total)}</Text>
+export interface ProgressReportViewProps {
+  report: ProgressReport;
+  /** The term shown open at first; the others are folded. */
+  openTerm: number | null;
+}
 
-      {report.terms.map((term) => (
-        <View key={term.term} style={styles.card}>
-          <Heading>{term.title}</Heading>
-          <Text style={styles.termTally}>{tallyText(term)}</Text>
-          {term.topics.map((topic) => (
+function TermCard({ term, startOpen }: { term: TermReport; startOpen: boolean }) {
+  const styles = useStyles();
+  const [open, setOpen] = useState(startOpen);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={term.title}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.termToggle}
+      >
+        <Text style={styles.chevron}>{open ? '▾' : '▸'}</Text>
+        <Heading>{term.title}</Heading>
+      </Pressable>
+      <Text style={styles.termTally}>{tallyText(term)}</Text>
+      {open
+        ? term.topics.map((topic) => (
             <View
               key={topic.topicId}
               accessible
@@ -31,8 +49,22 @@ export function ProgressReportView({ report }: { report: ProgressReport }) {
                 <Text style={styles.rowTally}>{tallyText(topic)}</Text>
               </View>
             </View>
-          ))}
-        </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+export function ProgressReportView({ report, openTerm }: ProgressReportViewProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <Heading>{t(grownUps.report)}</Heading>
+      <Text style={styles.note}>{t(grownUps.reportIntro)}</Text>
+      <Text style={styles.total}>{tallyText(report.total)}</Text>
+
+      {report.terms.map((term) => (
+        <TermCard key={term.term} term={term} startOpen={term.term === openTerm} />
       ))}
 
       <Heading style={styles.subheading}>{t(grownUps.badgesWon)}</Heading>
@@ -74,7 +106,7 @@ export function ProgressReportView({ report }: { report: ProgressReport }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   section: { gap: space.md },
   subheading: { marginTop: space.sm },
   note: { fontSize: type.body, color: colours.inkSoft },
@@ -87,6 +119,13 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surface,
   },
+  termToggle: {
+    minHeight: size.touchMin,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+  },
+  chevron: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   termTally: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
   row: {
     flexDirection: 'row',
@@ -104,4 +143,4 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   rowTally: { fontSize: type.body, color: colours.inkSoft },
   tries: { fontSize: type.body, fontWeight: '800', color: colours.nudge },
-});
+}));

@@ -3,13 +3,14 @@
  * or last year's first-term Monday, this week's Monday, or a Monday typed as a date.
  */
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { fromDateKey, isSameDay } from '../../calendar/dates';
 import { readTypedStart, startChoices } from '../../calendar/schoolYear';
 import { useApp } from '../../core/AppProvider';
 import { t } from '../../services/texts';
-import { colours, fills, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import {
   longDate,
@@ -25,6 +26,8 @@ interface Message {
 }
 
 export function SchoolYearSettings() {
+  const styles = useStyles();
+  const { colours } = usePalette();
   const { schoolYear, today: todaysRecord, changeSchoolYearStart } = useApp();
   const today = useMemo(() => fromDateKey(todaysRecord.date), [todaysRecord.date]);
   const choices = useMemo(() => startChoices(today), [today]);
@@ -108,7 +111,7 @@ export function SchoolYearSettings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   section: { gap: space.md },
   heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   now: { gap: space.xs },
@@ -134,4 +137,4 @@ const styles = StyleSheet.create({
   },
   noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
   noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
-});
+}));

@@ -16,6 +16,7 @@ export const grownUps = {
   answer: txt('Your answer'),
   deleteDigit: txt('Delete the last digit'),
   check: txt('Open'),
+  gateRetry: txt('Not quite. Here is a new one.'),
 
   soundAndMotion: txt('Sound and motion'),
   voice: txt('Read aloud'),
@@ -29,6 +30,12 @@ export const grownUps = {
   calmMotion: txt('Calm animations'),
   calmMotionHint: txt('Turns off the shaking, bouncing and moving effects.'),
   systemMotionNote: txt('This device already asks for less motion, so animations stay calm.'),
+  colours: txt('Colours'),
+  strongerColours: txt('Stronger colours'),
+  strongerColoursHint: txt('Darker colours and clearer outlines, easier to see.'),
+  systemContrastNote: txt(
+    'This device already asks for more contrast, so the colours stay strong.',
+  ),
 
   report: txt('Progress report'),
   reportIntro: txt('Everything your child has done this year, term by term.'),
@@ -82,7 +89,7 @@ export const grownUps = {
   resetRemoves: txt(
     'This removes every finished lesson, all stars and badges, the daily activities and the habit charts.',
   ),
-  resetKeeps: txt("Your child's profile and these settings stay as they are."),
+  resetKeeps: txt('The settings on this page stay as they are.'),
   resetConfirm: txt('Yes, remove progress'),
   resetCancel: txt('No, keep it'),
   resetDone: txt('All progress was removed. A fresh start is ready.'),

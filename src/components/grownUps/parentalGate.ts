@@ -22,8 +22,10 @@ function between(random: () => number, low: number, high: number): number {
 
 /** 12 to 19 times 3 to 9: no table a Grade 2 child knows by heart. */
 export function gateQuestion(random: () => number = Math.random): GateQuestion {
-  const left = between(random, 12, 19);
-  const right = between(random, 3, 9);
+  return questionOf(between(random, 12, 19), between(random, 3, 9));
+}
+
+function questionOf(left: number, right: number): GateQuestion {
   return {
     left,
     right,
@@ -41,4 +43,20 @@ export function cleanAnswer(typed: string): string {
 export function isRightAnswer(question: GateQuestion, typed: string): boolean {
   const digits = cleanAnswer(typed);
   return digits !== '' && Number(digits) === question.answer;
+}
+
+/** Wrong answers the gate takes before it turns back to the calendar. */
+export const GATE_TRIES = 3;
+
+/** A new question after a wrong answer: never the same sum again, so guessing does not carry over. */
+export function nextGateQuestion(
+  previous: GateQuestion,
+  random: () => number = Math.random,
+): GateQuestion {
+  for (let draw = 0; draw < 8; draw += 1) {
+    const next = gateQuestion(random);
+    if (next.shown !== previous.shown) return next;
+  }
+  // A source that keeps drawing the same sum: the neighbouring one.
+  return questionOf(previous.left === 19 ? 12 : previous.left + 1, previous.right);
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { DailyRhythm } from '../../content';
 import { t } from '../../services/texts';
-import { colours, fills, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { type } from '../../services/theme';
 import { RowCard, RowStar, rowText } from '../controls/RowCard';
 
 export interface DailyCardProps {
@@ -15,6 +16,8 @@ export interface DailyCardProps {
 
 /** One daily routine on the home screen, marked once it is done today. */
 export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProps) {
+  const styles = useStyles();
+  const { colours, fills } = usePalette();
   const title = t(rhythm.title);
   return (
     <RowCard
@@ -32,6 +35,6 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   subtitle: { fontSize: type.body, color: colours.inkSoft },
-});
+}));

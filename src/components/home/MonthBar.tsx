@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { speakLabel } from '../../services/cues';
 import { t, ui } from '../../services/texts';
-import { colours, size, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { size, type } from '../../services/theme';
 import { monthLabel } from './homeRules';
 import { RoundButton } from '../controls/RoundButton';
 
@@ -16,6 +17,7 @@ export interface MonthBarProps {
 
 /** The month shown, with arrows to the months either side. */
 export function MonthBar({ month, onStep }: MonthBarProps) {
+  const styles = useStyles();
   const label = monthLabel(month);
   return (
     <View style={styles.bar}>
@@ -43,8 +45,8 @@ export function MonthBar({ month, onStep }: MonthBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   bar: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, minHeight: size.touchMin, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-});
+}));

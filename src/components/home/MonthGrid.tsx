@@ -1,9 +1,10 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, startTransition, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { monthMatrix, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
-import { colours, fills, shadow, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { shadow, space, type } from '../../services/theme';
 import { allLessonsDone, dayLabel, lessonToOpen } from './homeRules';
 
 const NO_ENTRIES: readonly ScheduleEntry[] = [];
@@ -36,9 +37,11 @@ export const DayCell = memo(function DayCell({
   onOpenLesson,
   onEmptyDay,
 }: DayCellProps) {
+  const styles = useStyles();
+  const { colours, shade } = usePalette();
   const first = entries[0];
-  const fill = first ? first.lesson.colour : colours.surface;
-  const outline = isToday ? colours.ink : first ? first.lesson.colour : colours.border;
+  const fill = first ? shade(first.lesson.colour) : colours.surface;
+  const outline = isToday ? colours.ink : first ? shade(first.lesson.colour) : colours.border;
   const onPress = () => {
     if (openLessonId !== null) onOpenLesson(openLessonId);
     else onEmptyDay(date);
@@ -72,6 +75,7 @@ export const DayCell = memo(function DayCell({
 });
 
 export function WeekdayRow({ size }: { size: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} importantForAccessibility="no-hide-descendants">
       {WEEKDAY_LABELS.map((label, index) => (
@@ -106,6 +110,7 @@ export const MonthGrid = memo(function MonthGrid({
   onOpenLesson,
   onEmptyDay,
 }: MonthGridProps) {
+  const styles = useStyles();
   const weeks = useMemo(() => monthMatrix(year, month), [year, month]);
   // The days (some forty pressable tiles) come in a render of their own, just after the screen's
   // first: the greeting and the lesson card show sooner, and no single task of start-up is long.
@@ -143,7 +148,7 @@ export const MonthGrid = memo(function MonthGrid({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   grid: { gap: space.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
@@ -163,4 +168,4 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: CORNER_INSET, fontSize: CORNER_TEXT },
   more: { top: CORNER_INSET, fontWeight: '800', color: fills.white },
   star: { bottom: CORNER_INSET },
-});
+}));

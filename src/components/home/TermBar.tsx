@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { TermWindow } from '../../calendar/schoolYear';
 import { speakLabel } from '../../services/cues';
 import { t, ui } from '../../services/texts';
-import { colours, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
 import { termLabel, termSentence } from './homeRules';
 import { CALENDAR_ARROW_DIAMETER } from './MonthBar';
 import { RoundButton } from '../controls/RoundButton';
@@ -17,9 +18,11 @@ export interface TermBarProps {
 
 /** The current term, with arrows that jump the calendar to the terms either side. */
 export const TermBar = memo(function TermBar({ window, onStep }: TermBarProps) {
+  const styles = useStyles();
+  const { shade } = usePalette();
   const { plan } = window;
   return (
-    <View style={[styles.band, { borderColor: plan.colour }]}>
+    <View style={[styles.band, { borderColor: shade(plan.colour) }]}>
       <RoundButton
         emoji="◀️"
         label={t(ui.previousTerm)}
@@ -45,7 +48,7 @@ export const TermBar = memo(function TermBar({ window, onStep }: TermBarProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,4 +67,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   subtitle: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
-});
+}));

@@ -8,7 +8,6 @@ import {
   type TermPlan,
   type TermWindow,
 } from '../../calendar/schoolYear';
-import type { RhythmMark } from '../../content';
 import { numberFrom } from '../../progress/dailyNumber';
 import type { DailyRecord } from '../../progress/records';
 import { t, ui } from '../../services/texts';
@@ -101,14 +100,8 @@ export function todaysNumber(record: Pick<DailyRecord, 'tens' | 'ones'>): string
   return number === null ? null : String(number);
 }
 
-export function isRhythmDone(
-  marks: RhythmMark | string,
-  record: Pick<DailyRecord, 'tens' | 'ones' | 'countingDone' | 'brainGameDone'>,
-): boolean {
-  if (marks === 'numberOfDay') return record.tens !== null && record.ones !== null;
-  if (marks === 'countingDone') return record.countingDone;
-  return record.brainGameDone;
-}
+// Shared with the grown-ups' week, so it lives with the daily record.
+export { isRhythmDone } from '../../progress/routines';
 
 /** One truth value for each of the terms 1 to 4: are all its lessons of the subject complete? */
 export function termsCompleteOf(

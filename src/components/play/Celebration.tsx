@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { dayAndDate } from '../../calendar/dates';
 import type { BadgeDefinition } from '../../content';
 import { celebrateFinish } from '../../services/cues';
 import { motionDuration, useNativeDriver } from '../../services/motion';
 import { t, ui } from '../../services/texts';
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { useDialogKeys } from '../controls/useDialogKeys';
 import { playText } from './playText';
@@ -44,6 +45,7 @@ export function nextLessonLine(date: Date, title: string): string {
 
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
 export function Celebration({ stars, newBadges, onHome, next = null }: CelebrationProps) {
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(0));
   // Its only way on is home; Tab stays on it, and there is nothing to cancel.
   const dialog = useDialogKeys();
@@ -130,7 +132,7 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   dim: {
     position: 'absolute',
     top: 0,
@@ -169,4 +171,4 @@ const styles = StyleSheet.create({
   badgeTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
   next: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
@@ -8,7 +8,8 @@ import type { ActivityOutcome } from '../../activities/types';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
 import { promptText, t, ui } from '../../services/texts';
-import { colours, shadow, size, space, type } from '../../services/theme';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
@@ -61,6 +62,8 @@ export function PlayFrame({
   revealFooter = false,
   overlay,
 }: PlayFrameProps) {
+  const styles = useStyles();
+  const { shade } = usePalette();
   const { activity, activityKey, index, total } = session;
   const insets = useSafeAreaInsets();
   const covered = Boolean(overlay);
@@ -135,13 +138,15 @@ export function PlayFrame({
               style={[
                 styles.promptCard,
                 compact ? styles.promptCardCompact : null,
-                { borderColor: colour },
+                { borderColor: shade(colour) },
               ]}
             >
               <View style={compact ? styles.headingRow : styles.headingColumn}>
                 <Text style={compact ? styles.emojiCompact : styles.emoji}>{emoji}</Text>
                 <View style={compact ? styles.headingTexts : styles.headingColumn}>
-                  {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+                  {tag ? (
+                    <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
+                  ) : null}
                   <Heading size="display" centred>
                     {title}
                   </Heading>
@@ -181,7 +186,7 @@ export function PlayFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   topBar: {
     width: '100%',
@@ -234,4 +239,4 @@ const styles = StyleSheet.create({
   },
   prompt: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
   promptCompact: { fontSize: type.body },
-});
+}));

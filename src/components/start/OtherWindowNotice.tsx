@@ -9,7 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { stopSpeaking } from '../../services/narration';
 import { subscribeWindow, takeOver, windowRole } from '../../services/singleWindow';
 import { t } from '../../services/texts';
-import { colours, shadow, size, space, type } from '../../services/theme';
+import { themedStyles } from '../../services/colourMode';
+import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { useInert } from '../controls/useInert';
 import { startText } from './startText';
@@ -19,6 +20,7 @@ const ON_TOP = 1001;
 
 /** Covers `children`, the whole app, which can be neither tabbed to nor clicked meanwhile. */
 export function OtherWindowNotice({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   const role = useSyncExternalStore(subscribeWindow, windowRole, windowRole);
   const inactive = role === 'inactive';
   const app = useInert(inactive);
@@ -43,6 +45,7 @@ export function OtherWindowNotice({ children }: { children?: ReactNode }) {
 }
 
 function Notice() {
+  const styles = useStyles();
   return (
     <View
       style={styles.cover}
@@ -63,7 +66,7 @@ function Notice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   app: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
@@ -85,4 +88,4 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiXl },
   title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   explain: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
-});
+}));

@@ -14,8 +14,9 @@ import { FOCUS_INSET_ID, FOCUS_QUIET_ID } from '../../services/focusRing';
 import { holdSpeech, releaseSpeech } from '../../services/narration';
 import { t } from '../../services/texts';
 import { startText } from './startText';
-import { colours, fills, shadow, size, space, type } from '../../services/theme';
+import { shadow, size, space, type } from '../../services/theme';
 import { useInert } from '../controls/useInert';
+import { themedStyles } from '../../services/colourMode';
 
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
@@ -25,6 +26,7 @@ const ON_TOP = 1000;
  * neither tabbed to nor clicked, and the cover holds the keyboard focus.
  */
 export function StartGate({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   // A page load never carries a gesture over from the page before, so every load starts here.
   // Held from the first render, before any screen beneath can ask to speak.
   const [open, setOpen] = useState(() => {
@@ -87,7 +89,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours, fills }) => ({
   app: { flex: 1 },
   gate: {
     ...StyleSheet.absoluteFill,
@@ -115,4 +117,4 @@ const styles = StyleSheet.create({
   },
   playEmoji: { fontSize: type.emojiXl, color: fills.white },
   label: { fontSize: type.display, fontWeight: '800', color: colours.primaryDark },
-});
+}));

@@ -2,14 +2,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../controls/BigButton';
-import { colours, space, type } from '../../services/theme';
+import { space, type } from '../../services/theme';
 import { t } from '../../services/texts';
 import { startText } from './startText';
+import { themedStyles } from '../../services/colourMode';
 import { useApp } from '../../core/AppProvider';
 import { Heading } from '../controls/Heading';
 
 /** Shows nothing unless the start-up failed, so the waiting screens never spin for ever. */
 export function StartupFailure() {
+  const styles = useStyles();
   const { startupFailed, retryStartup } = useApp();
   if (!startupFailed) return null;
   return (
@@ -24,7 +26,7 @@ export function StartupFailure() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colours }) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colours.background,
@@ -35,4 +37,4 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiXl },
   hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
-});
+}));
