@@ -16,11 +16,7 @@ import { SchoolYearSettings } from '../components/grownUps/SchoolYearSettings';
 import { RoundButton } from '../components/controls/RoundButton';
 import { ThisWeek } from '../components/grownUps/ThisWeek';
 import { shelfBadges } from '../components/trophies/trophyShelf';
-import {
-  useCopyAndReset,
-  type CornerDialog,
-  type CornerMessage,
-} from '../components/grownUps/useCopyAndReset';
+import { useCopyAndReset, type CornerDialog } from '../components/grownUps/useCopyAndReset';
 import { useLeave } from '../components/controls/useLeave';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
 import { fromDateKey } from '../calendar/dates';
@@ -29,22 +25,10 @@ import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
 import { stopSpeaking } from '../services/narration';
 import { t } from '../services/texts';
-import { size, space, type } from '../services/theme';
+import { space, type } from '../services/theme';
 import { Heading } from '../components/controls/Heading';
+import { CornerNotice } from '../components/grownUps/CornerNotice';
 import { themedStyles } from '../services/colourMode';
-
-function Notice({ message }: { message: CornerMessage }) {
-  const styles = useStyles();
-  return (
-    <Text
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[styles.notice, message.good ? styles.noticeGood : styles.noticeProblem]}
-    >
-      {`${message.good ? '✅' : '⚠️'} ${message.text}`}
-    </Text>
-  );
-}
 
 function Dialog({
   dialog,
@@ -170,7 +154,9 @@ export default function GrownUpsCorner() {
                 tone="soft"
                 block
               />
-              {message?.about === 'copy' ? <Notice message={message} /> : null}
+              {message?.about === 'copy' ? (
+                <CornerNotice good={message.good} text={message.text} />
+              ) : null}
               {actions.earlier ? (
                 <EarlierProgressSaver busy={busy} onSave={() => void actions.saveEarlier()} />
               ) : null}
@@ -187,7 +173,9 @@ export default function GrownUpsCorner() {
                 tone="warning"
                 block
               />
-              {message?.about === 'reset' ? <Notice message={message} /> : null}
+              {message?.about === 'reset' ? (
+                <CornerNotice good={message.good} text={message.text} />
+              ) : null}
             </View>
           </>
         ) : (
@@ -213,14 +201,4 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   title: { flex: 1 },
   section: { gap: space.md },
   note: { fontSize: type.body, color: colours.inkSoft },
-  notice: {
-    fontSize: type.body,
-    fontWeight: '700',
-    color: colours.ink,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 2,
-  },
-  noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
-  noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
 }));

@@ -12,6 +12,7 @@ import { t } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
+import { CornerNotice } from './CornerNotice';
 import {
   longDate,
   schoolYearText,
@@ -98,15 +99,7 @@ export function SchoolYearSettings() {
         tone="soft"
         block
       />
-      {message ? (
-        <Text
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.notice, message.good ? styles.noticeGood : styles.noticeProblem]}
-        >
-          {`${message.good ? '✅' : '⚠️'} ${message.text}`}
-        </Text>
-      ) : null}
+      {message ? <CornerNotice good={message.good} text={message.text} /> : null}
     </View>
   );
 }
@@ -127,14 +120,4 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     color: colours.ink,
     paddingHorizontal: space.lg,
   },
-  notice: {
-    fontSize: type.body,
-    fontWeight: '700',
-    color: colours.ink,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 2,
-  },
-  noticeGood: { backgroundColor: fills.correct, borderColor: colours.green },
-  noticeProblem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
 }));

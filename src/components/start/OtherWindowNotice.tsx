@@ -4,15 +4,16 @@
  * they never show it.
  */
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { stopSpeaking } from '../../services/narration';
 import { subscribeWindow, takeOver, windowRole } from '../../services/singleWindow';
 import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
-import { shadow, size, space, type } from '../../services/theme';
+import { type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { useInert } from '../controls/useInert';
+import { useCoverStyles } from './coverStyles';
 import { startText } from './startText';
 
 /** Above every screen and above the start gate. */
@@ -20,7 +21,7 @@ const ON_TOP = 1001;
 
 /** Covers `children`, the whole app, which can be neither tabbed to nor clicked meanwhile. */
 export function OtherWindowNotice({ children }: { children?: ReactNode }) {
-  const styles = useStyles();
+  const coverStyles = useCoverStyles();
   const role = useSyncExternalStore(subscribeWindow, windowRole, windowRole);
   const inactive = role === 'inactive';
   const app = useInert(inactive);
@@ -33,7 +34,7 @@ export function OtherWindowNotice({ children }: { children?: ReactNode }) {
     <>
       <View
         ref={app}
-        style={styles.app}
+        style={coverStyles.app}
         importantForAccessibility={inactive ? 'no-hide-descendants' : 'auto'}
         aria-hidden={inactive || undefined}
       >
@@ -46,15 +47,16 @@ export function OtherWindowNotice({ children }: { children?: ReactNode }) {
 
 function Notice() {
   const styles = useStyles();
+  const coverStyles = useCoverStyles();
   return (
     <View
-      style={styles.cover}
+      style={[coverStyles.cover, styles.onTop]}
       role="dialog"
       aria-modal
       aria-label={t(startText.otherWindow)}
       accessibilityViewIsModal
     >
-      <View style={styles.card}>
+      <View style={coverStyles.card}>
         <Text style={styles.emoji}>🪟</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {t(startText.otherWindow)}
@@ -67,24 +69,7 @@ function Notice() {
 }
 
 const useStyles = themedStyles(({ colours }) => ({
-  app: { flex: 1 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: ON_TOP,
-    backgroundColor: colours.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-  },
-  card: {
-    alignItems: 'center',
-    gap: space.lg,
-    padding: space.xxl,
-    maxWidth: size.columnMax,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    ...shadow.raised,
-  },
+  onTop: { zIndex: ON_TOP },
   emoji: { fontSize: type.emojiXl },
   title: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   explain: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },

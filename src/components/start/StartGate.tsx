@@ -7,14 +7,15 @@
  * settings of app.json.)
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { moveFocus } from '../../services/focus';
 import { FOCUS_INSET_ID, FOCUS_QUIET_ID } from '../../services/focusRing';
 import { holdSpeech, releaseSpeech } from '../../services/narration';
 import { t } from '../../services/texts';
+import { useCoverStyles } from './coverStyles';
 import { startText } from './startText';
-import { shadow, size, space, type } from '../../services/theme';
+import { size, type } from '../../services/theme';
 import { useInert } from '../controls/useInert';
 import { themedStyles } from '../../services/colourMode';
 
@@ -27,6 +28,7 @@ const ON_TOP = 1000;
  */
 export function StartGate({ children }: { children?: ReactNode }) {
   const styles = useStyles();
+  const coverStyles = useCoverStyles();
   // A page load never carries a gesture over from the page before, so every load starts here.
   // Held from the first render, before any screen beneath can ask to speak.
   const [open, setOpen] = useState(() => {
@@ -57,7 +59,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
     <>
       <View
         ref={app}
-        style={styles.app}
+        style={coverStyles.app}
         tabIndex={-1}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
         aria-hidden={open || undefined}
@@ -73,11 +75,11 @@ export function StartGate({ children }: { children?: ReactNode }) {
           accessibilityRole="button"
           accessibilityLabel={t(startText.tapToStart)}
           onPress={start}
-          style={styles.gate}
+          style={[coverStyles.cover, styles.onTop]}
           // It fills the window, so its ring is drawn inside its edge.
           nativeID={FOCUS_INSET_ID}
         >
-          <View style={styles.card}>
+          <View style={coverStyles.card}>
             <View style={styles.play}>
               <Text style={styles.playEmoji}>▶️</Text>
             </View>
@@ -90,23 +92,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
 }
 
 const useStyles = themedStyles(({ colours, fills }) => ({
-  app: { flex: 1 },
-  gate: {
-    ...StyleSheet.absoluteFill,
-    zIndex: ON_TOP,
-    backgroundColor: colours.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-  },
-  card: {
-    alignItems: 'center',
-    gap: space.lg,
-    padding: space.xxl,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-    ...shadow.raised,
-  },
+  onTop: { zIndex: ON_TOP },
   play: {
     width: size.bigTile * 1.5,
     height: size.bigTile * 1.5,
