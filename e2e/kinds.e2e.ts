@@ -1,27 +1,14 @@
 import { addDays, toDateKey } from '../src/calendar/dates';
 import type { Activity } from '../src/content/model';
 import { localTime } from './support/app';
-import { ALL_LESSONS, DAILY_RHYTHMS, variantOn } from './support/content';
+import { ACTIVITY_KINDS, ALL_LESSONS, DAILY_RHYTHMS, variantOn } from './support/content';
 import { playLesson, playRoutine } from './support/play';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
 const FIRST_DAY = '2026-01-21';
 
-const KINDS: readonly Activity['type'][] = [
-  'sort-baskets',
-  'select',
-  'sequence',
-  'match-connect',
-  'assign-slot',
-  'explore-cards',
-  'listen-choose',
-  'draw-canvas',
-  'number-of-the-day',
-  'memory-match',
-  'move-along',
-  'habit-tracker',
-];
+const KINDS = ACTIVITY_KINDS;
 
 interface Play {
   readonly path: string;

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { SUBJECT_ID } from '../src/content/builders';
 import type { Activity } from '../src/content/model';
 import type { Child } from './support/app';
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantOn } from './support/content';
+import { ACTIVITY_KINDS, ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantOn } from './support/content';
 import { passGate } from './support/gate';
 import { playActivity } from './support/play';
 import { browserSession } from './support/session';
@@ -173,20 +173,7 @@ function playFor(kind: Activity['type']): Play {
   throw new Error(`No lesson or routine has an activity of the kind ${kind}`);
 }
 
-const KINDS: readonly Activity['type'][] = [
-  'sort-baskets',
-  'select',
-  'sequence',
-  'match-connect',
-  'assign-slot',
-  'explore-cards',
-  'listen-choose',
-  'draw-canvas',
-  'number-of-the-day',
-  'memory-match',
-  'move-along',
-  'habit-tracker',
-];
+const KINDS = ACTIVITY_KINDS;
 
 describe('every kind of activity at 320 × 568', () => {
   it.each(KINDS.map((kind) => [kind, playFor(kind)] as const))('%s', async (kind, play) => {

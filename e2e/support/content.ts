@@ -15,6 +15,22 @@ import { t } from '../../src/services/texts';
 import { localTime } from './app';
 
 export { ALL_LESSONS, DAILY_RHYTHMS, TOPICS };
+
+/** Every kind of activity the app plays. */
+export const ACTIVITY_KINDS: readonly Activity['type'][] = [
+  'sort-baskets',
+  'select',
+  'sequence',
+  'match-connect',
+  'assign-slot',
+  'explore-cards',
+  'listen-choose',
+  'draw-canvas',
+  'number-of-the-day',
+  'memory-match',
+  'move-along',
+  'habit-tracker',
+];
 export type { Activity, DailyRhythm, Lesson, Topic };
 
 export function lessonById(id: string): Lesson {

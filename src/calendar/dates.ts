@@ -107,15 +107,20 @@ export function monthMatrix(year: number, month: number): (Date | null)[][] {
   return rows;
 }
 
+/** "Thursday". */
+export function weekdayName(d: Date): string {
+  return WEEKDAY_NAMES[mondayIndex(d)] ?? '';
+}
+
+function dayOfMonth(d: Date): string {
+  return `${d.getDate()} ${MONTH_NAMES[d.getMonth()] ?? ''}`;
+}
+
 /** "Thursday 12 March": a day named in a sentence. */
 export function dayAndDate(d: Date): string {
-  const weekday = WEEKDAY_NAMES[mondayIndex(d)] ?? '';
-  const month = MONTH_NAMES[d.getMonth()] ?? '';
-  return `${weekday} ${d.getDate()} ${month}`;
+  return `${weekdayName(d)} ${dayOfMonth(d)}`;
 }
 
 export function spokenDate(d: Date): string {
-  const weekday = WEEKDAY_NAMES[mondayIndex(d)] ?? '';
-  const month = MONTH_NAMES[d.getMonth()] ?? '';
-  return `${weekday}, ${d.getDate()} ${month}`;
+  return `${weekdayName(d)}, ${dayOfMonth(d)}`;
 }

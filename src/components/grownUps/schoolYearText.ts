@@ -1,5 +1,5 @@
 /** The texts of the school-year part of the grown-ups' corner. */
-import { MONTH_NAMES, WEEKDAY_NAMES, mondayIndex, startOfDay } from '../../calendar/dates';
+import { dayAndDate, startOfDay, weekdayName } from '../../calendar/dates';
 import {
   spokenPosition,
   termOn,
@@ -35,8 +35,7 @@ export const schoolYearText = {
 
 /** "Monday 19 January 2026". */
 export function longDate(d: Date): string {
-  const weekday = WEEKDAY_NAMES[mondayIndex(d)] ?? '';
-  return `${weekday} ${d.getDate()} ${MONTH_NAMES[d.getMonth()] ?? ''} ${d.getFullYear()}`;
+  return `${dayAndDate(d)} ${d.getFullYear()}`;
 }
 
 /** When Term 1 began (or begins), or that this is a practice year. */
@@ -56,8 +55,7 @@ export function todayText(year: SchoolYear, today: Date): string {
 /** What a grown-up is told about a typed date that cannot be used. */
 export function typedProblemText(typed: Exclude<TypedStart, { start: Date }>): string {
   if (typed.problem === 'not-a-monday' && typed.day) {
-    const weekday = WEEKDAY_NAMES[mondayIndex(typed.day)] ?? '';
-    return t(schoolYearText.notAMonday(longDate(typed.day), weekday));
+    return t(schoolYearText.notAMonday(longDate(typed.day), weekdayName(typed.day)));
   }
   if (typed.problem === 'too-far') return t(schoolYearText.tooFar);
   return t(schoolYearText.notADate);

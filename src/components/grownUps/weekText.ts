@@ -1,5 +1,5 @@
 /** The texts of the grown-ups' "This week" summary. */
-import { WEEKDAY_LABELS, WEEKDAY_NAMES, fromDateKey, mondayIndex } from '../../calendar/dates';
+import { WEEKDAY_LABELS, fromDateKey, mondayIndex, weekdayName } from '../../calendar/dates';
 import { t, txt, type LocalisedText, type TextsTable } from '../../services/texts';
 import { triesText } from './grownUpsText';
 import type { WeekDay, WeekHardest } from './weekSummary';
@@ -40,7 +40,7 @@ export function dayShown(day: WeekDay, routineCount: number): string {
 
 /** "Tuesday: 2 of 3 daily routines done", "Friday: still to come" */
 export function dayLabel(day: WeekDay, routineCount: number): string {
-  const name = WEEKDAY_NAMES[mondayIndex(fromDateKey(day.date))] ?? '';
+  const name = weekdayName(fromDateKey(day.date));
   return day.routinesDone === null
     ? t(week.dayComingLabel(name))
     : t(week.dayDoneLabel(name, day.routinesDone, routineCount));
