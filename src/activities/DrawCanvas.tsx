@@ -21,7 +21,7 @@ import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
 import { useColumnWidth } from './useGridSize';
 
-const DEFAULT_PALETTE: readonly string[] = [
+export const DEFAULT_PALETTE: readonly string[] = [
   colours.primary,
   colours.green,
   colours.amber,

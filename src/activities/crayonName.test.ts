@@ -1,5 +1,6 @@
 import { colours } from '../services/theme';
 import { colourName, crayonLabel, parseHexColour } from './crayonName';
+import { DEFAULT_PALETTE } from './DrawCanvas';
 
 describe('crayon names', () => {
   // The app's own crayons, and colours a lesson might bring, each named as a child would.
@@ -20,16 +21,9 @@ describe('crayon names', () => {
     expect(crayonLabel(colour)).toBe(label);
   });
 
-  it('gives the six default crayons six different names', () => {
-    const names = [
-      colours.primary,
-      colours.green,
-      colours.amber,
-      colours.pink,
-      colours.purple,
-      colours.ink,
-    ].map(colourName);
-    expect(new Set(names).size).toBe(6);
+  it('gives every default crayon a name of its own', () => {
+    const names = DEFAULT_PALETTE.map(colourName);
+    expect(new Set(names).size).toBe(DEFAULT_PALETTE.length);
   });
 
   it('reads short and long hex forms, and refuses anything else', () => {
