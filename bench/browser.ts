@@ -17,6 +17,7 @@ import { Child, launchBrowser } from '../e2e/support/app';
 import { offeredLesson, calendarOn, lessonById } from '../e2e/support/content';
 import { playLesson } from '../e2e/support/play';
 import { t } from '../src/services/texts';
+import { TASK_CATEGORIES, longestTask, tasksByStep, type StepTask } from './mainThreadTasks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DIST, ROOT, exportWeb, findChromium, isBuildFresh } = require('../e2e/support/environment');
@@ -298,10 +299,31 @@ const growth = (after: number, before: number) =>
 
 type LongTask = { start: number; duration: number };
 
-async function longTasksSince(child: Child, since: number): Promise<LongTask[]> {
-  return (
-    await child.page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks)
-  ).filter((task) => task.start >= since);
+/** Notes in the page that a step of the play begins: a user-timing mark, which the trace holds too. */
+async function markStep(child: Child, step: string): Promise<void> {
+  await child.page.evaluate((name) => performance.mark(name), step);
+}
+
+const DONE = 'done';
+
+/**
+ * The page's long tasks (of 50 ms and more, as the page sees them) from the mark `from` to the
+ * next mark named `done`, each with the step it began in.
+ */
+async function longTasksFrom(child: Child, from: string): Promise<StepTask[]> {
+  const { tasks, marks } = await child.page.evaluate(() => ({
+    tasks: (window as unknown as { __longTasks: LongTask[] }).__longTasks,
+    marks: performance
+      .getEntriesByType('mark')
+      .map((mark) => ({ name: mark.name, at: mark.startTime })),
+  }));
+  const start = marks.findIndex((mark) => mark.name === from);
+  const end = marks.findIndex((mark, index) => index > start && mark.name === DONE);
+  const steps = marks.slice(start, end < 0 ? undefined : end + 1);
+  const stepAt = (at: number) => steps.filter((mark) => mark.at <= at).pop()?.name ?? DONE;
+  return tasks
+    .map((task) => ({ duration: task.duration, step: stepAt(task.start) }))
+    .filter((task) => task.step !== DONE);
 }
 
 /** BENCH_DIST names another build of the app to measure (a lever being tried), as it is. */
@@ -315,6 +337,8 @@ it('measures the web build against an empty expo-router app', async () => {
   process.env.E2E_BASE_URL = app.url;
   const browser = await launchBrowser();
   const rows: Row[] = [];
+  /** The play part's main-thread tasks, from the traces. */
+  let playTasks: StepTask[] = [];
   try {
     if (PARTS.has('startup')) {
       // Alternately, and each pair in the other order from the last, so that neither app always
@@ -418,29 +442,44 @@ it('measures the web build against an empty expo-router app', async () => {
       const pad = (n: number) => String(n).padStart(2, '0');
       const at = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}T${pad(today.getHours())}:${pad(today.getMinutes())}`;
       const calendar = calendarOn(at);
-      let firstLessonTasks: LongTask[] = [];
-      const lessonTasks: LongTask[] = [];
+      let firstLessonTasks: StepTask[] = [];
+      const lessonTasks: StepTask[] = [];
+      const tracedTasks: StepTask[] = [];
       let heapAfterOne: HeapReading = { used: 0, objects: 0 };
       for (let lesson = 0; lesson < LESSONS; lesson += 1) {
         const offer = offeredLesson(calendar, at, finished);
-        const startedAt = await player.page.evaluate(() => performance.now());
-        await player.tap(
-          `${offer.isToday ? "Today's lesson" : 'Your next lesson'}: ${t(offer.lesson.title)}`,
+        const label = `${offer.isToday ? "Today's lesson" : 'Your next lesson'}: ${t(offer.lesson.title)}`;
+        const opening = `lesson ${lesson + 1}: opening it from the calendar`;
+        await browser.startTracing(player.page, { categories: [...TASK_CATEGORIES] });
+        await markStep(player, opening);
+        await player.tap(label);
+        await playLesson(player, offer.lesson, (step) =>
+          markStep(player, `lesson ${lesson + 1}: ${step}`),
         );
-        await playLesson(player, offer.lesson);
-        const tasks = await longTasksSince(player, startedAt);
-        if (lesson === 0) firstLessonTasks = tasks;
-        lessonTasks.push(...tasks);
+        // Back on the calendar, which shows the progress just made.
+        await markStep(player, `lesson ${lesson + 1}: "Back to my calendar"`);
         await player.tap('Back to my calendar');
         finished.add(offer.lesson._id);
         await player.button(/^(Today's lesson|Your next lesson): /).waitFor();
+        await player.page.waitForTimeout(300);
+        await markStep(player, DONE);
+        const trace = await browser.stopTracing();
+        tracedTasks.push(...tasksByStep(trace.toString('utf8'), (step) => step === DONE));
+        const tasks = await longTasksFrom(player, opening);
+        if (lesson === 0) firstLessonTasks = tasks;
+        lessonTasks.push(...tasks);
         if (lesson === 0) heapAfterOne = await readHeap(player);
       }
       await player.page.waitForTimeout(1000);
       const heapAfter = await readHeap(player);
       await player.close();
 
-      const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
+      const longest = (tasks: StepTask[]) => {
+        const task = longestTask(tasks);
+        return tasks.length === 0 ? '' : ` (longest ${ms(task.duration)}, ${task.step})`;
+      };
+      const slowest = longestTask(tracedTasks);
+      playTasks = tracedTasks;
       rows.push(
         {
           measure: `tap to speechSynthesis.speak (median of ${TAPS}; max)`,
@@ -451,17 +490,24 @@ it('measures the web build against an empty expo-router app', async () => {
         },
         {
           measure: 'long tasks > 50 ms in the first lesson after start-up',
-          app: `${firstLessonTasks.length} (longest ${ms(longest(firstLessonTasks))})`,
+          app: `${firstLessonTasks.length}${longest(firstLessonTasks)}`,
           floor: '-',
           ratio: '-',
           target: 'none',
         },
         {
           measure: `long tasks > 50 ms while ${LESSONS} lessons are played`,
-          app: `${lessonTasks.length} (longest ${ms(longest(lessonTasks))})`,
+          app: `${lessonTasks.length}${longest(lessonTasks)}`,
           floor: '-',
           ratio: '-',
           target: 'none',
+        },
+        {
+          measure: `longest main-thread task while ${LESSONS} lessons are played (trace), its step`,
+          app: `${ms(slowest.duration)}, ${slowest.step}`,
+          floor: '-',
+          ratio: '-',
+          target: '< 50 ms',
         },
         {
           measure: `JS heap after ${LESSONS} lessons and home, vs first load`,
@@ -533,6 +579,14 @@ it('measures the web build against an empty expo-router app', async () => {
     }
 
     printTable(rows);
+    if (playTasks.length > 0) {
+      const slowestTasks = [...playTasks].sort((a, b) => b.duration - a.duration).slice(0, 10);
+      process.stdout.write(
+        `The longest main-thread tasks while lessons are played:\n${slowestTasks
+          .map((task) => `  ${ms(task.duration).padStart(6)}  ${task.step}`)
+          .join('\n')}\n`,
+      );
+    }
     process.stdout.write(
       `Precached files:\n${precached
         .sort((a, b) => b.bytes - a.bytes)

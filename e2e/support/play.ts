@@ -202,15 +202,26 @@ export async function playActivity(child: Child, activity: Activity): Promise<vo
   }
 }
 
+/** Told before each step of a lesson what the step is: the benchmark notes when each began. */
+export type StepListener = (step: string) => Promise<void>;
+
 /** Plays a lesson from its first activity to the celebration, which it leaves showing. */
-export async function playLesson(child: Child, lesson: Lesson): Promise<void> {
+export async function playLesson(
+  child: Child,
+  lesson: Lesson,
+  onStep: StepListener = async () => undefined,
+): Promise<void> {
   const count = lesson.activities.length;
   for (const [index, activity] of lesson.activities.entries()) {
+    const which = `activity ${index + 1} of ${count} (${activity.type})`;
+    await onStep(`playing ${which}`);
     await playActivity(child, activity);
     if (index + 1 < count) {
+      await onStep(`"Next" after ${which}`);
       await child.tap('Next');
       await child.button('Next').first().waitFor({ state: 'detached' });
     } else {
+      await onStep(`finishing: the celebration after ${which}`);
       await child.tap('You finished the lesson!');
       await child.button('Back to my calendar').waitFor();
     }
