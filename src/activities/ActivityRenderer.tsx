@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '../content';
 import { AssignSlot } from './AssignSlot';
@@ -47,11 +47,20 @@ export function showsOwnPraise(type: string): boolean {
   return OWN_PRAISE.has(type);
 }
 
-export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {
+/**
+ * The play area of the activity. Its props stay the same while the activity is played, so the
+ * frame around it drawing again (the way on coming, the progress stored, the celebration) does
+ * not draw every card and picture again.
+ */
+export const ActivityRenderer = memo(function ActivityRenderer({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.
   const Kind = Object.hasOwn(KINDS, activity.type)
     ? (KINDS[activity.type] as ComponentType<ActivityProps>)
     : undefined;
   if (!Kind) return <UnknownActivity activityType={String(activity.type)} />;
   return <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
@@ -88,8 +88,11 @@ export default function LessonPlayer() {
     if (session.advance() || finishing.current) return;
     finishing.current = true;
     const { newBadges: earned } = await finishLesson(lesson);
-    setNewBadges(earned);
-    setCelebrating(true);
+    // The celebration is a whole new layer: React may draw it over a few frames.
+    startTransition(() => {
+      setNewBadges(earned);
+      setCelebrating(true);
+    });
   };
 
   const doneBefore = isComplete(lesson._id);

@@ -7,6 +7,7 @@ import { FeedbackCaption } from '../../activities/FeedbackCaption';
 import type { ActivityOutcome } from '../../activities/types';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
+import { onNextFrame } from '../../services/nextFrame';
 import { promptText, t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
@@ -79,24 +80,36 @@ export function PlayFrame({
 
   // A new activity, and every right answer, hands the focus to the question, so that neither a
   // keyboard nor a screen reader is left on a card that has gone.
-  useEffect(() => {
-    moveFocus(question.current);
-    // The new activity starts at its prompt, not where the way on of the last one was.
-    body.current?.scrollTo({ y: 0, animated: false });
-  }, [activityKey]);
+  // Both read the layout, so they wait for the next frame, which lays the screen out anyway.
+  useEffect(
+    () =>
+      onNextFrame(() => {
+        moveFocus(question.current);
+        // The new activity starts at its prompt, not where the way on of the last one was.
+        body.current?.scrollTo({ y: 0, animated: false });
+      }),
+    [activityKey],
+  );
   useEffect(() => {
     if (ownPraise) return undefined;
-    return subscribeFeedback((feedback) => {
-      if (feedback.tone === 'praise') moveFocus(question.current);
+    let cancel = (): void => undefined;
+    const unsubscribe = subscribeFeedback((feedback) => {
+      if (feedback.tone !== 'praise') return;
+      cancel();
+      cancel = onNextFrame(() => moveFocus(question.current));
     });
+    return () => {
+      unsubscribe();
+      cancel();
+    };
   }, [ownPraise]);
 
   const wayOn = next ? next.label : revealFooter ? 'footer' : null;
   useEffect(() => {
-    if (wayOn === null) return;
+    if (wayOn === null) return undefined;
     reveal.current = true;
     // A jump, not a glide: the way on is there at once for the next tap, with any motion setting.
-    body.current?.scrollToEnd({ animated: false });
+    return onNextFrame(() => body.current?.scrollToEnd({ animated: false }));
   }, [wayOn]);
 
   return (
@@ -158,12 +171,14 @@ export function PlayFrame({
                 </Text>
               </View>
             </View>
-            <ActivityRenderer
-              key={activityKey}
-              activity={activity}
-              onFinished={onFinished}
-              onRegisterReplay={session.registerReplay}
-            />
+            {session.activityShown ? (
+              <ActivityRenderer
+                key={activityKey}
+                activity={activity}
+                onFinished={onFinished}
+                onRegisterReplay={session.registerReplay}
+              />
+            ) : null}
             {next ? (
               <BigButton
                 emoji={next.emoji}

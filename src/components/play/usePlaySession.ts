@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import type { ReplayAction } from '../../activities/types';
 import type { Activity } from '../../content';
@@ -21,6 +21,12 @@ export interface PlaySession {
   readonly activity: Activity | null;
   /** The key of the current activity's instance: a new key discards the old one with its state. */
   readonly activityKey: string | null;
+  /**
+   * False while the screen is first drawn around a new activity: its play area (cards, drawn
+   * pictures) follows in a render of its own that React can split across frames, so the tap that
+   * opens a lesson or moves on never holds the page for the whole screen.
+   */
+  readonly activityShown: boolean;
   readonly isLast: boolean;
   readonly answered: boolean;
   markAnswered(): void;
@@ -59,13 +65,16 @@ export function usePlaySession({ title, activities, scope }: PlaySessionInput): 
   const prompt = promptText(activity?.prompt);
   const activityKey = activity ? (scope ? `${activity.id}@${scope}` : activity.id) : null;
   const isLast = index + 1 === activities.length;
+  const shownKey = useDeferredValue(activityKey, null);
+  const activityShown = activityKey !== null && shownKey === activityKey;
 
   useEffect(() => {
-    if (title === null || activityKey === null) return;
-    // A parent's effects run after its children's, so this comes after whatever the newly shown
-    // activity began to say, and the interrupting sequence is what the child hears.
+    if (title === null || !activityShown) return;
+    // Said once the activity is shown, in the same commit: a parent's effects run after its
+    // children's, so this comes after whatever the newly shown activity began to say, and the
+    // interrupting sequence is what the child hears.
     speakSequence(index === 0 ? [title, prompt] : [prompt]);
-  }, [title, activityKey, index, prompt]);
+  }, [title, activityShown, activityKey, index, prompt]);
 
   useEffect(() => () => stopSpeaking(), []);
 
@@ -93,6 +102,7 @@ export function usePlaySession({ title, activities, scope }: PlaySessionInput): 
     total: activities.length,
     activity,
     activityKey,
+    activityShown,
     isLast,
     answered,
     markAnswered,
