@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -60,9 +61,17 @@ export interface DrawnPictureProps {
   label?: string;
 }
 
-/** A drawing as vector art: drawn in its own units and scaled by the view box, so it is crisp at every size. */
-export function DrawnPicture({ drawing, room, roomHeight, label }: DrawnPictureProps) {
-  const art = artOf(drawing);
+/**
+ * A drawing as vector art: drawn in its own units and scaled by the view box, so it is crisp at
+ * every size. A card drawn again (picked up, matched, shaken) keeps its picture as it was.
+ */
+export const DrawnPicture = memo(function DrawnPicture({
+  drawing,
+  room,
+  roomHeight,
+  label,
+}: DrawnPictureProps) {
+  const art = useMemo(() => artOf(drawing), [drawing]);
   const { width, height } = fittedArtSize(art, room, roomHeight ?? room);
   const named = label !== undefined;
   return (
@@ -86,4 +95,4 @@ export function DrawnPicture({ drawing, room, roomHeight, label }: DrawnPictureP
       </Svg>
     </View>
   );
-}
+});

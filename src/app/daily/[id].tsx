@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BigButton } from '../../components/controls/BigButton';
+import { DrawnAfterOpening } from '../../components/controls/DrawnAfterOpening';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';
 import { PlayFrame } from '../../components/play/PlayFrame';
@@ -32,7 +33,7 @@ function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
 }
 
 /** Plays today's variant of a daily routine and marks it done in today's record. */
-export default function DailyRhythmScreen() {
+function DailyRhythmScreen() {
   const styles = useStyles();
   const { colours } = usePalette();
   const id = useRouteId();
@@ -110,6 +111,14 @@ export default function DailyRhythmScreen() {
         ) : null
       }
     />
+  );
+}
+
+export default function DailyScreen() {
+  return (
+    <DrawnAfterOpening>
+      <DailyRhythmScreen />
+    </DrawnAfterOpening>
   );
 }
 

@@ -5,6 +5,7 @@ import type { ActivityOutcome } from '../../activities/types';
 import { fromDateKey } from '../../calendar/dates';
 import { nextLessonAfter } from '../../calendar/schedule';
 import { Celebration } from '../../components/play/Celebration';
+import { DrawnAfterOpening } from '../../components/controls/DrawnAfterOpening';
 import { LoadingView } from '../../components/controls/LoadingView';
 import { MissingView } from '../../components/controls/MissingView';
 import { PlayFrame, type PlayTag } from '../../components/play/PlayFrame';
@@ -45,7 +46,7 @@ function useOutcomeRecorder(
 }
 
 /** Plays a lesson's activities one after the other, then finishes it and celebrates. */
-export default function LessonPlayer() {
+function LessonPlayer() {
   const styles = useStyles();
   const id = useRouteId();
   const {
@@ -131,6 +132,14 @@ export default function LessonPlayer() {
         ) : null
       }
     />
+  );
+}
+
+export default function LessonScreen() {
+  return (
+    <DrawnAfterOpening>
+      <LessonPlayer />
+    </DrawnAfterOpening>
   );
 }
 
