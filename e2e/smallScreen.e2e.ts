@@ -14,7 +14,7 @@ import type { Activity } from '../src/content/model';
 import type { Child } from './support/app';
 import { ACTIVITY_KINDS, ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantOn } from './support/content';
 import { passGate } from './support/gate';
-import { playActivity } from './support/play';
+import { playActivity, until } from './support/play';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
@@ -185,7 +185,11 @@ describe('every kind of activity at 320 × 568', () => {
       await child.tap('Next');
       await child.button('Next').first().waitFor({ state: 'detached' });
     }
-    await child.page.locator('[data-testid="play-question"]').first().waitFor();
+    // The activity's cards come in the render after its question.
+    await until(
+      async () => (await firstAnswerBox(child.page)) !== null,
+      `the first card of ${kind}`,
+    );
     // The page has not been scrolled: the first card to answer with is there to see.
     const first = await firstAnswerBox(child.page);
     expect({ kind, first: first && first.bottom <= SMALL.height }).toEqual({ kind, first: true });
