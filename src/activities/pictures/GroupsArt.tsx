@@ -11,7 +11,13 @@ const GAP = 6;
 
 function thing(cx: number, cy: number, cell: number, key: string, emoji?: string) {
   return emoji ? (
-    <ArtText key={key} x={cx} y={textMiddle(cy, cell * 0.8)} fontSize={cell * 0.8} textAnchor="middle">
+    <ArtText
+      key={key}
+      x={cx}
+      y={textMiddle(cy, cell * 0.8)}
+      fontSize={cell * 0.8}
+      textAnchor="middle"
+    >
       {emoji}
     </ArtText>
   ) : (
