@@ -222,5 +222,5 @@ const useStyles = themedStyles(({ colours }) => ({
   },
   placedEmoji: { fontSize: PLACED_EMOJI },
   // On the top-right corner of the item just placed.
-  placedTick: { top: -space.sm, right: -space.md },
+  placedTick: { top: -space.xs, right: -space.md },
 }));
