@@ -159,6 +159,7 @@ export function PlayFrame({
             activity={activity}
             onFinished={onFinished}
             onRegisterReplay={session.registerReplay}
+            left={session.over}
           />
           {next ? (
             <BigButton
