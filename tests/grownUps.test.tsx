@@ -182,7 +182,7 @@ describe('the parental gate', () => {
   ])(
     'outlines its answer field at 3:1 or more against the field and the page in %s',
     async (_name, strong) => {
-      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(strong);
+      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(strong);
       await renderApp({ url: '/grown-ups' });
       await settle();
       const palette = strong ? strongPalette : { colours };
