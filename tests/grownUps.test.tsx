@@ -24,6 +24,7 @@ import { setSystemMoreContrast } from '../src/services/colourMode';
 import { strongPalette } from '../src/services/palette';
 import { promptText, t } from '../src/services/texts';
 import { colours, fills, termColours } from '../src/services/theme';
+import { contrastRatio } from '../src/testing/contrast';
 import { renderApp } from '../src/testing/renderApp';
 import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
@@ -174,6 +175,27 @@ describe('the parental gate', () => {
     await settle();
     expect(screen.getByRole('switch', { name: 'Calm animations' })).toBeTruthy();
   });
+
+  it.each([
+    ['the default palette', false],
+    ['stronger colours', true],
+  ])(
+    'outlines its answer field at 3:1 or more against the field and the page in %s',
+    async (_name, strong) => {
+      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(strong);
+      await renderApp({ url: '/grown-ups' });
+      await settle();
+      const palette = strong ? strongPalette : { colours };
+      const field = screen.getByLabelText('Your answer');
+      const outline = String(StyleSheet.flatten(field.props.style).borderColor);
+      const fill = String(StyleSheet.flatten(field.props.style).backgroundColor);
+      expect(fill).toBe(palette.colours.surface);
+      for (const behind of [fill, palette.colours.background])
+        expect(contrastRatio(outline, behind)).toBeGreaterThanOrEqual(3);
+      // Drawn from the palette in force.
+      expect(Object.values(palette.colours)).toContain(outline);
+    },
+  );
 
   it('stays on the gate after a wrong answer, says so and asks a new sum that then opens it', async () => {
     const view = await renderApp({ url: '/grown-ups' });
@@ -618,6 +640,33 @@ describe('keeping the progress on this device', () => {
     expect(screen.getByText(DUE)).toBeTruthy();
     expect(view.store.snapshot()[LAST_COPY_KEY]).toBeUndefined();
   });
+});
+
+describe("the corner's questions", () => {
+  it.each([
+    ['Remove all progress', 'No, keep it', 'Yes, remove progress'],
+    ['Restore a copy', 'No, keep what is here', 'Yes, restore it'],
+  ])(
+    '"%s": nothing beneath can be reached, and either answer gives the focus back to the button',
+    async (asks, no, yes) => {
+      const view = await openCorner(aChildsYear());
+      await press('Save a copy');
+      files.next = files.saved[0]?.text ?? '';
+
+      for (const answer of [no, yes]) {
+        view.focus.hold(button(asks));
+        await press(asks);
+        expect(view.focus.inertTestIDs).toEqual(['corner-content']);
+        expect(screen.queryByRole('button', { name: asks })).toBeNull();
+        expect(screen.queryByRole('switch', { name: 'Read aloud' })).toBeNull();
+
+        view.focus.log.length = 0;
+        await press(answer);
+        expect(view.focus.inertTestIDs).toEqual([]);
+        expect(view.focus.log).toEqual(['reach corner-content', `focus ${asks}`]);
+      }
+    },
+  );
 });
 
 describe('removing all progress', () => {

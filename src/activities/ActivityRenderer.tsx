@@ -15,6 +15,7 @@ import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
 import type { ActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
+import { ActivityLeftContext } from './useLaterCues';
 
 /** Total over the kinds, so a kind without its component does not compile. */
 export type KindComponents = {
@@ -47,6 +48,11 @@ export function showsOwnPraise(type: string): boolean {
   return OWN_PRAISE.has(type);
 }
 
+export interface ActivityRendererProps extends ActivityProps {
+  /** The child has gone on from the activity, which stays on screen: its late cues are dropped. */
+  left?: boolean;
+}
+
 /**
  * The play area of the activity. Its props stay the same while the activity is played, so the
  * frame around it drawing again (the way on coming, the progress stored, the celebration) does
@@ -56,11 +62,16 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   activity,
   onFinished,
   onRegisterReplay,
-}: ActivityProps) {
+  left = false,
+}: ActivityRendererProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.
   const Kind = Object.hasOwn(KINDS, activity.type)
     ? (KINDS[activity.type] as ComponentType<ActivityProps>)
     : undefined;
   if (!Kind) return <UnknownActivity activityType={String(activity.type)} />;
-  return <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
+  return (
+    <ActivityLeftContext.Provider value={left}>
+      <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />
+    </ActivityLeftContext.Provider>
+  );
 });
