@@ -113,6 +113,63 @@ function expectRing(control: Focused): void {
   });
 }
 
+/**
+ * With the question `label` open, nothing beneath it can take the focus: neither by code (every
+ * control of the page is asked to take it) nor by Tab and Shift+Tab, pressed more times than the
+ * page has controls.
+ */
+async function expectOnlyQuestionInReach(page: Page, label: string): Promise<void> {
+  const beneath = await page.evaluate((name) => {
+    const question = Array.from(document.querySelectorAll('[aria-modal="true"]')).find(
+      (element) => element.getAttribute('aria-label') === name,
+    );
+    if (!question) throw new Error(`No question "${name}" is open`);
+    const back = document.activeElement;
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[tabindex], a[href], button, input, select, textarea',
+      ),
+    ).filter((element) => !question.contains(element) && !element.contains(question));
+    const nameOf = (element: HTMLElement) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const shown = controls.filter((element) => element.getClientRects().length > 0).map(nameOf);
+    const took = controls
+      .filter((element) => {
+        element.focus();
+        return document.activeElement === element;
+      })
+      .map(nameOf);
+    if (back instanceof HTMLElement) back.focus();
+    return { shown, took };
+  }, label);
+  // There is something beneath to reach for, and none of it answers.
+  expect(beneath.shown.length).toBeGreaterThan(0);
+  expect(beneath.took).toEqual([]);
+  const keys = [
+    ...Array<string>(beneath.shown.length + 2).fill('Tab'),
+    ...Array<string>(3).fill('Shift+Tab'),
+  ];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    expect((await focused(page))?.inDialog).toBe(label);
+  }
+}
+
+/** Polls until the focus is on the control named `name`, outside any question. */
+async function focusBackOn(page: Page, name: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let now = await focused(page);
+  while ((now?.name !== name || now.inDialog !== null) && Date.now() < deadline) {
+    await page.waitForTimeout(30);
+    now = await focused(page);
+  }
+  expect({ name: now?.name, inDialog: now?.inDialog, underCover: now?.underCover }).toEqual({
+    name,
+    inDialog: null,
+    underCover: false,
+  });
+}
+
 /** Plays the activity kinds of this journey by keyboard, finding every card by its label. */
 async function playByKeyboard(page: Page, activity: Activity): Promise<void> {
   switch (activity.type) {
@@ -199,6 +256,7 @@ describe('with only a keyboard', () => {
     // The celebration holds the focus on its one way on, and Tab stays there.
     await page.getByRole('dialog', { name: 'Well done!' }).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== null);
+    await expectOnlyQuestionInReach(page, 'Well done!');
     for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
       expect(await focused(page)).toMatchObject({
@@ -236,23 +294,46 @@ describe('with only a keyboard', () => {
     await page.keyboard.press('Space');
     await expectAttribute(readAloud, 'aria-checked', before ?? 'true');
 
-    await press(page, 'Remove all progress');
+    // A question over the corner: nothing beneath in reach; each way of closing it that leaves
+    // the corner there gives the focus back to the button that asked.
     const question = page.getByRole('alertdialog', { name: 'Remove all progress?' });
-    await question.waitFor();
-    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      expect((await focused(page))?.inDialog).toBe('Remove all progress?');
-    }
+    const ask = async () => {
+      await press(page, 'Remove all progress');
+      await question.waitFor();
+      await focusIsIn(page, 'Remove all progress?');
+    };
+    await ask();
+    await expectOnlyQuestionInReach(page, 'Remove all progress?');
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
-    // The focus is back on the button that asked.
-    expect((await focused(page))?.name).toBe('Remove all progress');
+    await focusBackOn(page, 'Remove all progress');
+
+    await ask();
+    await page.keyboard.press('Shift+Tab');
+    await press(page, 'No, keep it', 'Space');
+    await question.waitFor({ state: 'detached' });
+    await focusBackOn(page, 'Remove all progress');
     // Nothing was removed: the finished lesson is still stored.
     expect(await child.stored('progress:child-1')).toEqual(
       expect.arrayContaining([expect.objectContaining({ status: 'completed' })]),
     );
+
+    await ask();
+    await press(page, 'Yes, remove progress');
+    await question.waitFor({ state: 'detached' });
+    await focusBackOn(page, 'Remove all progress');
+    await page.getByText(/All progress was removed/).waitFor();
+    expect(await child.stored('progress:child-1')).toBeUndefined();
   });
 });
+
+async function focusIsIn(page: Page, question: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  while ((await focused(page))?.inDialog !== question && Date.now() < deadline) {
+    await page.waitForTimeout(30);
+  }
+  expect((await focused(page))?.inDialog).toBe(question);
+}
 
 async function expectAttribute(
   locator: ReturnType<Page['getByRole']>,

@@ -620,6 +620,33 @@ describe('keeping the progress on this device', () => {
   });
 });
 
+describe("the corner's questions", () => {
+  it.each([
+    ['Remove all progress', 'No, keep it', 'Yes, remove progress'],
+    ['Restore a copy', 'No, keep what is here', 'Yes, restore it'],
+  ])(
+    '"%s": nothing beneath can be reached, and either answer gives the focus back to the button',
+    async (asks, no, yes) => {
+      const view = await openCorner(aChildsYear());
+      await press('Save a copy');
+      files.next = files.saved[0]?.text ?? '';
+
+      for (const answer of [no, yes]) {
+        view.focus.hold(button(asks));
+        await press(asks);
+        expect(view.focus.inertTestIDs).toEqual(['corner-content']);
+        expect(screen.queryByRole('button', { name: asks })).toBeNull();
+        expect(screen.queryByRole('switch', { name: 'Read aloud' })).toBeNull();
+
+        view.focus.log.length = 0;
+        await press(answer);
+        expect(view.focus.inertTestIDs).toEqual([]);
+        expect(view.focus.log).toEqual(['reach corner-content', `focus ${asks}`]);
+      }
+    },
+  );
+});
+
 describe('removing all progress', () => {
   it('says what goes and what stays, and on yes keeps only the profile and the settings', async () => {
     const view = await openCorner(aChildsYear());

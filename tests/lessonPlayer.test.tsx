@@ -14,7 +14,7 @@ import {
   type LessonProgress,
 } from '../src/progress/records';
 import { termBadgeId } from '../src/content';
-import { promptText, t } from '../src/services/texts';
+import { promptText, t, ui } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { setStorageKeeper } from '../src/services/storageKeeper';
@@ -49,6 +49,26 @@ const ADD_AND_TAKE = lesson('t2-numbers-to-30-add-and-take-away-to-thirty');
 const CHALLENGE = lesson('t1-star-challenge-challenge');
 
 const url = (of: Lesson) => `/lesson/${of._id}`;
+
+/** The kinds `finishActivity` can play. */
+const PLAYABLE: ReadonlySet<string> = new Set([
+  'sequence',
+  'listen-choose',
+  'select',
+  'move-along',
+  'habit-tracker',
+  'explore-cards',
+]);
+/** A lesson whose last activity is explore-cards, which praises 400 ms after its last card. */
+const ENDS_EXPLORING = (() => {
+  const found = ALL_LESSONS.find(
+    (each) =>
+      each.activities.at(-1)?.type === 'explore-cards' &&
+      each.activities.every((activity) => PLAYABLE.has(activity.type)),
+  );
+  if (!found) throw new Error('No lesson ends with explore-cards');
+  return found;
+})();
 
 /** On Wednesday 4 March 2026 the first lesson laid on a later day (none is on the 5th or 6th). */
 const NEXT_AFTER_COUNT_TO_SIXTY = 'Next: Monday 9 March, What comes next?';
@@ -344,6 +364,31 @@ describe('playing a lesson', () => {
     const easing = config?.easing ?? ((x: number) => x);
     for (const x of [0, 0.25, 0.5, 0.8, 1]) expect(easing(x)).toBeCloseTo(curve(x), 6);
     expect(easing(0.8)).toBeGreaterThan(1);
+  });
+});
+
+describe('leaving an activity', () => {
+  it("drops the activity's late praise once the lesson has gone on to the celebration", async () => {
+    const view = await renderApp({ url: url(ENDS_EXPLORING), autoFinishSpeech: true });
+    advance(80);
+    const { activities } = ENDS_EXPLORING;
+    activities.slice(0, -1).forEach((activity) => {
+      finishActivity(activity);
+      advance(1000);
+      press('Next');
+    });
+    // The last card is tapped, then "I'm done" and the way on at once, before the praise is due.
+    finishActivity(activityAt(ENDS_EXPLORING, activities.length - 1));
+    view.speech.clear();
+    press('You finished the lesson!');
+    await settle();
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    advance(2000);
+
+    const spoken = view.speech.spoken;
+    expect(spoken).toHaveLength(1);
+    expect(spoken[0]).toMatch(/^You finished the lesson! /);
+    expect(spoken).not.toContain(t(ui.exploredAll));
   });
 });
 

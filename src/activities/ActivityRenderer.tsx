@@ -15,6 +15,7 @@ import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
 import type { ActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
+import { ActivityLeftContext } from './useLaterCues';
 
 /** Total over the kinds, so a kind without its component does not compile. */
 export type KindComponents = {
@@ -47,11 +48,25 @@ export function showsOwnPraise(type: string): boolean {
   return OWN_PRAISE.has(type);
 }
 
-export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: ActivityProps) {
+export interface ActivityRendererProps extends ActivityProps {
+  /** The child has gone on from the activity, which stays on screen: its late cues are dropped. */
+  left?: boolean;
+}
+
+export function ActivityRenderer({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  left = false,
+}: ActivityRendererProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.
   const Kind = Object.hasOwn(KINDS, activity.type)
     ? (KINDS[activity.type] as ComponentType<ActivityProps>)
     : undefined;
   if (!Kind) return <UnknownActivity activityType={String(activity.type)} />;
-  return <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />;
+  return (
+    <ActivityLeftContext.Provider value={left}>
+      <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />
+    </ActivityLeftContext.Provider>
+  );
 }

@@ -11,7 +11,7 @@ import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import type { ActivityProps } from './types';
 import { useGridSize } from './useGridSize';
-import { useOneShotTimers } from './useOneShotTimers';
+import { useLaterCues } from './useLaterCues';
 import { useSpokenReplay } from './useSpokenReplay';
 
 const CLOSING_PRAISE_MS = 400;
@@ -30,7 +30,7 @@ export function ExploreCards({
   const exploredNow = useRef<readonly string[]>([]);
   const praised = useRef(false);
   const reported = useRef(false);
-  const later = useOneShotTimers();
+  const later = useLaterCues();
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
 
   useSpokenReplay(onRegisterReplay, factShown ?? promptText(activity.prompt));

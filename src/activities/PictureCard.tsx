@@ -6,6 +6,7 @@ import { size, space, type } from '../services/theme';
 import { themed, themedStyles, usePalette } from '../services/colourMode';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
+import { TickBadge } from './TickBadge';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -136,11 +137,7 @@ export function PictureCard({
           <Text style={[styles.picture, { fontSize: pictureSize }]}>{emoji}</Text>
         )}
         {showLabel ? <Text style={styles.caption}>{label}</Text> : null}
-        {state === 'correct' ? (
-          <View style={[styles.corner, styles.tick]} testID="card-tick">
-            <Text style={styles.cornerText}>✓</Text>
-          </View>
-        ) : null}
+        {state === 'correct' ? <TickBadge style={styles.tick} testID="card-tick" /> : null}
       </Pressable>
     </Animated.View>
   );
@@ -173,6 +170,6 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     justifyContent: 'center',
   },
   badge: { left: -space.sm, backgroundColor: colours.primary },
-  tick: { right: -space.sm, backgroundColor: colours.green },
+  tick: { top: -space.sm, right: -space.sm },
   cornerText: { color: fills.white, fontWeight: '800', fontSize: type.body },
 }));

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { prompt, sequence, type CardRow } from '../content/builders';
 import type { SequenceActivity } from '../content/model';
+import { setReducedMotion } from '../services/motion';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
 import {
@@ -16,6 +17,7 @@ import {
   tap,
 } from '../testing/activityHarness';
 import { SequenceCards } from './SequenceCards';
+import { PLACED_TICK_MS } from './usePlacedTick';
 import { WRONG_MARK_MS } from './useWrongTryMark';
 
 const GROWING: readonly CardRow[] = [
@@ -146,5 +148,81 @@ describe('SequenceCards', () => {
     // Let the renderer's own clean-up run; the two marks would still be 420 ms away.
     act(() => jest.advanceTimersByTime(1));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('SequenceCards: the tick on the card just placed', () => {
+  afterEach(() => setReducedMotion(false));
+
+  const ticks = () => screen.queryAllByTestId('placed-tick');
+  /** The tick inside the slot that holds `label`, found by the slot's label. */
+  const tickOn = (label: string) =>
+    within(screen.getByLabelText(label)).queryByTestId('placed-tick');
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('ticks the slot the card went to for as long as the praise is shown; the card is out of reach', () => {
+    show();
+    tap('egg');
+    expect(tickOn('egg')).toBeTruthy();
+    // The card left the pool at once: it cannot be tapped again while its slot is ticked.
+    expect(poolLabels()).toEqual(['chick', 'hen']);
+    wait(PLACED_TICK_MS - 1);
+    expect(tickOn('egg')).toBeTruthy();
+    wait(1);
+    expect(ticks()).toEqual([]);
+    // A filled slot keeps its look once the tick has gone.
+    expect(StyleSheet.flatten(screen.getByLabelText('egg').props.style)).toMatchObject({
+      borderColor: colours.green,
+      backgroundColor: fills.correct,
+    });
+  });
+
+  it('keeps one tick, on the newest slot, when the child places quickly; a wrong tap ticks nothing', () => {
+    const { onFinished } = show();
+    tap('hen');
+    expect(ticks()).toEqual([]);
+    tap('egg');
+    wait(300);
+    tap('chick');
+    expect(ticks()).toHaveLength(1);
+    expect(tickOn('chick')).toBeTruthy();
+    // The egg's time runs out first; the chick's tick keeps its own full time.
+    wait(PLACED_TICK_MS - 1);
+    expect(tickOn('chick')).toBeTruthy();
+    tap('hen');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    // The emptied pool shows its party at once, while the last slot wears the tick.
+    expect(screen.getByText('🎉')).toBeTruthy();
+    expect(ticks()).toHaveLength(1);
+    expect(tickOn('hen')).toBeTruthy();
+    wait(PLACED_TICK_MS);
+    expect(ticks()).toEqual([]);
+  });
+
+  it.each([
+    ['grows the tick in over 200 ms', false],
+    ['shows the tick whole at once with reduced motion', true],
+  ])('%s, and holds it just as long', (_case, reduced) => {
+    setReducedMotion(reduced);
+    show();
+    const timing = jest.spyOn(Animated, 'timing');
+    tap('egg');
+    const transform = StyleSheet.flatten(tickOn('egg')?.props.style).transform as
+      { scale?: number }[] | undefined;
+    const scale = transform?.find((entry) => entry.scale !== undefined)?.scale;
+    if (reduced) {
+      expect(timing).not.toHaveBeenCalled();
+      expect(scale).toBe(1);
+    } else {
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 1, duration: 200 }),
+      );
+      expect(scale).toBeLessThan(1);
+    }
+    wait(PLACED_TICK_MS - 1);
+    expect(tickOn('egg')).toBeTruthy();
+    wait(1);
+    expect(ticks()).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import { PictureCard } from './PictureCard';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
+import { TickBadge } from './TickBadge';
+import { usePlacedTick } from './usePlacedTick';
 import { useColumnWidth } from './useGridSize';
 import type { ActivityProps } from './types';
 import { useWrongTryMark } from './useWrongTryMark';
@@ -21,9 +23,11 @@ interface SlotProps {
   position: number;
   item: SequenceItem | undefined;
   side: number;
+  /** The item has just been placed here and wears its tick. */
+  ticked: boolean;
 }
 
-function Slot({ position, item, side }: SlotProps) {
+function Slot({ position, item, side, ticked }: SlotProps) {
   const styles = useStyles();
   return (
     <View
@@ -54,6 +58,9 @@ function Slot({ position, item, side }: SlotProps) {
           {item.emoji}
         </Text>
       ) : null}
+      {item && ticked ? (
+        <TickBadge key={item.id} pop testID="placed-tick" style={styles.tick} />
+      ) : null}
     </View>
   );
 }
@@ -67,6 +74,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const [poolOrder] = useState(() => shuffle(items));
   const [placed, setPlaced] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
+  const { ticked, tick } = usePlacedTick();
   const attempts = useRef(1);
   const reported = useRef(false);
   const width = useColumnWidth();
@@ -85,6 +93,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
       celebrateCorrect(t(item.label));
       const now = [...placed, item.id];
       setPlaced(now);
+      tick(item.id);
       if (now.length === target.length && !reported.current) {
         reported.current = true;
         onFinished({ correct: true, attempts: attempts.current });
@@ -108,6 +117,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
               position={index + 1}
               item={placedId === undefined ? undefined : byId.get(placedId)}
               side={side}
+              ticked={placedId !== undefined && placedId === ticked}
             />
           );
         })}
@@ -159,5 +169,7 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     color: colours.inkSoft,
   },
   slotEmoji: { textAlign: 'center' },
+  // Over the top-right corner, clear of the position number, as on a picture card.
+  tick: { top: -space.sm, right: -space.sm },
   party: { fontSize: type.emojiXl },
 }));

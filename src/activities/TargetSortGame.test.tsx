@@ -13,6 +13,7 @@ import {
 } from '../testing/activityHarness';
 import { AssignSlot } from './AssignSlot';
 import { SortBaskets } from './SortBaskets';
+import { PLACED_TICK_MS } from './usePlacedTick';
 
 const BASKETS: readonly TargetRow[] = [
   ['odd', '🟠', 'Odd', colours.amber],
@@ -65,6 +66,22 @@ function slotRows(count: number): TargetRow[] {
 }
 
 const LAST_PRAISE = praisePhrases[praisePhrases.length - 1];
+
+const ticks = () => screen.queryAllByTestId('placed-tick');
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The placed emojis of a target, each with whether it wears the tick, in placing order. */
+function placedIn(target: string): [string, boolean][] {
+  return within(button(target))
+    .getAllByText(/\u20E3|🏊|⚽/u)
+    .map((text) => {
+      // The emoji and its tick share a holder of their own.
+      let holder = text.parent;
+      while (holder && String(holder.type) !== 'View') holder = holder.parent;
+      if (!holder) throw new Error('A placed emoji without its holder');
+      return [String(text.props.children), within(holder).queryByTestId('placed-tick') !== null];
+    });
+}
 
 describe.each([
   {
@@ -143,10 +160,36 @@ describe.each([
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
+  it('ticks the item just placed in its target for as long as the praise is shown, one at a time', () => {
+    show();
+    tap(item);
+    tap(wrong);
+    expect(ticks()).toEqual([]);
+    tap(right);
+    expect(within(button(right)).getByTestId('placed-tick')).toBeTruthy();
+    // The card left the tray at once, so it cannot be placed again while it wears the tick.
+    expect(screen.queryByRole('button', { name: item })).toBeNull();
+    wait(300);
+    tap(other);
+    tap(otherTarget);
+    expect(ticks()).toHaveLength(1);
+    expect(within(button(otherTarget)).getByTestId('placed-tick')).toBeTruthy();
+    // The tray shows its emptied state at once.
+    expect(screen.getByLabelText(emptied)).toBeTruthy();
+    // The first placement's time runs out first; the latest keeps its own full time.
+    wait(PLACED_TICK_MS - 1);
+    expect(ticks()).toHaveLength(1);
+    wait(1);
+    expect(ticks()).toEqual([]);
+    expect(styleOf(otherTarget).backgroundColor).toBe(colours.surface);
+  });
+
   it('leaves no timer running once it is closed', () => {
     const { unmount } = show();
     tap(item);
     tap(wrong);
+    // Placed: the tick's timer runs too.
+    tap(right);
     heard();
     unmount();
     act(() => jest.advanceTimersByTime(1));
@@ -185,6 +228,24 @@ describe('SortBaskets', () => {
       .getAllByText(/\u20E3/)
       .map((text) => text.props.children);
     expect(texts).toEqual(['5️⃣', '1️⃣', '3️⃣']);
+  });
+
+  it('moves the tick to the newest item of a basket', () => {
+    showBaskets();
+    tap('five');
+    tap('Odd');
+    expect(placedIn('Odd')).toEqual([['5️⃣', true]]);
+    tap('one');
+    tap('Odd');
+    expect(placedIn('Odd')).toEqual([
+      ['5️⃣', false],
+      ['1️⃣', true],
+    ]);
+    wait(PLACED_TICK_MS);
+    expect(placedIn('Odd')).toEqual([
+      ['5️⃣', false],
+      ['1️⃣', false],
+    ]);
   });
 
   it('praises a right basket with the phrase alone', () => {

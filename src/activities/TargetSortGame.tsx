@@ -9,12 +9,15 @@ import { themedStyles, usePalette } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
+import { TickBadge } from './TickBadge';
+import { usePlacedTick } from './usePlacedTick';
 import type { ActivityOutcome } from './types';
 import { useColumnWidth, useGridSize } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
 const TRAY_COLUMNS = 4;
 const PLACED_EMOJI = type.title;
+const PLACED_TICK_SIDE = 22;
 
 export interface Target extends PictureItem {
   readonly colour: string;
@@ -63,6 +66,7 @@ export function TargetSortGame({
   const [contents, setContents] = useState<Readonly<Record<string, readonly string[]>>>({});
   const [chosen, setChosen] = useState<string | null>(null);
   const { marked, mark } = useWrongTryMark();
+  const { ticked, tick } = usePlacedTick();
   const attempts = useRef(1);
   const reported = useRef(false);
   const width = useColumnWidth();
@@ -101,6 +105,7 @@ export function TargetSortGame({
       celebrateCorrect(kind.placedText(chosenItem, target));
       setChosen(null);
       setContents({ ...contents, [target.id]: [...(contents[target.id] ?? []), chosenItem.id] });
+      tick(chosenItem.id);
       // The chosen item was the last one left in the tray.
       if (tray.length === 1) report();
       return;
@@ -162,9 +167,17 @@ export function TargetSortGame({
               <Text style={styles.targetLabel}>{t(target.label)}</Text>
               <View style={styles.placed}>
                 {(contents[target.id] ?? []).map((itemId) => (
-                  <Text key={itemId} style={styles.placedEmoji}>
-                    {emojiOf(itemId)}
-                  </Text>
+                  <View key={itemId}>
+                    <Text style={styles.placedEmoji}>{emojiOf(itemId)}</Text>
+                    {itemId === ticked ? (
+                      <TickBadge
+                        pop
+                        side={PLACED_TICK_SIDE}
+                        testID="placed-tick"
+                        style={styles.placedTick}
+                      />
+                    ) : null}
+                  </View>
                 ))}
               </View>
             </Pressable>
@@ -208,4 +221,6 @@ const useStyles = themedStyles(({ colours }) => ({
     gap: space.xs,
   },
   placedEmoji: { fontSize: PLACED_EMOJI },
+  // On the top-right corner of the item just placed.
+  placedTick: { top: -space.xs, right: -space.md },
 }));

@@ -10,6 +10,7 @@ import { KeepingSafe } from '../components/grownUps/KeepingSafe';
 import { GrownUpsSettings } from '../components/grownUps/GrownUpsSettings';
 import { grownUps, savedOnText } from '../components/grownUps/grownUpsText';
 import { LoadingView } from '../components/controls/LoadingView';
+import { ModalLayer } from '../components/controls/ModalLayer';
 import { ParentalGate } from '../components/grownUps/ParentalGate';
 import { ProgressReportView } from '../components/grownUps/ProgressReportView';
 import { SchoolYearSettings } from '../components/grownUps/SchoolYearSettings';
@@ -108,16 +109,23 @@ export default function GrownUpsCorner() {
   };
 
   const { dialog, message, busy } = actions;
-  const hidden = dialog !== null;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={[styles.column, column]}
-        aria-hidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      >
+    <ModalLayer
+      style={styles.screen}
+      testID="corner-content"
+      over={
+        dialog ? (
+          <Dialog
+            dialog={dialog}
+            busy={busy}
+            onConfirm={() => void actions.confirm()}
+            onCancel={actions.cancel}
+          />
+        ) : null
+      }
+    >
+      <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
         <View style={styles.header}>
           <RoundButton emoji="◀️" label={t(grownUps.backToCalendar)} onPress={leave} />
           <Heading style={styles.title}>{`👪 ${t(grownUps.title)}`}</Heading>
@@ -182,15 +190,7 @@ export default function GrownUpsCorner() {
           <ParentalGate onPass={() => setOpen(true)} onFail={turnAway} />
         )}
       </ScrollView>
-      {dialog ? (
-        <Dialog
-          dialog={dialog}
-          busy={busy}
-          onConfirm={() => void actions.confirm()}
-          onCancel={actions.cancel}
-        />
-      ) : null}
-    </View>
+    </ModalLayer>
   );
 }
 

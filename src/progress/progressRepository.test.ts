@@ -1,3 +1,5 @@
+import { makeBackup } from './backup';
+import { restoreBackup } from './backupStore';
 import { setKeyValueStore } from './keyValueStore';
 import {
   FailingKeyValueStore,
@@ -277,6 +279,46 @@ describe('the queue', () => {
     expect(text(BADGES)).toBeUndefined();
     expect((storedList(PROGRESS) as LessonProgress[]).map((r) => r.lessonId)).toEqual(['l3']);
     expect(await repo.getSchoolYearStart()).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the settings', () => repo.saveSettings(DEFAULT_SETTINGS), 'mkavri2:settings'],
+    [
+      'the school-year start',
+      () => repo.setSchoolYearStart('2026-01-14'),
+      'mkavri2:school-year-start',
+    ],
+    [
+      'a day record',
+      () => repo.saveDailyRecord(emptyDailyRecord(CHILD, '2026-02-03')),
+      'mkavri2:day:child-1:2026-02-03',
+    ],
+    [
+      'a habit week',
+      () => repo.saveHabitWeek(emptyHabitWeek(CHILD, '2026-02-02')),
+      'mkavri2:habits:child-1:2026-02-02',
+    ],
+  ])('a plain write of %s waits for the job ahead of it', async (_name, write, key) => {
+    let release: () => void = () => {};
+    const ahead = serialise(() => new Promise<void>((resolve) => (release = resolve)));
+    const written = write();
+    await flushMicrotasks();
+    const landedEarly = text(key) !== undefined;
+    // Released before any assertion, so a failure here never holds up the queue of later tests.
+    release();
+    await Promise.all([ahead, written]);
+    expect(landedEarly).toBe(false);
+    expect(text(key)).toBeDefined();
+  });
+
+  it('a change of settings during a restore lands after it, and the restore is not undone by it', async () => {
+    await memory.setItem('mkavri2:settings', '{"audioEnabled":true}');
+    const copy = makeBackup({ 'mkavri2:settings': '{"audioEnabled":false}' }, new Date(T0));
+    const restored = restoreBackup(copy, memory);
+    const changed = repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 0.8 });
+    expect((await restored).kind).toBe('restored');
+    expect(await changed).toBe(true);
+    expect((await repo.getSettings()).narrationRate).toBe(0.8);
   });
 
   it('starts a job once the one before has settled and survives a failed job', async () => {

@@ -270,6 +270,14 @@ export class LocalProgressRepository implements ProgressRepository {
     }
   }
 
+  /**
+   * A whole-record write, queued behind the read-change-write jobs: a restore, a reset or a window
+   * handing over must never have one land in the middle of it.
+   */
+  private queuedWrite(key: string, value: unknown): Promise<boolean> {
+    return serialise(() => this.write(key, value));
+  }
+
   async getChild(): Promise<ChildProfile> {
     const stored = await this.read(CHILD_KEY);
     const child = toChild(stored.value);
@@ -282,7 +290,7 @@ export class LocalProgressRepository implements ProgressRepository {
 
   async saveChild(child: ChildProfile): Promise<void> {
     const { _id, name, avatar, grade, audioLang, createdAt } = child;
-    await this.write(CHILD_KEY, { _id, name, avatar, grade, audioLang, createdAt });
+    await this.queuedWrite(CHILD_KEY, { _id, name, avatar, grade, audioLang, createdAt });
   }
 
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
@@ -388,7 +396,7 @@ export class LocalProgressRepository implements ProgressRepository {
 
   async saveDailyRecord(record: DailyRecord): Promise<void> {
     const { _id, childId, date, tens, ones, countingDone, brainGameDone } = record;
-    await this.write(dayKey(childId, date), {
+    await this.queuedWrite(dayKey(childId, date), {
       _id,
       childId,
       date,
@@ -421,7 +429,7 @@ export class LocalProgressRepository implements ProgressRepository {
 
   async saveHabitWeek(week: HabitWeek): Promise<void> {
     const { _id, childId, weekStart, entries } = week;
-    await this.write(habitsKey(childId, weekStart), { _id, childId, weekStart, entries });
+    await this.queuedWrite(habitsKey(childId, weekStart), { _id, childId, weekStart, entries });
   }
 
   setHabitTick(
@@ -447,7 +455,7 @@ export class LocalProgressRepository implements ProgressRepository {
 
   async saveSettings(settings: Settings): Promise<boolean> {
     // Spread over the defaults so the known fields come first, in their stored order.
-    return this.write(SETTINGS_KEY, { ...DEFAULT_SETTINGS, ...settings });
+    return this.queuedWrite(SETTINGS_KEY, { ...DEFAULT_SETTINGS, ...settings });
   }
 
   async getSchoolYearStart(): Promise<string | null> {
@@ -458,7 +466,7 @@ export class LocalProgressRepository implements ProgressRepository {
   }
 
   async setSchoolYearStart(key: string): Promise<void> {
-    await this.write(SCHOOL_YEAR_START_KEY, key);
+    await this.queuedWrite(SCHOOL_YEAR_START_KEY, key);
   }
 
   /** Queued with the list jobs, so a change already asked for cannot bring removed progress back. */

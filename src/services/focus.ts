@@ -9,47 +9,102 @@ import { AccessibilityInfo, Platform, findNodeHandle } from 'react-native';
 export type FocusTarget = object;
 
 export interface FocusService {
-  focus(target: FocusTarget): void;
+  /** Moves the focus to `target`; false when it cannot take it (gone, hidden or out of reach). */
+  focus(target: FocusTarget): boolean;
+  /**
+   * Moves the focus to the first heading inside `container`, or else its first control; false
+   * when it holds neither.
+   */
+  focusFirstIn(container: FocusTarget): boolean;
+  /** What holds the focus now, where the platform can tell; null for nothing. */
+  current(): FocusTarget | null;
   /** Takes everything inside `target` out of reach of the keyboard and pointer, or gives it back. */
   setInert(target: FocusTarget, inert: boolean): void;
 }
 
-interface WebFocusable {
-  focus(options?: { preventScroll?: boolean }): void;
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const TABBABLE =
+  '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), select, textarea';
+
+function isElement(node: unknown): node is HTMLElement {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 }
 
-interface WebElement {
-  toggleAttribute(name: string, force: boolean): boolean;
+/** Laid out and in reach: neither hidden nor under an inert cover. */
+function shown(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 && element.closest('[inert]') === null;
 }
 
-function isWebFocusable(target: FocusTarget): target is WebFocusable {
-  return typeof (target as Partial<WebFocusable>).focus === 'function';
+/** The controls inside `container` that Tab stops at, in the order it does. */
+export function tabStops(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 && element.getAttribute('aria-disabled') !== 'true' && shown(element),
+  );
 }
 
-function isWebElement(target: FocusTarget): target is WebElement {
-  return typeof (target as Partial<WebElement>).toggleAttribute === 'function';
+function focusWeb(element: HTMLElement): boolean {
+  if (!element.isConnected) return false;
+  // The screen keeps its scroll: the caller decides what must come into view.
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+function nativeTag(target: FocusTarget): number | null {
+  try {
+    return findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    // The view has gone from the screen.
+    return null;
+  }
 }
 
 export const platformFocus: FocusService = {
   focus(target) {
-    if (Platform.OS === 'web') {
-      // The screen keeps its scroll: the caller decides what must come into view.
-      if (isWebFocusable(target)) target.focus({ preventScroll: true });
-      return;
+    if (Platform.OS === 'web') return isElement(target) && focusWeb(target);
+    const tag = nativeTag(target);
+    if (tag === null) return false;
+    AccessibilityInfo.setAccessibilityFocus(tag);
+    return true;
+  },
+  focusFirstIn(container) {
+    // A phone's screen reader finds its own way once a cover has gone.
+    if (Platform.OS !== 'web' || !isElement(container)) return false;
+    const heading = Array.from(container.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
+    if (heading) {
+      // Focusable from code only, so Tab still goes on from it to the controls after it.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      if (focusWeb(heading)) return true;
     }
-    const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
-    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    const [first] = tabStops(container);
+    return first !== undefined && focusWeb(first);
+  },
+  current() {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+    const at = document.activeElement;
+    return isElement(at) && at !== document.body ? at : null;
   },
   setInert(target, inert) {
     // Phones hide covered content from screen readers through its accessibility props instead.
-    if (Platform.OS === 'web' && isWebElement(target)) target.toggleAttribute('inert', inert);
+    if (Platform.OS === 'web' && isElement(target)) target.toggleAttribute('inert', inert);
   },
 };
 
 let service: FocusService = platformFocus;
 
-export function moveFocus(target: FocusTarget | null | undefined): void {
-  if (target) service.focus(target);
+/** Moves the focus to `target`; false when there is none or it cannot take the focus. */
+export function moveFocus(target: FocusTarget | null | undefined): boolean {
+  return target ? service.focus(target) : false;
+}
+
+/** Moves the focus to the first heading, or else the first control, inside `container`. */
+export function moveFocusInto(container: FocusTarget | null | undefined): boolean {
+  return container ? service.focusFirstIn(container) : false;
+}
+
+/** What holds the focus now, where the platform can tell. */
+export function focusedNow(): FocusTarget | null {
+  return service.current();
 }
 
 export function setInert(target: FocusTarget | null | undefined, inert: boolean): void {

@@ -2,6 +2,9 @@
  * Stand-ins for the platform's speech engine and haptics, for tests. They record what the app
  * asked of the platform and let a test decide when an utterance ends and whether a cue fails.
  */
+import { findNodeHandle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { DEFAULT_SETTINGS } from '../progress/records';
 import { setFocusService, type FocusService, type FocusTarget } from '../services/focus';
 import { setHaptics, type HapticsService } from '../services/haptics';
@@ -147,20 +150,72 @@ export class FakeHaptics implements HapticsService {
   }
 }
 
+/** What a test can tell a focus target by: its `testID`, else its label. */
+function nameOf(target: FocusTarget): string {
+  const props = (target as { props?: { testID?: string; accessibilityLabel?: string } }).props;
+  return props?.testID ?? props?.accessibilityLabel ?? '?';
+}
+
+/** Whether a view is still on screen: the toolkit cannot find the node of one that has gone. */
+function onScreen(target: FocusTarget): boolean {
+  try {
+    findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * A focus service that records where the focus was sent and what was made inert. Under the test
- * renderer a ref holds the shown element with its props, so a test can tell which one it was.
+ * A focus service that records where the focus was sent and what was made inert, in order. Under
+ * the test renderer a ref holds the shown element with its props, so a test can tell which one it
+ * was. A view that has gone from the screen refuses the focus, as a browser's removed element does.
  */
 export class FakeFocus implements FocusService {
   readonly focused: FocusTarget[] = [];
   readonly inert = new Map<FocusTarget, boolean>();
+  /** Every move and every change of reach, in order: "focus X", "into X", "inert X", "reach X". */
+  readonly log: string[] = [];
+  private holder: FocusTarget | null = null;
 
-  focus(target: FocusTarget): void {
+  focus(target: FocusTarget): boolean {
+    if (!onScreen(target)) {
+      this.log.push(`refused ${nameOf(target)}`);
+      return false;
+    }
     this.focused.push(target);
+    this.holder = target;
+    this.log.push(`focus ${nameOf(target)}`);
+    return true;
+  }
+
+  /** Stands for a container with a heading in it: the focus goes inside. */
+  focusFirstIn(container: FocusTarget): boolean {
+    if (!onScreen(container)) return false;
+    this.holder = container;
+    this.log.push(`into ${nameOf(container)}`);
+    return true;
+  }
+
+  current(): FocusTarget | null {
+    return this.holder !== null && onScreen(this.holder) ? this.holder : null;
   }
 
   setInert(target: FocusTarget, inert: boolean): void {
     this.inert.set(target, inert);
+    this.log.push(`${inert ? 'inert' : 'reach'} ${nameOf(target)}`);
+  }
+
+  /**
+   * Puts the focus on a shown control, as a tap or Tab does in a browser before the control is
+   * pressed: `element` is what a query found.
+   */
+  hold(element: ReactTestInstance): void {
+    let at: ReactTestInstance | null = element;
+    // The query finds the drawn element; its ref is the component instance that drew it.
+    while (at && !(typeof at.instance === 'object' && at.instance !== null)) at = at.parent;
+    if (!at) throw new Error('No component instance holds this element');
+    this.holder = at.instance as FocusTarget;
   }
 
   /** The `testID` of the element that last took the focus, or null if none did. */
@@ -179,7 +234,9 @@ export class FakeFocus implements FocusService {
 
   clear(): void {
     this.focused.length = 0;
+    this.log.length = 0;
     this.inert.clear();
+    this.holder = null;
   }
 }
 

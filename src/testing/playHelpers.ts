@@ -129,6 +129,10 @@ export function finishActivity(activity: Activity): void {
     case 'habit-tracker':
       press("I'm done");
       return;
+    case 'explore-cards':
+      activity.cards.forEach((card) => press(t(card.label)));
+      press("I'm done");
+      return;
     default:
       throw new Error(`These tests cannot play a "${activity.type}" activity`);
   }

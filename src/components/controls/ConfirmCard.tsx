@@ -24,7 +24,10 @@ export interface ConfirmCardProps {
 /** Wide enough for a short paragraph, narrow enough to read as a card on a tablet. */
 const CARD_MAX_WIDTH = 520;
 
-/** A question laid over the screen, which must be answered before anything else is touched. */
+/**
+ * A question laid over the screen, which must be answered before anything else is touched: shown
+ * as the `over` of a `ModalLayer`, which keeps the screen beneath out of reach.
+ */
 export function ConfirmCard({
   title,
   lines,
@@ -41,14 +44,7 @@ export function ConfirmCard({
   const card = useDialogKeys(busy ? undefined : onCancel);
   return (
     <View style={styles.cover}>
-      <View
-        ref={card}
-        role="alertdialog"
-        aria-modal
-        aria-label={title}
-        accessibilityViewIsModal
-        style={styles.card}
-      >
+      <View ref={card} role="alertdialog" aria-modal aria-label={title} style={styles.card}>
         <Heading>{title}</Heading>
         {lines.map((line) => (
           <Text key={line} style={styles.line}>

@@ -1,17 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-const TABBABLE =
-  '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), select, textarea';
-
-function tabbables(dialog: HTMLElement): HTMLElement[] {
-  return Array.from(dialog.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      element.getAttribute('aria-disabled') !== 'true' &&
-      element.getClientRects().length > 0,
-  );
-}
+import { tabStops } from '../../services/focus';
 
 function isElement(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -19,8 +9,9 @@ function isElement(node: unknown): node is HTMLElement {
 
 /**
  * A ref for a question laid over the screen, on the web: Tab and Shift+Tab go round its own
- * controls and never reach the screen beneath, Escape runs `onEscape` (the safe answer), when
- * there is one, and once the question has gone the focus is back on what opened it.
+ * controls and never reach the page beneath or leave it, and Escape runs `onEscape` (the safe
+ * answer), when there is one. What is beneath is out of reach through the `ModalLayer` the
+ * question is laid over, which also gives the focus back once it has gone.
  */
 export function useDialogKeys(onEscape?: () => void) {
   const ref = useRef<View>(null);
@@ -28,20 +19,12 @@ export function useDialogKeys(onEscape?: () => void) {
   useEffect(() => {
     escape.current = onEscape;
   });
-  // Layout effects all run before any control inside takes the focus in its own effect, so this
-  // still sees the control that opened the question.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement;
-    return () => {
-      if (isElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent): void => {
       const dialog: unknown = ref.current;
-      if (!isElement(dialog)) return;
+      // A question covered in turn (by the notice of another window) leaves the keys to the cover.
+      if (!isElement(dialog) || dialog.closest('[inert]') !== null) return;
       if (event.key === 'Escape') {
         if (!escape.current) return;
         event.preventDefault();
@@ -49,7 +32,7 @@ export function useDialogKeys(onEscape?: () => void) {
         return;
       }
       if (event.key !== 'Tab') return;
-      const controls = tabbables(dialog);
+      const controls = tabStops(dialog);
       const first = controls[0];
       const last = controls[controls.length - 1];
       if (!first || !last) {

@@ -82,7 +82,6 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
       style={styles.dim}
       // The lesson underneath stays in place but can no longer be touched.
       onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
       // aria-modal belongs to a dialog; without the role the browser's tree has no modal at all.
       role="dialog"
       aria-label={t(ui.wellDone)}

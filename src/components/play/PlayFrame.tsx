@@ -14,7 +14,7 @@ import { BigButton } from '../controls/BigButton';
 import { ProgressDots } from '../controls/ProgressDots';
 import { RoundButton } from '../controls/RoundButton';
 import { Heading } from '../controls/Heading';
-import { useInert } from '../controls/useInert';
+import { ModalLayer } from '../controls/ModalLayer';
 import { useSmallWindow } from '../controls/useSmallWindow';
 import type { ShownPlaySession } from './usePlaySession';
 
@@ -45,7 +45,7 @@ export interface PlayFrameProps {
   readonly footer?: ReactNode;
   /** The footer is the way on (the done card) and is scrolled into view when it comes. */
   readonly revealFooter?: boolean;
-  /** Drawn over the whole screen, which is then hidden from screen readers. */
+  /** Drawn over the whole screen, which is then out of reach and hidden from screen readers. */
   readonly overlay?: ReactNode;
 }
 
@@ -66,8 +66,6 @@ export function PlayFrame({
   const { shade } = usePalette();
   const { activity, activityKey, index, total } = session;
   const insets = useSafeAreaInsets();
-  const covered = Boolean(overlay);
-  const content = useInert(covered);
   const question = useRef<View>(null);
   const body = useRef<ScrollView>(null);
   // Set when the way on has just come, until the body has grown to hold it.
@@ -100,89 +98,86 @@ export function PlayFrame({
   }, [wayOn]);
 
   return (
-    <View style={styles.screen}>
-      <View
-        ref={content}
-        testID="play-content"
-        style={[
-          styles.screen,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={covered}
-      >
-        <View style={styles.topBar}>
-          <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
-          <View style={styles.dots}>
-            <ProgressDots total={total} current={index} />
-          </View>
-          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={session.hearAgain} />
+    <ModalLayer
+      style={styles.screen}
+      contentStyle={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="play-content"
+      over={overlay}
+    >
+      <View style={styles.topBar}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
+        <View style={styles.dots}>
+          <ProgressDots total={total} current={index} />
         </View>
-        <View style={styles.screen}>
-          <ScrollView
-            ref={body}
-            contentContainerStyle={[styles.body, compact ? styles.bodyCompact : null]}
-            onContentSizeChange={() => {
-              // The way on has been laid out only now: bring it into view.
-              if (!reveal.current) return;
-              reveal.current = false;
-              body.current?.scrollToEnd({ animated: false });
-            }}
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={session.hearAgain} />
+      </View>
+      <View style={styles.screen}>
+        <ScrollView
+          ref={body}
+          contentContainerStyle={[styles.body, compact ? styles.bodyCompact : null]}
+          onContentSizeChange={() => {
+            // The way on has been laid out only now: bring it into view.
+            if (!reveal.current) return;
+            reveal.current = false;
+            body.current?.scrollToEnd({ animated: false });
+          }}
+        >
+          <View
+            style={[
+              styles.promptCard,
+              compact ? styles.promptCardCompact : null,
+              { borderColor: shade(colour) },
+            ]}
           >
-            <View
-              style={[
-                styles.promptCard,
-                compact ? styles.promptCardCompact : null,
-                { borderColor: shade(colour) },
-              ]}
-            >
-              <View style={compact ? styles.headingRow : styles.headingColumn}>
-                <Text style={compact ? styles.emojiCompact : styles.emoji}>{emoji}</Text>
-                <View style={compact ? styles.headingTexts : styles.headingColumn}>
-                  {tag ? (
-                    <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
-                  ) : null}
-                  <Heading size="display" centred>
-                    {title}
-                  </Heading>
-                </View>
-              </View>
-              <View ref={question} accessible tabIndex={-1} testID="play-question">
-                <Text style={[styles.prompt, compact ? styles.promptCompact : null]}>
-                  {promptText(activity.prompt)}
-                </Text>
+            <View style={compact ? styles.headingRow : styles.headingColumn}>
+              <Text style={compact ? styles.emojiCompact : styles.emoji}>{emoji}</Text>
+              <View style={compact ? styles.headingTexts : styles.headingColumn}>
+                {tag ? (
+                  <Text style={[styles.tag, { color: shade(tag.colour) }]}>{tag.text}</Text>
+                ) : null}
+                <Heading size="display" centred>
+                  {title}
+                </Heading>
               </View>
             </View>
-            <ActivityRenderer
-              key={activityKey}
-              activity={activity}
-              onFinished={onFinished}
-              onRegisterReplay={session.registerReplay}
-            />
-            {next ? (
-              <BigButton
-                emoji={next.emoji}
-                label={next.label}
-                onPress={next.onPress}
-                tone="happy"
-                block
-              />
-            ) : null}
-            {footer}
-          </ScrollView>
-          <FeedbackCaption
-            tones={ownPraise ? ['retry'] : ['praise', 'retry']}
-            style={styles.caption}
+            <View ref={question} accessible tabIndex={-1} testID="play-question">
+              <Text style={[styles.prompt, compact ? styles.promptCompact : null]}>
+                {promptText(activity.prompt)}
+              </Text>
+            </View>
+          </View>
+          <ActivityRenderer
+            key={activityKey}
+            activity={activity}
+            onFinished={onFinished}
+            onRegisterReplay={session.registerReplay}
+            left={session.over}
           />
-        </View>
+          {next ? (
+            <BigButton
+              emoji={next.emoji}
+              label={next.label}
+              onPress={next.onPress}
+              tone="happy"
+              block
+            />
+          ) : null}
+          {footer}
+        </ScrollView>
+        <FeedbackCaption
+          tones={ownPraise ? ['retry'] : ['praise', 'retry']}
+          style={styles.caption}
+        />
       </View>
-      {overlay}
-    </View>
+    </ModalLayer>
   );
 }
 

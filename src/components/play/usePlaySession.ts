@@ -23,11 +23,16 @@ export interface PlaySession {
   readonly activityKey: string | null;
   readonly isLast: boolean;
   readonly answered: boolean;
+  /**
+   * The child has gone on from the last activity (to the celebration or the done card); it stays
+   * on screen, but is left.
+   */
+  readonly over: boolean;
   markAnswered(): void;
   /** Hands "Hear it again" an activity's own replay, or none to withdraw it. */
   registerReplay(replay: ReplayAction | null): void;
   hearAgain(): void;
-  /** Moves on to the next activity; false (and nothing changes) on the last one. */
+  /** Moves on to the next activity; on the last one, false, and the run is over. */
   advance(): boolean;
   leave(): void;
 }
@@ -51,6 +56,7 @@ export function shownSession(session: PlaySession): ShownPlaySession | null {
 export function usePlaySession({ title, activities, scope }: PlaySessionInput): PlaySession {
   const [index, setIndex] = useState(0);
   const [answered, setAnswered] = useState(false);
+  const [over, setOver] = useState(false);
   // A replay changes as an activity's question moves on; nothing on screen depends on it.
   const replay = useRef<ReplayAction | null>(null);
   const leave = useLeave();
@@ -81,7 +87,10 @@ export function usePlaySession({ title, activities, scope }: PlaySessionInput): 
   const markAnswered = useCallback(() => setAnswered(true), []);
 
   const advance = (): boolean => {
-    if (index + 1 >= activities.length) return false;
+    if (index + 1 >= activities.length) {
+      setOver(true);
+      return false;
+    }
     replay.current = null;
     setIndex(index + 1);
     setAnswered(false);
@@ -95,6 +104,7 @@ export function usePlaySession({ title, activities, scope }: PlaySessionInput): 
     activityKey,
     isLast,
     answered,
+    over,
     markAnswered,
     registerReplay,
     hearAgain,

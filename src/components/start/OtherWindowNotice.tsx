@@ -12,7 +12,8 @@ import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
-import { useInert } from '../controls/useInert';
+import { ModalLayer } from '../controls/ModalLayer';
+import { useDialogKeys } from '../controls/useDialogKeys';
 import { useCoverStyles } from './coverStyles';
 import { startText } from './startText';
 
@@ -24,37 +25,30 @@ export function OtherWindowNotice({ children }: { children?: ReactNode }) {
   const coverStyles = useCoverStyles();
   const role = useSyncExternalStore(subscribeWindow, windowRole, windowRole);
   const inactive = role === 'inactive';
-  const app = useInert(inactive);
 
   useEffect(() => {
     if (inactive) stopSpeaking();
   }, [inactive]);
 
   return (
-    <>
-      <View
-        ref={app}
-        style={coverStyles.app}
-        importantForAccessibility={inactive ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={inactive || undefined}
-      >
-        {children}
-      </View>
-      {inactive ? <Notice /> : null}
-    </>
+    <ModalLayer style={coverStyles.app} over={inactive ? <Notice /> : null}>
+      {children}
+    </ModalLayer>
   );
 }
 
 function Notice() {
   const styles = useStyles();
   const coverStyles = useCoverStyles();
+  // Its one way on is to carry on here: Tab stays on it, and there is nothing to cancel.
+  const dialog = useDialogKeys();
   return (
     <View
+      ref={dialog}
       style={[coverStyles.cover, styles.onTop]}
       role="dialog"
       aria-modal
       aria-label={t(startText.otherWindow)}
-      accessibilityViewIsModal
     >
       <View style={coverStyles.card}>
         <Text style={styles.emoji}>🪟</Text>

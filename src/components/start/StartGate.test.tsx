@@ -70,7 +70,7 @@ describe('StartGate', () => {
     expect(focus.focused.map((target) => (target as { props: object }).props)).toEqual([
       expect.objectContaining({ accessibilityLabel: 'Tap to start' }),
     ]);
-    expect(focus.inertTestIDs).toEqual(['start-gate-app']);
+    expect(focus.inertTestIDs).toEqual(['start-gate-content']);
     // Hidden from screen readers too: only the cover can be found.
     expect(screen.queryByRole('button', { name: 'My trophies' })).toBeNull();
 

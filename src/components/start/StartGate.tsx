@@ -16,7 +16,7 @@ import { t } from '../../services/texts';
 import { useCoverStyles } from './coverStyles';
 import { startText } from './startText';
 import { size, type } from '../../services/theme';
-import { useInert } from '../controls/useInert';
+import { ModalLayer } from '../controls/ModalLayer';
 import { themedStyles } from '../../services/colourMode';
 
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
@@ -37,7 +37,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
     return web;
   });
   useEffect(() => () => releaseSpeech({ replay: false }), []);
-  const app = useInert(open);
+  const app = useRef<View>(null);
   const cover = useRef<View>(null);
   const opened = useRef(open);
 
@@ -48,7 +48,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
     }
     // Once started, Tab goes on from the top of the app rather than from where the cover was.
     if (opened.current) moveFocus(app.current);
-  }, [open, app]);
+  }, [open]);
 
   const start = () => {
     setOpen(false);
@@ -56,38 +56,43 @@ export function StartGate({ children }: { children?: ReactNode }) {
   };
 
   return (
-    <>
+    <ModalLayer
+      style={coverStyles.app}
+      testID="start-gate-content"
+      // Nothing had the focus before the cover: it goes to the app, below.
+      returnFocus={false}
+      over={
+        open ? (
+          <Pressable
+            ref={cover}
+            accessibilityRole="button"
+            accessibilityLabel={t(startText.tapToStart)}
+            onPress={start}
+            style={[coverStyles.cover, styles.onTop]}
+            // It fills the window, so its ring is drawn inside its edge.
+            nativeID={FOCUS_INSET_ID}
+          >
+            <View style={coverStyles.card}>
+              <View style={styles.play}>
+                <Text style={styles.playEmoji}>▶️</Text>
+              </View>
+              <Text style={styles.label}>{t(startText.tapToStart)}</Text>
+            </View>
+          </Pressable>
+        ) : null
+      }
+    >
       <View
         ref={app}
         style={coverStyles.app}
         tabIndex={-1}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={open || undefined}
         // It takes the focus only to hand Tab on, and shows no ring for it.
         nativeID={FOCUS_QUIET_ID}
         testID="start-gate-app"
       >
         {children}
       </View>
-      {open ? (
-        <Pressable
-          ref={cover}
-          accessibilityRole="button"
-          accessibilityLabel={t(startText.tapToStart)}
-          onPress={start}
-          style={[coverStyles.cover, styles.onTop]}
-          // It fills the window, so its ring is drawn inside its edge.
-          nativeID={FOCUS_INSET_ID}
-        >
-          <View style={coverStyles.card}>
-            <View style={styles.play}>
-              <Text style={styles.playEmoji}>▶️</Text>
-            </View>
-            <Text style={styles.label}>{t(startText.tapToStart)}</Text>
-          </View>
-        </Pressable>
-      ) : null}
-    </>
+    </ModalLayer>
   );
 }
 
