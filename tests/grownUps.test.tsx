@@ -24,6 +24,7 @@ import { setSystemMoreContrast } from '../src/services/colourMode';
 import { strongPalette } from '../src/services/palette';
 import { promptText, t } from '../src/services/texts';
 import { colours, fills, termColours } from '../src/services/theme';
+import { contrastRatio } from '../src/testing/contrast';
 import { renderApp } from '../src/testing/renderApp';
 import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
@@ -174,6 +175,27 @@ describe('the parental gate', () => {
     await settle();
     expect(screen.getByRole('switch', { name: 'Calm animations' })).toBeTruthy();
   });
+
+  it.each([
+    ['the default palette', false],
+    ['stronger colours', true],
+  ])(
+    'outlines its answer field at 3:1 or more against the field and the page in %s',
+    async (_name, strong) => {
+      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(strong);
+      await renderApp({ url: '/grown-ups' });
+      await settle();
+      const palette = strong ? strongPalette : { colours };
+      const field = screen.getByLabelText('Your answer');
+      const outline = String(StyleSheet.flatten(field.props.style).borderColor);
+      const fill = String(StyleSheet.flatten(field.props.style).backgroundColor);
+      expect(fill).toBe(palette.colours.surface);
+      for (const behind of [fill, palette.colours.background])
+        expect(contrastRatio(outline, behind)).toBeGreaterThanOrEqual(3);
+      // Drawn from the palette in force.
+      expect(Object.values(palette.colours)).toContain(outline);
+    },
+  );
 
   it('stays on the gate after a wrong answer, says so and asks a new sum that then opens it', async () => {
     const view = await renderApp({ url: '/grown-ups' });

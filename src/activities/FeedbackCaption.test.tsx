@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { setStrongerColours } from '../services/colourMode';
 import { celebrateCorrect, nudgeRetry } from '../services/cues';
 import { setReducedMotion } from '../services/motion';
 import { setAudioEnabled } from '../services/narration';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { KEEP_ORDER, setUpActivityTests } from '../testing/activityHarness';
+import { contrastRatio } from '../testing/contrast';
 import { CAPTION_HOLD_MS, FeedbackCaption } from './FeedbackCaption';
 
 const { speech } = setUpActivityTests();
@@ -112,5 +114,28 @@ describe('FeedbackCaption', () => {
       expect.objectContaining({ duration: 150 }),
     );
     expect(opacity()).toBe(0);
+  });
+});
+
+describe("the mark on the caption's disc", () => {
+  afterEach(() => setStrongerColours(false));
+
+  it.each([
+    ['✓', 'the default palette', false, () => celebrateCorrect('banana')],
+    ['↻', 'the default palette', false, () => nudgeRetry('Try again.')],
+    ['✓', 'stronger colours', true, () => celebrateCorrect('banana')],
+    ['↻', 'stronger colours', true, () => nudgeRetry('Try again.')],
+  ])('%s reads at 4.5:1 on its disc in %s', (mark, _palette, strong, run) => {
+    setStrongerColours(strong);
+    render(<FeedbackCaption />);
+    cue(run);
+    const glyph = screen.getByText(mark, { includeHiddenElements: true });
+    // The disc is the nearest view round the mark that has a fill.
+    let disc = glyph.parent;
+    while (disc && !StyleSheet.flatten(disc.props.style)?.backgroundColor) disc = disc.parent;
+    if (!disc) throw new Error('The mark has no disc');
+    const ink = StyleSheet.flatten(glyph.props.style).color;
+    const fill = StyleSheet.flatten(disc.props.style).backgroundColor;
+    expect(contrastRatio(String(ink), String(fill))).toBeGreaterThanOrEqual(4.5);
   });
 });

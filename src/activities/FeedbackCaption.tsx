@@ -15,12 +15,19 @@ const FADE_IN_MS = 150;
 const MARK_SIZE = 28;
 const useNativeDriver = Platform.OS !== 'web';
 
-type Looks = Readonly<Record<FeedbackTone, { mark: string; disc: string; fill: string }>>;
+type Looks = Readonly<
+  Record<FeedbackTone, { mark: string; markColour: string; disc: string; fill: string }>
+>;
 
-const useLooks = themed<Looks>(({ colours, fills }) => ({
-  praise: { mark: '✓', disc: colours.green, fill: fills.correct },
-  retry: { mark: '↻', disc: colours.nudge, fill: fills.nudge },
-}));
+const useLooks = themed<Looks>(({ name, colours, fills }) => {
+  // White reads on the darker discs of stronger colours; on the default green and orange it
+  // would read at 2:1, so the mark there is in ink.
+  const markColour = name === 'strong' ? fills.white : colours.ink;
+  return {
+    praise: { mark: '✓', markColour, disc: colours.green, fill: fills.correct },
+    retry: { mark: '↻', markColour, disc: colours.nudge, fill: fills.nudge },
+  };
+});
 
 const BOTH: readonly FeedbackTone[] = ['praise', 'retry'];
 
@@ -87,7 +94,7 @@ export function FeedbackCaption({ tones = BOTH, style }: FeedbackCaptionProps) {
             importantForAccessibility="no-hide-descendants"
             aria-hidden
           >
-            <Text style={styles.mark}>{look.mark}</Text>
+            <Text style={[styles.mark, { color: look.markColour }]}>{look.mark}</Text>
           </View>
           <View style={styles.texts}>
             <Text style={styles.text}>{shown.text}</Text>
@@ -99,7 +106,7 @@ export function FeedbackCaption({ tones = BOTH, style }: FeedbackCaptionProps) {
   );
 }
 
-const useStyles = themedStyles(({ colours, fills }) => ({
+const useStyles = themedStyles(({ colours }) => ({
   region: { alignItems: 'center' },
   pill: {
     maxWidth: '100%',
@@ -119,7 +126,7 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     justifyContent: 'center',
     flexShrink: 0,
   },
-  mark: { color: fills.white, fontWeight: '800', fontSize: type.body },
+  mark: { fontWeight: '800', fontSize: type.body },
   texts: { flexShrink: 1, gap: space.xs },
   text: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   detail: { fontSize: type.body, color: colours.ink },

@@ -1,7 +1,8 @@
-import { Circle, G, Line, Path, Text } from 'react-native-svg';
+import { Circle, G, Line, Path } from 'react-native-svg';
 
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
+import { ArtText } from './ArtText';
 import { textMiddle } from './art';
 import { handAngles, polar } from './geometry';
 
@@ -48,7 +49,7 @@ export function clockArt(hour: number, minute: number): Art {
         {HOURS.map((n, i) => {
           const at = polar(C, 32, i * 30);
           return (
-            <Text
+            <ArtText
               key={n}
               x={at.x}
               y={textMiddle(at.y, 13)}
@@ -58,7 +59,7 @@ export function clockArt(hour: number, minute: number): Art {
               fill={artColours.line}
             >
               {String(n)}
-            </Text>
+            </ArtText>
           );
         })}
         <Line

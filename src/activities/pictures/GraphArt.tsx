@@ -1,8 +1,9 @@
-import { G, Line, Rect, Text } from 'react-native-svg';
+import { G, Line, Rect } from 'react-native-svg';
 
 import type { GraphRow } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
+import { ArtText } from './ArtText';
 import { textMiddle } from './art';
 
 const ROW = 18;
@@ -55,7 +56,7 @@ export function pictureGraphArt(rows: readonly GraphRow[]): Art {
                 />
               ) : null}
               {labelled ? (
-                <Text
+                <ArtText
                   x={labelWidth - 3}
                   y={textMiddle(middle, 8)}
                   fontSize={8}
@@ -64,10 +65,10 @@ export function pictureGraphArt(rows: readonly GraphRow[]): Art {
                   fill={artColours.line}
                 >
                   {row.label}
-                </Text>
+                </ArtText>
               ) : null}
               {Array.from({ length: row.count }, (_, i) => (
-                <Text
+                <ArtText
                   key={i}
                   x={labelWidth + i * ICON + ICON / 2}
                   y={textMiddle(middle, ICON_FONT)}
@@ -75,7 +76,7 @@ export function pictureGraphArt(rows: readonly GraphRow[]): Art {
                   textAnchor="middle"
                 >
                   {row.emoji}
-                </Text>
+                </ArtText>
               ))}
             </G>
           );

@@ -1,7 +1,8 @@
-import { Circle, G, Rect, Text } from 'react-native-svg';
+import { Circle, G, Rect } from 'react-native-svg';
 
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
+import { ArtText } from './ArtText';
 import { textMiddle } from './art';
 import { gridOf } from './geometry';
 
@@ -10,9 +11,15 @@ const GAP = 6;
 
 function thing(cx: number, cy: number, cell: number, key: string, emoji?: string) {
   return emoji ? (
-    <Text key={key} x={cx} y={textMiddle(cy, cell * 0.8)} fontSize={cell * 0.8} textAnchor="middle">
+    <ArtText
+      key={key}
+      x={cx}
+      y={textMiddle(cy, cell * 0.8)}
+      fontSize={cell * 0.8}
+      textAnchor="middle"
+    >
       {emoji}
-    </Text>
+    </ArtText>
   ) : (
     <Circle
       key={key}

@@ -1,8 +1,9 @@
-import { Circle, G, Rect, Text } from 'react-native-svg';
+import { Circle, G, Rect } from 'react-native-svg';
 
 import type { Money } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
+import { ArtText } from './ArtText';
 import { textMiddle } from './art';
 import { layoutMoney, type MoneyPiece } from './geometry';
 
@@ -63,7 +64,7 @@ function coinPiece(piece: MoneyPiece, key: number) {
         stroke={look.ring ?? look.edge}
         strokeWidth={Math.max(0.5, r * 0.04)}
       />
-      <Text
+      <ArtText
         x={piece.x}
         y={textMiddle(piece.y, fontSize)}
         fontSize={fontSize}
@@ -72,7 +73,7 @@ function coinPiece(piece: MoneyPiece, key: number) {
         fill={artColours.line}
       >
         {piece.value}
-      </Text>
+      </ArtText>
     </G>
   );
 }
@@ -114,7 +115,7 @@ function notePiece(piece: MoneyPiece, key: number) {
         fill={artColours.paper}
         opacity={0.92}
       />
-      <Text
+      <ArtText
         x={left + h * 0.12 + panelWidth / 2}
         y={textMiddle(piece.y, fontSize)}
         fontSize={fontSize}
@@ -123,7 +124,7 @@ function notePiece(piece: MoneyPiece, key: number) {
         fill={artColours.line}
       >
         {piece.value}
-      </Text>
+      </ArtText>
     </G>
   );
 }

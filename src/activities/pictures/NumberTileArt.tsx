@@ -1,7 +1,8 @@
-import { G, Rect, Text } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
+import { ArtText } from './ArtText';
 import { textMiddle } from './art';
 
 /** The numeral in one tile, so "56" reads as one number and not as two keys. */
@@ -28,7 +29,7 @@ export function tileArt(digits: string): Art {
           stroke={artColours.shade}
           strokeWidth={4}
         />
-        <Text
+        <ArtText
           x={width / 2}
           y={textMiddle(50, fontSize)}
           fontSize={fontSize}
@@ -37,7 +38,7 @@ export function tileArt(digits: string): Art {
           fill={artColours.line}
         >
           {digits}
-        </Text>
+        </ArtText>
       </G>
     ),
   };

@@ -1,8 +1,9 @@
-import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import type { PatternCell, PatternColour, PatternShape } from '../../content';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
+import { ArtText } from './ArtText';
 import { textMiddle } from './art';
 import { polar } from './geometry';
 
@@ -81,7 +82,7 @@ export function patternArt(cells: readonly PatternCell[], shape: PatternShape): 
                   strokeWidth={1.4}
                   strokeDasharray="3 2"
                 />
-                <Text
+                <ArtText
                   x={cx}
                   y={textMiddle(cy, 15)}
                   fontSize={15}
@@ -90,7 +91,7 @@ export function patternArt(cells: readonly PatternCell[], shape: PatternShape): 
                   fill={artColours.line}
                 >
                   ?
-                </Text>
+                </ArtText>
               </G>
             );
           }

@@ -149,12 +149,13 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     borderColor: colours.nudge,
     backgroundColor: fills.nudge,
   },
-  // The field is one of the app's cards: the pad's width, outline, corners and shadow.
+  // The field is one of the app's cards: the pad's width, outline, corners and shadow; its
+  // outline in soft ink, which marks the field out at 3:1 or more where the cards' pale one would not.
   answer: {
     height: PAD_KEY,
     width: PAD_KEY * 3 + space.md * 2,
     borderWidth: 3,
-    borderColor: colours.border,
+    borderColor: colours.inkSoft,
     borderRadius: size.radius,
     backgroundColor: colours.surface,
     fontSize: type.display,

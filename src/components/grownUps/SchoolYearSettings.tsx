@@ -110,10 +110,11 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   now: { gap: space.xs },
   start: { fontSize: type.body, fontWeight: '700', color: colours.ink },
   note: { fontSize: type.body, color: colours.inkSoft },
+  // Outlined in soft ink: a field must stand out from the page at 3:1 or more.
   typed: {
     minHeight: size.touchMin,
     borderWidth: 3,
-    borderColor: colours.border,
+    borderColor: colours.inkSoft,
     borderRadius: size.radius,
     backgroundColor: colours.surface,
     fontSize: type.title,

@@ -1,0 +1,8 @@
+import { Text } from 'react-native-svg';
+
+import type { ArtTextProps } from './artText';
+
+/** A line of text inside a drawing; on the web it is drawn as an image (see artText). */
+export function ArtText({ children, ...props }: ArtTextProps) {
+  return <Text {...props}>{children}</Text>;
+}
