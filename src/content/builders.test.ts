@@ -182,6 +182,21 @@ describe('buildTopic and collect', () => {
     });
   });
 
+  it('builds activities given as a builder once, on the first read, and keeps them', () => {
+    const activities = [drawCanvas('a1', 'Draw a circle.')];
+    const build = jest.fn(() => activities);
+    const [lazy] = buildTopic(
+      topicSpec('t1-lazy', [lesson('later', { activities: build })]),
+    ).lessons;
+    expect(build).not.toHaveBeenCalled();
+    expect(lazy?.activities).toBe(activities);
+    expect(lazy?.activities).toBe(activities);
+    expect(build).toHaveBeenCalledTimes(1);
+    // Listed like any other field, so copies and comparisons carry the activities.
+    expect({ ...lazy }.activities).toBe(activities);
+    expect(Object.keys(lazy ?? {})).toContain('activities');
+  });
+
   it('collects topics in the order given and their lessons topic after topic', () => {
     const other = buildTopic(topicSpec('t1-other', [lesson('x'), lesson('y')]));
     const catalogue = collect([other, built]);

@@ -10,6 +10,7 @@ import type {
   ExploreCardsActivity,
   HabitTrackerActivity,
   Lesson,
+  LessonSpec,
   ListenChooseActivity,
   MatchConnectActivity,
   MemoryMatchActivity,
@@ -294,20 +295,53 @@ export function buildTopic(topicSpec: TopicSpec): BuiltTopic {
     },
     parentNote: txt(topicSpec.parentNote),
   };
-  const lessons: Lesson[] = topicSpec.lessons.map((lesson, index) => ({
-    _id: `${topicSpec.id}-${lesson.id}`,
-    subjectId: SUBJECT_ID,
-    topicId: topicSpec.id,
-    orderInTopic: index,
-    title: txt(lesson.title),
-    emoji: lesson.emoji,
-    colour: lesson.colour ?? topicSpec.colour,
-    studyAreas: lesson.studyAreas,
-    badge: lesson.badge ?? null,
-    kind: lesson.kind ?? 'lesson',
-    activities: lesson.activities,
-  }));
+  const lessons: Lesson[] = topicSpec.lessons.map((lesson, index) =>
+    withActivities(
+      {
+        _id: `${topicSpec.id}-${lesson.id}`,
+        subjectId: SUBJECT_ID,
+        topicId: topicSpec.id,
+        orderInTopic: index,
+        title: txt(lesson.title),
+        emoji: lesson.emoji,
+        colour: lesson.colour ?? topicSpec.colour,
+        studyAreas: lesson.studyAreas,
+        badge: lesson.badge ?? null,
+        kind: lesson.kind ?? 'lesson',
+      },
+      lesson.activities,
+    ),
+  );
   return { topic, lessons };
+}
+
+/**
+ * The lesson with its activities. Built ones are set as they are; a builder runs the first time
+ * `activities` is read. Start-up needs only the lessons' ids, titles and topics; the activities
+ * are wanted when a lesson opens.
+ */
+function withActivities(
+  head: Omit<Lesson, 'activities'>,
+  activities: LessonSpec['activities'],
+): Lesson {
+  if (typeof activities !== 'function') return { ...head, activities };
+  return withLazyField<Lesson, 'activities'>(head, 'activities', activities);
+}
+
+/**
+ * `head` with `key` added as a field that `build` fills the first time it is read; the value is
+ * kept, so every reader gets the same records, and the field is listed like any other.
+ */
+export function withLazyField<T extends object, K extends keyof T>(
+  head: Omit<T, K>,
+  key: K,
+  build: () => T[K],
+): T {
+  let built: { value: T[K] } | null = null;
+  return Object.defineProperty({ ...head }, key, {
+    enumerable: true,
+    get: () => (built ??= { value: build() }).value,
+  }) as T;
 }
 
 export function collect(built: readonly BuiltTopic[]): TermCatalogue {

@@ -12,6 +12,7 @@ import {
   select,
   sequence,
   sortBaskets,
+  withLazyField,
   type CardRow,
 } from './builders';
 import { numberSentence, numberTile, tenFrame, tensAndOnes } from './drawings';
@@ -72,7 +73,8 @@ const ONES: readonly CardRow[] = [
   ['9', tensAndOnes(0, 9), 'nine'],
 ];
 
-const numberVariants: readonly (readonly Activity[])[] = [
+// Each routine's variants are built the first time the routine opens, not at start-up.
+const numberVariants = (): readonly (readonly Activity[])[] => [
   [
     numberOfTheDay(
       'n1',
@@ -84,7 +86,7 @@ const numberVariants: readonly (readonly Activity[])[] = [
 ];
 
 /** The short counting exercise of each variant, followed by the shared habit chart. */
-const countingExercises: readonly Activity[] = [
+const countingExercises = (): readonly Activity[] => [
   sequence(
     'c1a',
     'Tap the numbers in order. Start with the smallest.',
@@ -208,11 +210,13 @@ const countingExercises: readonly Activity[] = [
   ),
 ];
 
-const countingVariants: readonly (readonly Activity[])[] = countingExercises.map(
-  (exercise, index) => [exercise, habitTracker(`c${index + 1}b`, HABIT_PROMPT, HABIT_ROWS)],
-);
+const countingVariants = (): readonly (readonly Activity[])[] =>
+  countingExercises().map((exercise, index) => [
+    exercise,
+    habitTracker(`c${index + 1}b`, HABIT_PROMPT, HABIT_ROWS),
+  ]);
 
-const brainVariants: readonly (readonly Activity[])[] = [
+const brainVariants = (): readonly (readonly Activity[])[] => [
   [
     memoryMatch('b1', 'Find the pairs! Tap two cards to turn them over.', [
       ['zebra', '🦓', 'zebra'],
@@ -273,37 +277,48 @@ const brainVariants: readonly (readonly Activity[])[] = [
   ],
 ];
 
+const rhythm = (
+  head: Omit<DailyRhythm, 'variants'>,
+  variants: () => DailyRhythm['variants'],
+): DailyRhythm => withLazyField<DailyRhythm, 'variants'>(head, 'variants', variants);
+
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
-  {
-    _id: 'number',
-    title: txt('Number of the Day'),
-    subtitle: txt('Build a number from tens and ones'),
-    emoji: '🔢',
-    colour: colours.primary,
-    marks: 'numberOfDay',
-    required: true,
-    variants: numberVariants,
-  },
-  {
-    _id: 'counting',
-    title: txt('Counting Corner'),
-    subtitle: txt('Counting and quick maths to start the day'),
-    emoji: '🧮',
-    colour: colours.teal,
-    marks: 'countingDone',
-    required: true,
-    variants: countingVariants,
-  },
-  {
-    _id: 'brain',
-    title: txt('Brain Warm-up'),
-    subtitle: txt('A quick game to wake up your thinking'),
-    emoji: '🧠',
-    colour: colours.purple,
-    marks: 'brainGameDone',
-    required: false,
-    variants: brainVariants,
-  },
+  rhythm(
+    {
+      _id: 'number',
+      title: txt('Number of the Day'),
+      subtitle: txt('Build a number from tens and ones'),
+      emoji: '🔢',
+      colour: colours.primary,
+      marks: 'numberOfDay',
+      required: true,
+    },
+    numberVariants,
+  ),
+  rhythm(
+    {
+      _id: 'counting',
+      title: txt('Counting Corner'),
+      subtitle: txt('Counting and quick maths to start the day'),
+      emoji: '🧮',
+      colour: colours.teal,
+      marks: 'countingDone',
+      required: true,
+    },
+    countingVariants,
+  ),
+  rhythm(
+    {
+      _id: 'brain',
+      title: txt('Brain Warm-up'),
+      subtitle: txt('A quick game to wake up your thinking'),
+      emoji: '🧠',
+      colour: colours.purple,
+      marks: 'brainGameDone',
+      required: false,
+    },
+    brainVariants,
+  ),
 ];
 
 /** Reads two digits of the compacted key; a missing or non-numeric part counts as 0. */

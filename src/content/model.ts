@@ -175,7 +175,11 @@ export interface LessonSpec {
   readonly colour?: string;
   readonly badge?: BadgeDefinition;
   readonly kind?: LessonKind;
-  readonly activities: readonly Activity[];
+  /**
+   * The lesson's activities, or a function that builds them: the catalogues pass one, so a
+   * lesson's activities are built the first time they are read rather than at start-up.
+   */
+  readonly activities: readonly Activity[] | (() => readonly Activity[]);
 }
 
 export interface TopicSpec {

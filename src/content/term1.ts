@@ -47,7 +47,7 @@ const countingToSixty = buildTopic({
       title: 'Count to sixty',
       emoji: '🐜',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'The ants are marching home! Tap the numbers in counting order, starting with the smallest.',
@@ -93,7 +93,7 @@ const countingToSixty = buildTopic({
       title: 'One more, one less',
       emoji: '🍭',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a number on the left, then tap the number on the right that is one more: the very next number when you count up.',
@@ -127,7 +127,7 @@ const countingToSixty = buildTopic({
       title: 'Months of the year',
       emoji: '📅',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Tap the months in the order they come in the year, starting with January.',
@@ -188,7 +188,7 @@ const placeValue = buildTopic({
       title: 'Ten and some more',
       emoji: '🔟',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Make a ten, then add the rest! Nine needs one more to make ten, and eight needs two more. Tap a sum on the left, then tap the number on the right that it makes.',
@@ -218,7 +218,7 @@ const placeValue = buildTopic({
       title: 'Pairs that make ten',
       emoji: '🤲🏾',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a number on the left, then tap its partner on the right, so that the two together make ten. Hold up ten fingers and fold down the first number: the fingers still up are its partner.',
@@ -249,7 +249,7 @@ const placeValue = buildTopic({
       title: 'How long is it?',
       emoji: '📏',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Tap these things in order, from the shortest to the longest.',
@@ -310,7 +310,7 @@ const sharingFairly = buildTopic({
       title: 'Share them out',
       emoji: '🍪',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         assignSlot(
           'a1',
           'Each box is a sharing job. Tap a card that says how many each friend gets, then tap its box.',
@@ -355,7 +355,7 @@ const sharingFairly = buildTopic({
       title: 'Add the same again',
       emoji: '🧦',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Socks come in pairs, so we count them in twos. Tap the numbers in order, from the smallest to the biggest.',
@@ -384,7 +384,7 @@ const sharingFairly = buildTopic({
       title: 'Roll or slide?',
       emoji: '⚽',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Would it roll or slide down a ramp? Tap each object, then tap its basket.',
@@ -428,7 +428,7 @@ const moneyAndPatterns = buildTopic({
       title: 'Rands and cents',
       emoji: '💰',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         exploreCards('a1', 'Tap each coin and note to find out about our money.', [
           [
             'c50',
@@ -500,7 +500,7 @@ const moneyAndPatterns = buildTopic({
       title: 'What comes next?',
       emoji: '🔴',
       studyAreas: ['PAT'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to each pattern, then tap what comes next.', [
           [
             'r1',
@@ -534,7 +534,7 @@ const moneyAndPatterns = buildTopic({
       title: 'Number patterns',
       emoji: '🖐🏿',
       studyAreas: ['PAT', 'NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Count in fives, like the fingers on your hands. Tap the numbers in order, from the smallest to the biggest.',
@@ -577,7 +577,7 @@ const numbersTo100 = buildTopic({
       title: 'Count to one hundred',
       emoji: '🎈',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'We are nearly at one hundred! Tap the numbers in order, from the smallest to the biggest.',
@@ -619,7 +619,7 @@ const numbersTo100 = buildTopic({
       title: 'Biggest and smallest',
       emoji: '🐘',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Tap the numbers in order, from the smallest to the biggest.',
@@ -649,7 +649,7 @@ const numbersTo100 = buildTopic({
       title: 'Sort and count',
       emoji: '🧺',
       studyAreas: ['DAT'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Tidy-up time! Tap each toy, then tap its basket.',
@@ -717,7 +717,7 @@ const starChallenge = buildTopic({
       studyAreas: ['NUM', 'PAT', 'MEA', 'DAT'],
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Ready for blast-off? Count backwards: tap the numbers from the biggest to the smallest.',

@@ -47,7 +47,7 @@ const numbersTo30 = buildTopic({
       title: 'Count past one hundred',
       emoji: '🧗',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Keep counting past one hundred! Tap the numbers in order, from the smallest to the biggest.',
@@ -89,7 +89,7 @@ const numbersTo30 = buildTopic({
       title: 'Tens and ones to thirty',
       emoji: '🧱',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a number on the left, then tap its tens and ones on the right. Each long rod is worth ten, and each little cube is worth one.',
@@ -124,7 +124,7 @@ const numbersTo30 = buildTopic({
       title: 'Add and take away',
       emoji: '➕',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to each story, then tap the answer.', [
           [
             'r1',
@@ -181,7 +181,7 @@ const halvesAndThirds = buildTopic({
       title: 'Equal parts',
       emoji: '🥪',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         select('a1', 'Tap every food that is cut into equal parts.', 'all', [
           ['sandwich', fraction(2, 0, 'rectangle'), 'a sandwich in two equal pieces', true],
           [
@@ -229,7 +229,7 @@ const halvesAndThirds = buildTopic({
       title: 'Thirds and fifths',
       emoji: '🥧',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         exploreCards('a1', 'Tap each card to learn about the parts of a whole.', [
           [
             'half',
@@ -272,7 +272,7 @@ const halvesAndThirds = buildTopic({
       title: 'Times two and times five',
       emoji: '✖️',
       studyAreas: ['NUM', 'PAT'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a number sentence on the left, then tap its answer on the right. Count in twos or in fives, putting up one finger for each group.',
@@ -317,7 +317,7 @@ const whereIsIt = buildTopic({
       title: 'In front and behind',
       emoji: '🚶🏽',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to each question, then tap the answer.', [
           [
             'r1',
@@ -358,7 +358,7 @@ const whereIsIt = buildTopic({
       title: 'Shapes all around',
       emoji: '🔺',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Look at the shape of each thing. Tap it, then tap the circle, triangle or square basket.',
@@ -409,7 +409,7 @@ const whereIsIt = buildTopic({
       title: 'Which shows a half?',
       emoji: '🌓',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         select(
           'a1',
           'Tap every card that shows a half: one of two equal parts of a shape, or one of two equal groups.',
@@ -450,7 +450,7 @@ const heavyAndLight = buildTopic({
       title: 'Which is heavier?',
       emoji: '🐘',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Is each thing heavier or lighter than your school bag? Tap it, then tap its basket.',
@@ -487,7 +487,7 @@ const heavyAndLight = buildTopic({
       title: 'On the balance scale',
       emoji: '⚖️',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to what happens on the balance scale, then tap the answer.', [
           [
             'r1',
@@ -543,7 +543,7 @@ const heavyAndLight = buildTopic({
       title: 'Numbers to fifty',
       emoji: '🎯',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect('a1', 'Tap a sum on the left, then tap its answer on the right.', [
           ['p1', numberSentence(20, '+', 20), 'twenty plus twenty', numberTile(40), 'forty'],
           ['p2', numberSentence(30, '+', 15), 'thirty plus fifteen', numberTile(45), 'forty-five'],
@@ -584,7 +584,7 @@ const timeAndPatterns = buildTopic({
       title: 'What is the time?',
       emoji: '🕒',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         exploreCards('a1', 'Tap each clock to learn how to read the time.', [
           [
             'hands',
@@ -628,7 +628,7 @@ const timeAndPatterns = buildTopic({
       title: 'Patterns to one hundred and fifty',
       emoji: '🐾',
       studyAreas: ['PAT'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Count in tens past one hundred. Tap the numbers in order, from the smallest to the biggest.',
@@ -656,7 +656,7 @@ const timeAndPatterns = buildTopic({
       title: 'Some left over',
       emoji: '🍬',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to each sharing story, then tap the answer.', [
           [
             'r1',
@@ -718,7 +718,7 @@ const starChallenge = buildTopic({
       studyAreas: ['NUM', 'PAT', 'SPA', 'MEA'],
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
-      activities: [
+      activities: () => [
         matchConnect('a1', 'Tap a double on the left, then tap its answer on the right.', [
           ['p1', numberTile(5), 'double five', numberTile(10), 'ten'],
           ['p2', numberTile(8), 'double eight', numberTile(16), 'sixteen'],

@@ -47,7 +47,7 @@ const daysAndMonths = buildTopic({
       title: 'Days of the week',
       emoji: '🗓️',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Seven days make a week! Tap the days in order, starting with Monday.',
@@ -91,7 +91,7 @@ const daysAndMonths = buildTopic({
       title: 'Months in order',
       emoji: '🧣',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'From cold winter to warm spring! Tap these months in order, starting with June.',
@@ -121,7 +121,7 @@ const daysAndMonths = buildTopic({
       title: 'Count to one hundred and fifty',
       emoji: '🚀',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Count back like a rocket getting ready to land! Start with the biggest number and tap the numbers in order.',
@@ -172,7 +172,7 @@ const tellingTime = buildTopic({
       title: "O'clock and half past",
       emoji: '🕞',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           "Sipho's busy day! Tap a clock on the left, then tap what Sipho does at that time on the right. The short hand shows the hour, and a long hand pointing down to the six means half past.",
@@ -212,7 +212,7 @@ const tellingTime = buildTopic({
       title: 'Quarter past and quarter to',
       emoji: '⏰',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         exploreCards('a1', 'Tap each card to learn about quarter hours.', [
           [
             'quarter',
@@ -258,7 +258,7 @@ const tellingTime = buildTopic({
       title: 'Times two and times four',
       emoji: '🚗',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Socks and eyes come in twos, car wheels and cow legs in fours. Tap a number sentence on the left, then tap its answer on the right. Count on in twos or in fours, one jump for each group.',
@@ -303,7 +303,7 @@ const fullAndEmpty = buildTopic({
       title: 'How much does it hold?',
       emoji: '🫖',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Tap them in order, from the one that holds the least water to the one that holds the most.',
@@ -340,7 +340,7 @@ const fullAndEmpty = buildTopic({
       title: 'Litres and millilitres',
       emoji: '🥛',
       studyAreas: ['MEA'],
-      activities: [
+      activities: () => [
         exploreCards('a1', 'Tap each card to learn how we measure water, milk and juice.', [
           [
             'litre',
@@ -396,7 +396,7 @@ const fullAndEmpty = buildTopic({
       title: 'Numbers to seventy',
       emoji: '🧱',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect('a1', 'Tap a number on the left, then tap its tens and ones on the right.', [
           ['p1', numberTile(63), 'sixty-three', tensAndOnes(6, 3), 'six tens and three ones'],
           ['p2', numberTile(47), 'forty-seven', tensAndOnes(4, 7), 'four tens and seven ones'],
@@ -447,7 +447,7 @@ const pictureGraphs = buildTopic({
       title: 'Collect and sort',
       emoji: '🐧',
       studyAreas: ['DAT'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Count the legs of each animal. Tap it, then tap the two legs basket or the four legs basket.',
@@ -494,7 +494,7 @@ const pictureGraphs = buildTopic({
       title: 'Read the graph',
       emoji: '📈',
       studyAreas: ['DAT'],
-      activities: [
+      activities: () => [
         listenChoose(
           'a1',
           'Listen to what each picture graph shows, look at the rows, then tap the answer.',
@@ -542,7 +542,7 @@ const pictureGraphs = buildTopic({
       title: 'Numbers to seventy-five',
       emoji: '🎈',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Line up the numbers! Tap them in order, from the smallest to the biggest.',
@@ -585,7 +585,7 @@ const shapesAndPosition = buildTopic({
       title: 'Flat shapes',
       emoji: '🟦',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Does the shape have only straight sides, or a curved side? Tap it, then tap its basket.',
@@ -620,7 +620,7 @@ const shapesAndPosition = buildTopic({
       title: 'Left, right and around',
       emoji: '👈🏾',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         moveAlong('a1', "Let's move! Stand up, listen carefully and follow each step.", [
           ['right', '✋🏾', 'Right hand up', 'Lift your right hand up high and give it a wave.'],
           ['left', '🦶🏿', 'Left foot', 'Now stand on your left foot and count to five.'],
@@ -666,7 +666,7 @@ const shapesAndPosition = buildTopic({
       title: 'Times five',
       emoji: '🖐🏼',
       studyAreas: ['NUM', 'PAT'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Count in fives, like the fingers on a hand. Tap a number sentence on the left, then tap its answer on the right.',
@@ -724,7 +724,7 @@ const starChallenge = buildTopic({
       studyAreas: ['NUM', 'MEA', 'DAT', 'SPA'],
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
-      activities: [
+      activities: () => [
         matchConnect('a1', 'Tap a number sentence on the left, then tap its answer on the right.', [
           ['p1', equalGroups(3, 5, '🖐🏽'), 'three times five', numberTile(15), 'fifteen'],
           ['p2', equalGroups(2, 4, '🛞'), 'two times four', numberTile(8), 'eight'],

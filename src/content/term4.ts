@@ -46,7 +46,7 @@ const numbersTo80 = buildTopic({
       title: 'Count to two hundred',
       emoji: '🧗',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Climb the last steps to two hundred! Tap the numbers in order, from the smallest to the biggest.',
@@ -88,7 +88,7 @@ const numbersTo80 = buildTopic({
       title: 'Tens and ones to eighty',
       emoji: '🔟',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a group of tens and ones on the left, then tap its number on the right.',
@@ -124,7 +124,7 @@ const numbersTo80 = buildTopic({
       title: 'Doubling and halving',
       emoji: '🪞',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a double or a half on the left, then tap its answer on the right. To double, add the number to itself; to halve, share it into two equal groups.',
@@ -178,7 +178,7 @@ const firstSecondThird = buildTopic({
       title: 'Who is first?',
       emoji: '🥇',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sequence(
           'a1',
           'Five friends finish the school fun run. Tap the places in order, starting with first.',
@@ -220,7 +220,7 @@ const firstSecondThird = buildTopic({
       title: 'Patterns to two hundred',
       emoji: '🐾',
       studyAreas: ['PAT'],
-      activities: [
+      activities: () => [
         select(
           'a1',
           'This pattern counts in tens from one hundred and twenty. Say it out loud, adding ten each time, and tap every number that belongs in it.',
@@ -253,7 +253,7 @@ const firstSecondThird = buildTopic({
       title: 'Times three',
       emoji: '🔺',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Tap a number sentence on the left, then tap its answer on the right. Count in threes, putting up one finger for each group of three.',
@@ -300,7 +300,7 @@ const numbersTo99 = buildTopic({
       title: 'Build and break down',
       emoji: '🏗️',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         matchConnect(
           'a1',
           'Break each number into tens and ones. Tap a number on the left, then tap the number sentence on the right that builds it.',
@@ -340,7 +340,7 @@ const numbersTo99 = buildTopic({
       title: 'Add and take away to ninety-nine',
       emoji: '🐑',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to each story, then tap the answer.', [
           [
             'r1',
@@ -382,7 +382,7 @@ const numbersTo99 = buildTopic({
       title: 'Money problems',
       emoji: '💰',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Listen to each shopping story, then tap the right amount.', [
           [
             'r1',
@@ -453,7 +453,7 @@ const shapesAndSolids = buildTopic({
       title: 'Flat or solid?',
       emoji: '⚽',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Is it a flat shape, or a solid object you can hold? Tap each one, then tap its basket.',
@@ -483,7 +483,7 @@ const shapesAndSolids = buildTopic({
       title: 'Which view?',
       emoji: '👀',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         listenChoose('a1', 'Imagine looking at each thing, then tap the shape you would see.', [
           [
             'r1',
@@ -533,7 +533,7 @@ const shapesAndSolids = buildTopic({
       title: 'All the tables',
       emoji: '✖️',
       studyAreas: ['NUM'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Work out each number sentence. Tap it, then tap the basket with its answer.',
@@ -582,7 +582,7 @@ const bothSidesTheSame = buildTopic({
       title: 'Lines of symmetry',
       emoji: '🦋',
       studyAreas: ['SPA'],
-      activities: [
+      activities: () => [
         select(
           'a1',
           'A line of symmetry cuts a picture into two halves that match. Tap every picture that has one.',
@@ -607,7 +607,7 @@ const bothSidesTheSame = buildTopic({
       title: 'Patterns in our world',
       emoji: '🦓',
       studyAreas: ['PAT'],
-      activities: [
+      activities: () => [
         exploreCards('a1', 'Tap each card to find a pattern in the world around us.', [
           [
             'zebra',
@@ -663,7 +663,7 @@ const bothSidesTheSame = buildTopic({
       title: 'My picture graph',
       emoji: '📊',
       studyAreas: ['DAT'],
-      activities: [
+      activities: () => [
         sortBaskets(
           'a1',
           'Make a picture graph of favourite fruit! Tap each vote, then tap the basket for that fruit.',
@@ -731,7 +731,7 @@ const starChallenge = buildTopic({
       studyAreas: ['NUM', 'PAT', 'SPA', 'DAT'],
       kind: 'challenge',
       badge: termBadge(TERM, CHALLENGE_TITLE),
-      activities: [
+      activities: () => [
         matchConnect('a1', 'Tap a card on the left, then tap its answer on the right.', [
           ['p1', numberSentence(50, '+', 30), 'fifty plus thirty', numberTile(80), 'eighty'],
           ['p2', numberSentence(90, '−', 40), 'ninety take away forty', numberTile(50), 'fifty'],

@@ -95,7 +95,12 @@ const Context = createContext<AppContext | null>(null);
 export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: AppProviderProps) {
   // The first repositories stay for the provider's whole life, as the state was loaded from them.
   const [{ progress, content }] = useState(repositories);
-  const [session] = useState(() => new ProviderSession(initialAppState(new Date())));
+  const [session] = useState(() => {
+    // The browser answers the window's claim while the first screen is still being drawn, so
+    // the start-up that follows it need not wait. Asking twice is asking once.
+    startSingleWindow();
+    return new ProviderSession(initialAppState(new Date()));
+  });
   const [state, setState] = useState(() => session.current());
   const [startupFailed, setStartupFailed] = useState(false);
 
@@ -120,7 +125,6 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
   }, [session, progress, content]);
 
   useEffect(() => {
-    startSingleWindow();
     session.attach(setState, setStartupFailed);
     // Once per provider, even where development runs this effect twice on purpose.
     if (session.claimFirstStart()) void startUp();

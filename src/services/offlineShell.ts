@@ -1,13 +1,16 @@
 /**
  * The exported web build's service worker, which keeps the whole app on the device so that it
  * opens without a network. It is registered only by a production web build, once the page has
- * loaded, so it never competes with start-up; development builds, tests and native builds never
- * register it. A new version installs in the background and waits until every page of the app is
- * closed, so nothing here reloads or swaps the page under a child in the middle of a lesson.
+ * loaded and gone idle, so it never competes with start-up; development builds, tests and native
+ * builds never register it. A new version installs in the background and waits until every page
+ * of the app is closed, so nothing here reloads or swaps the page under a child in the middle of
+ * a lesson.
  */
 import { Platform } from 'react-native';
 
 export const SERVICE_WORKER_URL = '/sw.js';
+/** The longest the registration waits for the page to go idle once it has loaded. */
+const IDLE_WAIT_MS = 5000;
 
 export interface ShellHost {
   /** True only in an exported production build for the web. */
@@ -15,7 +18,7 @@ export interface ShellHost {
   readonly serviceWorker?: {
     register(url: string, options: { scope: string }): Promise<unknown>;
   };
-  /** Runs `then` once the page has finished loading (at once when it already has). */
+  /** Runs `then` once the page has finished loading and the main thread is idle. */
   whenLoaded(then: () => void): void;
 }
 
@@ -25,8 +28,14 @@ function browserHost(): ShellHost {
     enabled: web && process.env.NODE_ENV === 'production',
     serviceWorker: web && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     whenLoaded(then) {
-      if (document.readyState === 'complete') then();
-      else window.addEventListener('load', then, { once: true });
+      // The page's load comes before the first screen has been drawn; registering (and the
+      // worker's download of the whole build) waits until the main thread is free as well.
+      const whenIdle = () =>
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(then, { timeout: IDLE_WAIT_MS })
+          : setTimeout(then, 0);
+      if (document.readyState === 'complete') whenIdle();
+      else window.addEventListener('load', whenIdle, { once: true });
     },
   };
 }

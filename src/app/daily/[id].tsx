@@ -106,6 +106,8 @@ function DailyRhythmScreen() {
               onPress={session.leave}
               tone="happy"
               block
+              // It takes the place of "Done today", which had the focus.
+              focusOnShow
             />
           </View>
         ) : null
