@@ -515,6 +515,18 @@ const SCREENS: readonly (readonly [string, (child: Child) => Promise<void>, stri
         await child.tap('Next');
         await child.button('Next').first().waitFor({ state: 'detached' });
       }
+      // The walk starts where a child would: the activity's cards come in the render after its
+      // question, and after "Next" the focus goes to the question a frame after it came.
+      await child.page.waitForFunction((moved) => {
+        const question = document.querySelector('[data-testid="play-question"]');
+        if (!question) return false;
+        const drawn = Array.from(
+          document.querySelectorAll('[role="button"], [role="checkbox"], input'),
+        ).some(
+          (element) => question.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+        );
+        return drawn && (!moved || document.activeElement === question);
+      }, visit.before.length > 0);
     };
     return [`the ${kind} activity`, open, visit.day] as const;
   }),
