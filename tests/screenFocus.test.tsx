@@ -31,11 +31,11 @@ describe('the focus when the screens change', () => {
   it('comes back to the control that opened the screen just left', async () => {
     const view = await renderApp({ url: '/' });
     await use(view, 'My trophies');
-    expect(screen).toHavePathname('/trophies');
+    expect(view.getPathname()).toBe('/trophies');
     view.focus.log.length = 0;
 
     await use(view, 'Back');
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     expect(view.focus.log).toEqual(['focus My trophies']);
   });
 
@@ -44,7 +44,7 @@ describe('the focus when the screens change', () => {
     const view = await renderApp({ url: '/trophies' });
     view.focus.log.length = 0;
     await use(view, 'Back');
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     expect(view.focus.log).toEqual(['into screens']);
   });
 
