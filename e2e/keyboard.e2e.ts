@@ -5,9 +5,14 @@
  */
 import type { Page } from 'playwright-core';
 
+import { addDays, toDateKey } from '../src/calendar/dates';
 import { t } from '../src/services/texts';
+import { localTime, type Child } from './support/app';
 import { focusRing } from '../src/services/theme';
 import {
+  ACTIVITY_KINDS,
+  ALL_LESSONS,
+  DAILY_RHYTHMS,
   calendarOn,
   offerLabel,
   offeredLesson,
@@ -15,7 +20,8 @@ import {
   variantOn,
   type Activity,
 } from './support/content';
-import { gateProduct } from './support/gate';
+import { gateProduct, passGate } from './support/gate';
+import { playActivity } from './support/play';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
@@ -29,6 +35,7 @@ interface Focused {
   readonly testId: string | null;
   readonly inDialog: string | null;
   readonly underCover: boolean;
+  readonly shown: boolean;
   readonly outline: { width: string; style: string; colour: string };
 }
 
@@ -44,6 +51,7 @@ function focused(page: Page): Promise<Focused | null> {
         element.closest('[role="dialog"], [role="alertdialog"]')?.getAttribute('aria-label') ??
         null,
       underCover: Boolean(element.closest('[inert]')),
+      shown: element.getClientRects().length > 0,
       outline: { width: style.outlineWidth, style: style.outlineStyle, colour: style.outlineColor },
     };
   });
@@ -153,6 +161,17 @@ async function expectOnlyQuestionInReach(page: Page, label: string): Promise<voi
     await page.keyboard.press(key);
     expect((await focused(page))?.inDialog).toBe(label);
   }
+}
+
+/** Polls until the focus is on a shown element of the screen in front: never the page itself. */
+async function focusOnScreen(page: Page): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let now = await focused(page);
+  while ((now === null || now.underCover || !now.shown) && Date.now() < deadline) {
+    await page.waitForTimeout(30);
+    now = await focused(page);
+  }
+  expect(now).toMatchObject({ underCover: false, shown: true });
 }
 
 /** Polls until the focus is on the control named `name`, outside any question. */
@@ -266,6 +285,15 @@ describe('with only a keyboard', () => {
     }
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Well done!' }).waitFor({ state: 'detached' });
+    // The control pressed has gone with its screen; the focus stays on the page.
+    await focusOnScreen(page);
+
+    // The trophy shelf and back: the focus comes back to the button that opened it.
+    await press(page, 'My trophies');
+    await page.getByRole('heading', { name: /My trophies/ }).waitFor();
+    await focusOnScreen(page);
+    await press(page, 'Back');
+    await focusBackOn(page, 'My trophies');
 
     // Today's number, as a routine.
     const number = rhythmById('number');
@@ -275,7 +303,10 @@ describe('with only a keyboard', () => {
     await focusIsOn(page, 'play-question');
     await playByKeyboard(page, build);
     await press(page, 'Done today');
-    await press(page, 'Back to my calendar');
+    // "Done today" gives way to the done card, whose way home takes the focus.
+    await focusBackOn(page, 'Back to my calendar');
+    await page.keyboard.press('Enter');
+    await focusOnScreen(page);
 
     // The gate, answered rightly, then a switch and a confirmation.
     await press(page, 'For grown-ups');
@@ -283,8 +314,17 @@ describe('with only a keyboard', () => {
     await answer.waitFor();
     const field = await tabTo(page, 'Your answer');
     expectRing(field);
+    // A wrong answer sent with the button, which then waits disabled: the field has the focus
+    // for the new sum.
+    await page.keyboard.type('1');
+    await press(page, 'Open');
+    await page.getByText('Not quite. Here is a new one.').waitFor();
+    await focusBackOn(page, 'Your answer');
     await page.keyboard.type(String(await gateProduct(child)));
     await page.keyboard.press('Enter');
+    // The gate has gone: the focus is on the corner's title.
+    await page.getByRole('switch', { name: /Read aloud/ }).waitFor();
+    await focusBackOn(page, '👪 For grown-ups');
     const readAloud = page.getByRole('switch', { name: /Read aloud/ });
     await readAloud.waitFor();
     const before = await readAloud.getAttribute('aria-checked');
@@ -293,6 +333,11 @@ describe('with only a keyboard', () => {
     await expectAttribute(readAloud, 'aria-checked', before === 'true' ? 'false' : 'true');
     await page.keyboard.press('Space');
     await expectAttribute(readAloud, 'aria-checked', before ?? 'true');
+
+    // A button that waits, disabled, while its work runs keeps the focus.
+    await press(page, 'Save a copy');
+    await page.getByText(/A copy was saved as/).waitFor();
+    await focusBackOn(page, 'Save a copy');
 
     // A question over the corner: nothing beneath in reach; each way of closing it that leaves
     // the corner there gives the focus back to the button that asked.
@@ -346,3 +391,140 @@ async function expectAttribute(
   }
   expect(await locator.getAttribute(name)).toBe(value);
 }
+
+interface Stop {
+  readonly id: string;
+  readonly name: string;
+  readonly faults: readonly string[];
+}
+
+/** Where Tab has put the focus, with what is wrong there: hidden, covered, or without the ring. */
+function stopAt(page: Page, ring: { width: string; colour: string }): Promise<Stop | null> {
+  return page.evaluate((wanted) => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    element.dataset.tabWalk ??= String(document.querySelectorAll('[data-tab-walk]').length);
+    const faults: string[] = [];
+    if (element.getClientRects().length === 0) faults.push('not shown');
+    if (element.closest('[inert]')) faults.push('under a cover');
+    if (element.closest('[aria-hidden="true"]')) faults.push('hidden from screen readers');
+    for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.visibility === 'hidden' || style.opacity === '0') faults.push('invisible');
+    }
+    const style = getComputedStyle(element);
+    if (
+      style.outlineWidth !== wanted.width ||
+      style.outlineStyle !== 'solid' ||
+      style.outlineColor !== wanted.colour
+    ) {
+      faults.push(`ring ${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`);
+    }
+    return {
+      id: element.dataset.tabWalk,
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      faults,
+    };
+  }, ring);
+}
+
+/**
+ * Tabs once round the whole page. Every stop is shown, in reach and ringed, the focus leaves the
+ * page only where the browser's own place after the last control is, and every control shown is
+ * reached.
+ */
+async function walkRound(page: Page): Promise<string[]> {
+  const ring = { width: `${focusRing.width}px`, colour: rgb(focusRing.colour) };
+  const names: string[] = [];
+  const faults: string[] = [];
+  const seen = new Set<string>();
+  let outside = 0;
+  for (let step = 0; step < MAX_TABS * 2; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await stopAt(page, ring);
+    if (stop === null) {
+      outside += 1;
+      continue;
+    }
+    if (seen.has(stop.id)) break;
+    seen.add(stop.id);
+    names.push(stop.name);
+    for (const fault of stop.faults) faults.push(`"${stop.name}": ${fault}`);
+  }
+  const unreached = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[tabindex], a[href], button:not([disabled]), input:not([disabled]), select, textarea',
+      ),
+    )
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          element.getClientRects().length > 0 &&
+          !element.closest('[inert]') &&
+          element.dataset.tabWalk === undefined,
+      )
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
+  );
+  expect({ faults, unreached, outside: Math.min(outside, 2) }).toEqual({
+    faults: [],
+    unreached: [],
+    outside: 1,
+  });
+  return names;
+}
+
+interface Visit {
+  readonly path: string;
+  readonly day: string;
+  /** What is played first, with taps, to reach the activity walked. */
+  readonly before: readonly Activity[];
+}
+
+/** The first lesson or routine with an activity of `kind`, and the activities before it. */
+function visitFor(kind: Activity['type']): Visit {
+  const day = '2026-01-21';
+  const lesson = ALL_LESSONS.find((candidate) => candidate.activities.some((a) => a.type === kind));
+  if (lesson) {
+    const at = lesson.activities.findIndex((a) => a.type === kind);
+    return { path: `/lesson/${lesson._id}`, day, before: lesson.activities.slice(0, at) };
+  }
+  for (let offset = 0; offset < 28; offset += 1) {
+    const on = toDateKey(addDays(localTime(`${day}T08:00`), offset));
+    for (const rhythm of DAILY_RHYTHMS) {
+      const activities = variantOn(rhythm, on);
+      const at = activities.findIndex((a) => a.type === kind);
+      if (at >= 0)
+        return { path: `/daily/${rhythm._id}`, day: on, before: activities.slice(0, at) };
+    }
+  }
+  throw new Error(`Nothing plays an activity of the kind ${kind}`);
+}
+
+const SCREENS: readonly (readonly [string, (child: Child) => Promise<void>, string])[] = [
+  ['the calendar', (child) => child.open('/'), DAY],
+  ['the trophy shelf', (child) => child.open('/trophies'), DAY],
+  ['the gate', (child) => child.open('/grown-ups'), DAY],
+  ['the corner', passGate, DAY],
+  ...ACTIVITY_KINDS.map((kind) => {
+    const visit = visitFor(kind);
+    const open = async (child: Child) => {
+      await child.open(visit.path);
+      for (const activity of visit.before) {
+        await playActivity(child, activity);
+        await child.tap('Next');
+        await child.button('Next').first().waitFor({ state: 'detached' });
+      }
+    };
+    return [`the ${kind} activity`, open, visit.day] as const;
+  }),
+];
+
+describe.each(['default', 'stronger'])('Tab round every screen, with the %s colours', (palette) => {
+  it.each(SCREENS)('%s', async (_screen, open, day) => {
+    const child = await browser.child({ at: `${day}T08:00` });
+    if (palette === 'stronger') await child.page.emulateMedia({ contrast: 'more' });
+    await open(child);
+    expect((await walkRound(child.page)).length).toBeGreaterThan(1);
+  });
+});

@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppProvider';
+import { ArrivalFocus } from '../components/controls/ArrivalFocus';
 import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { StartupFailure } from '../components/start/StartupFailure';
@@ -38,7 +39,9 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <OtherWindowNotice>
           <StartGate>
-            <Stack screenOptions={SCREEN_OPTIONS} />
+            <ArrivalFocus>
+              <Stack screenOptions={SCREEN_OPTIONS} />
+            </ArrivalFocus>
             <StartupFailure />
           </StartGate>
         </OtherWindowNotice>

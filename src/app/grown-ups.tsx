@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
@@ -24,6 +24,7 @@ import { fromDateKey } from '../calendar/dates';
 import { currentTerm } from '../calendar/schoolYear';
 import { useApp } from '../core/AppProvider';
 import { buildProgressReport } from '../progress/report';
+import { moveFocusInto } from '../services/focus';
 import { stopSpeaking } from '../services/narration';
 import { t } from '../services/texts';
 import { space, type } from '../services/theme';
@@ -82,6 +83,11 @@ export default function GrownUpsCorner() {
   // Only in this screen's memory: the gate asks again on every visit.
   const [open, setOpen] = useState(false);
   const actions = useCopyAndReset();
+  const header = useRef<View>(null);
+  // The gate and the control that opened it have gone: the focus goes to the corner's title.
+  useEffect(() => {
+    if (open) moveFocusInto(header.current);
+  }, [open]);
 
   // The child's narration ends as the grown-up arrives; a sample still playing ends on leaving.
   useEffect(() => {
@@ -126,7 +132,7 @@ export default function GrownUpsCorner() {
       }
     >
       <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
-        <View style={styles.header}>
+        <View ref={header} style={styles.header}>
           <RoundButton emoji="◀️" label={t(grownUps.backToCalendar)} onPress={leave} />
           <Heading style={styles.title}>{`👪 ${t(grownUps.title)}`}</Heading>
         </View>

@@ -20,6 +20,8 @@ export interface FocusService {
   current(): FocusTarget | null;
   /** Takes everything inside `target` out of reach of the keyboard and pointer, or gives it back. */
   setInert(target: FocusTarget, inert: boolean): void;
+  /** Tells `listener` of every element that takes the focus, until the returned function runs. */
+  watch(listener: (target: FocusTarget) => void): () => void;
 }
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
@@ -82,7 +84,16 @@ export const platformFocus: FocusService = {
   current() {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
     const at = document.activeElement;
-    return isElement(at) && at !== document.body ? at : null;
+    // An element hidden or covered since it took the focus holds it no more than the page does.
+    return isElement(at) && at !== document.body && shown(at) ? at : null;
+  },
+  watch(listener) {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+    const onFocus = (event: FocusEvent): void => {
+      if (isElement(event.target)) listener(event.target);
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
   },
   setInert(target, inert) {
     // Phones hide covered content from screen readers through its accessibility props instead.
@@ -105,6 +116,11 @@ export function moveFocusInto(container: FocusTarget | null | undefined): boolea
 /** What holds the focus now, where the platform can tell. */
 export function focusedNow(): FocusTarget | null {
   return service.current();
+}
+
+/** Tells `listener` of every element that takes the focus; returns the way to stop. */
+export function watchFocus(listener: (target: FocusTarget) => void): () => void {
+  return service.watch(listener);
 }
 
 export function setInert(target: FocusTarget | null | undefined, inert: boolean): void {

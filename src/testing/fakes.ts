@@ -177,6 +177,7 @@ export class FakeFocus implements FocusService {
   /** Every move and every change of reach, in order: "focus X", "into X", "inert X", "reach X". */
   readonly log: string[] = [];
   private holder: FocusTarget | null = null;
+  private readonly listeners = new Set<(target: FocusTarget) => void>();
 
   focus(target: FocusTarget): boolean {
     if (!onScreen(target)) {
@@ -186,7 +187,13 @@ export class FakeFocus implements FocusService {
     this.focused.push(target);
     this.holder = target;
     this.log.push(`focus ${nameOf(target)}`);
+    for (const listener of this.listeners) listener(target);
     return true;
+  }
+
+  watch(listener: (target: FocusTarget) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Stands for a container with a heading in it: the focus goes inside. */
@@ -216,6 +223,7 @@ export class FakeFocus implements FocusService {
     while (at && !(typeof at.instance === 'object' && at.instance !== null)) at = at.parent;
     if (!at) throw new Error('No component instance holds this element');
     this.holder = at.instance as FocusTarget;
+    for (const listener of this.listeners) listener(this.holder);
   }
 
   /** The `testID` of the element that last took the focus, or null if none did. */

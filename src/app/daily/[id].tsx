@@ -105,6 +105,8 @@ export default function DailyRhythmScreen() {
               onPress={session.leave}
               tone="happy"
               block
+              // It takes the place of "Done today", which had the focus.
+              focusOnShow
             />
           </View>
         ) : null

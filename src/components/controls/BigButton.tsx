@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePalette } from '../../services/colourMode';
+import { focusedNow, moveFocus } from '../../services/focus';
 import type { Palette } from '../../services/palette';
 import { shadow, size, space, type } from '../../services/theme';
 
@@ -56,6 +57,18 @@ export function BigButton({
   useEffect(() => {
     if (focusOnShow && Platform.OS === 'web') body.current?.focus();
   }, [focusOnShow]);
+  // A browser drops the focus of a button that waits, disabled, while its work runs: pressed from
+  // the keyboard, it takes the focus back when it is ready again, unless the focus has gone on.
+  const refocus = useRef(false);
+  const press = () => {
+    refocus.current = body.current !== null && focusedNow() === body.current;
+    onPress();
+  };
+  useEffect(() => {
+    if (disabled || !refocus.current) return;
+    refocus.current = false;
+    if (focusedNow() === null) moveFocus(body.current);
+  }, [disabled]);
   return (
     <Pressable
       ref={body}
@@ -64,7 +77,7 @@ export function BigButton({
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [
         styles.body,
         { backgroundColor: look.fill },

@@ -3,10 +3,11 @@
  * answer opens the corner; a wrong one asks a new sum, and the third wrong one turns back to the
  * calendar. Nothing is stored: every visit asks anew.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { themedStyles, usePalette } from '../../services/colourMode';
+import { moveFocus } from '../../services/focus';
 import { t } from '../../services/texts';
 import { shadow, size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
@@ -54,6 +55,7 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
   const [typed, setTyped] = useState('');
   const [wrong, setWrong] = useState(0);
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
 
   const add = (digit: string) => setTyped((current) => cleanAnswer(current + digit));
   const removeLast = () => setTyped((current) => current.slice(0, -1));
@@ -70,6 +72,8 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
     setWrong(wrong + 1);
     setQuestion(nextGateQuestion(question));
     setTyped('');
+    // The new sum is answered in the field; the button pressed waits, disabled, until then.
+    moveFocus(field.current);
   };
 
   return (
@@ -92,12 +96,15 @@ export function ParentalGate({ onPass, onFail }: ParentalGateProps) {
         {`${question.shown} = ?`}
       </Text>
       <TextInput
+        ref={field}
         accessibilityLabel={t(grownUps.answer)}
         placeholder={t(grownUps.answer)}
         placeholderTextColor={colours.inkSoft}
         value={typed}
         onChangeText={(text) => setTyped(cleanAnswer(text))}
         onSubmitEditing={check}
+        // After a wrong answer the new sum goes in the same field.
+        blurOnSubmit={false}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={MAX_ANSWER_DIGITS}

@@ -1,0 +1,66 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  focusedNow,
+  moveFocus,
+  moveFocusInto,
+  watchFocus,
+  type FocusTarget,
+} from '../../services/focus';
+
+/** How many times, a frame apart, a screen that has just come is looked at for a place to focus. */
+const LOOKS = 5;
+const FRAME_MS = 16;
+
+/**
+ * Keeps the focus on the screen when the screens change, in a browser: the control pressed to go
+ * on has gone or been hidden with its screen, which leaves the focus on the page itself. Unless the
+ * new screen has placed it, the focus goes back to the control that had it when this screen was
+ * last in front (the one that opened the screen just left), or else to the screen's heading or
+ * first control.
+ */
+export function ArrivalFocus({ children }: { children: ReactNode }) {
+  const path = usePathname();
+  const box = useRef<View>(null);
+  const front = useRef(path);
+  const lastFocus = useRef(new Map<string, FocusTarget>());
+
+  useEffect(() => watchFocus((target) => lastFocus.current.set(front.current, target)), []);
+
+  // Before any effect of the screen that has come, which may move the focus itself.
+  useLayoutEffect(() => {
+    front.current = path;
+  }, [path]);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      // The page's first screen: the start gate places the focus.
+      first.current = false;
+      return undefined;
+    }
+    let looks = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const place = (): void => {
+      looks += 1;
+      if (focusedNow() !== null) return;
+      if (moveFocus(lastFocus.current.get(path)) || moveFocusInto(box.current)) return;
+      // The screen may still be on its way in.
+      if (looks < LOOKS) timer = setTimeout(place, FRAME_MS);
+    };
+    timer = setTimeout(place, 0);
+    return () => clearTimeout(timer);
+  }, [path]);
+
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
