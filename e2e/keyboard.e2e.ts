@@ -306,7 +306,9 @@ describe('with only a keyboard', () => {
     // "Done today" gives way to the done card, whose way home takes the focus.
     await focusBackOn(page, 'Back to my calendar');
     await page.keyboard.press('Enter');
+    // Back on the calendar, on the card that opened the routine.
     await focusOnScreen(page);
+    expect((await focused(page))?.name.startsWith(t(number.title))).toBe(true);
 
     // The gate, answered rightly, then a switch and a confirmation.
     await press(page, 'For grown-ups');
@@ -369,6 +371,10 @@ describe('with only a keyboard', () => {
     await focusBackOn(page, 'Remove all progress');
     await page.getByText(/All progress was removed/).waitFor();
     expect(await child.stored('progress:child-1')).toBeUndefined();
+
+    // Out of the corner, back on the button that opened it.
+    await press(page, 'Back to the calendar');
+    await focusBackOn(page, 'For grown-ups');
   });
 });
 
