@@ -1,7 +1,10 @@
 /**
- * With only a keyboard (Tab, Shift+Tab, Enter, Space, Escape): from the start cover through a
- * lesson, a routine and the grown-ups' gate, checking where the focus is at each step, that it is
- * never behind a cover or a question, and that the focused control wears the theme's ring.
+ * With only a keyboard (Tab, Shift+Tab, Enter, Space, Escape), in both palettes: from the start
+ * cover through a lesson, a routine, the trophy shelf, the grown-ups' gate and corner, checking
+ * where the focus is at each step, that it is never behind a cover or a question nor left on the
+ * page itself, that nothing beneath an open question can take it, and that it goes back to the
+ * control that opened the question. Then one Tab round of every screen: every control reached,
+ * ringed, and never hidden.
  */
 import type { Page } from 'playwright-core';
 
@@ -232,144 +235,154 @@ async function playByKeyboard(page: Page, activity: Activity): Promise<void> {
 }
 
 describe('with only a keyboard', () => {
-  it('from the start cover through a lesson, a routine and the grown-ups gate', async () => {
-    const child = await browser.child({ at: AT });
-    await child.open('/', { start: false });
-    const { page } = child;
+  it.each(['default', 'stronger'])(
+    'from the start cover through a lesson, a routine and the grown-ups gate, with the %s colours',
+    async (palette) => {
+      const child = await browser.child({ at: AT });
+      if (palette === 'stronger') await child.page.emulateMedia({ contrast: 'more' });
+      await child.open('/', { start: false });
+      const { page } = child;
 
-    // The cover holds the focus on load, and Tab never reaches the calendar behind it.
-    await page.getByRole('button', { name: 'Tap to start', exact: true }).waitFor();
-    expect((await focused(page))?.name).toBe('Tap to start');
-    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      const now = await focused(page);
-      expect(now === null || now.name === 'Tap to start').toBe(true);
-    }
-    await page.getByRole('button', { name: 'Tap to start', exact: true }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Tap to start', exact: true }).waitFor({
-      state: 'detached',
-    });
-
-    // Today's lesson, two activities, by keyboard.
-    const { lesson } = offeredLesson(calendarOn(AT), AT);
-    const label = offerLabel(AT);
-    const trophies = await tabTo(page, 'My trophies');
-    expectRing(trophies);
-    expect(contrast(focusRing.colour, '#FFFFFF')).toBeGreaterThanOrEqual(3);
-    expect(contrast(focusRing.colour, '#F7FAFF')).toBeGreaterThanOrEqual(3);
-    expectRing(await tabTo(page, label));
-    await page.keyboard.press('Enter');
-    await focusIsOn(page, 'play-question');
-    const [first, second] = lesson.activities;
-    if (!first || !second || lesson.activities.length !== 2) {
-      throw new Error('The journey expects a lesson of two activities');
-    }
-    await playByKeyboard(page, first);
-    expectRing(await tabTo(page, 'Next'));
-    await page.keyboard.press('Enter');
-    await focusIsOn(page, 'play-question');
-    await playByKeyboard(page, second);
-    await press(page, 'You finished the lesson!');
-
-    // The celebration holds the focus on its one way on, and Tab stays there.
-    await page.getByRole('dialog', { name: 'Well done!' }).waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== null);
-    await expectOnlyQuestionInReach(page, 'Well done!');
-    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      expect(await focused(page)).toMatchObject({
-        name: 'Back to my calendar',
-        inDialog: 'Well done!',
+      // The cover holds the focus on load, and Tab never reaches the calendar behind it.
+      await page.getByRole('button', { name: 'Tap to start', exact: true }).waitFor();
+      expect((await focused(page))?.name).toBe('Tap to start');
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        const now = await focused(page);
+        expect(now === null || now.name === 'Tap to start').toBe(true);
+      }
+      await page.getByRole('button', { name: 'Tap to start', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Tap to start', exact: true }).waitFor({
+        state: 'detached',
       });
-    }
-    await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: 'Well done!' }).waitFor({ state: 'detached' });
-    // The control pressed has gone with its screen; the focus stays on the page.
-    await focusOnScreen(page);
 
-    // The trophy shelf and back: the focus comes back to the button that opened it.
-    await press(page, 'My trophies');
-    await page.getByRole('heading', { name: /My trophies/ }).waitFor();
-    await focusOnScreen(page);
-    await press(page, 'Back');
-    await focusBackOn(page, 'My trophies');
+      // Today's lesson, two activities, by keyboard.
+      const { lesson } = offeredLesson(calendarOn(AT), AT);
+      const label = offerLabel(AT);
+      const trophies = await tabTo(page, 'My trophies');
+      expectRing(trophies);
+      expect(contrast(focusRing.colour, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+      expect(contrast(focusRing.colour, '#F7FAFF')).toBeGreaterThanOrEqual(3);
+      expectRing(await tabTo(page, label));
+      await page.keyboard.press('Enter');
+      await focusIsOn(page, 'play-question');
+      const [first, second] = lesson.activities;
+      if (!first || !second || lesson.activities.length !== 2) {
+        throw new Error('The journey expects a lesson of two activities');
+      }
+      await playByKeyboard(page, first);
+      expectRing(await tabTo(page, 'Next'));
+      await page.keyboard.press('Enter');
+      await focusIsOn(page, 'play-question');
+      await playByKeyboard(page, second);
+      await press(page, 'You finished the lesson!');
 
-    // Today's number, as a routine.
-    const number = rhythmById('number');
-    const [build] = variantOn(number, DAY);
-    if (!build) throw new Error('The number routine has no activity today');
-    await press(page, t(number.title));
-    await focusIsOn(page, 'play-question');
-    await playByKeyboard(page, build);
-    await press(page, 'Done today');
-    // "Done today" gives way to the done card, whose way home takes the focus.
-    await focusBackOn(page, 'Back to my calendar');
-    await page.keyboard.press('Enter');
-    await focusOnScreen(page);
+      // The celebration holds the focus on its one way on, and Tab stays there.
+      await page.getByRole('dialog', { name: 'Well done!' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== null);
+      await expectOnlyQuestionInReach(page, 'Well done!');
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focused(page)).toMatchObject({
+          name: 'Back to my calendar',
+          inDialog: 'Well done!',
+        });
+      }
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Well done!' }).waitFor({ state: 'detached' });
+      // The control pressed has gone with its screen; the focus stays on the page.
+      await focusOnScreen(page);
 
-    // The gate, answered rightly, then a switch and a confirmation.
-    await press(page, 'For grown-ups');
-    const answer = page.getByRole('textbox', { name: 'Your answer' });
-    await answer.waitFor();
-    const field = await tabTo(page, 'Your answer');
-    expectRing(field);
-    // A wrong answer sent with the button, which then waits disabled: the field has the focus
-    // for the new sum.
-    await page.keyboard.type('1');
-    await press(page, 'Open');
-    await page.getByText('Not quite. Here is a new one.').waitFor();
-    await focusBackOn(page, 'Your answer');
-    await page.keyboard.type(String(await gateProduct(child)));
-    await page.keyboard.press('Enter');
-    // The gate has gone: the focus is on the corner's title.
-    await page.getByRole('switch', { name: /Read aloud/ }).waitFor();
-    await focusBackOn(page, '👪 For grown-ups');
-    const readAloud = page.getByRole('switch', { name: /Read aloud/ });
-    await readAloud.waitFor();
-    const before = await readAloud.getAttribute('aria-checked');
-    expectRing(await tabTo(page, /Read aloud/));
-    await page.keyboard.press('Space');
-    await expectAttribute(readAloud, 'aria-checked', before === 'true' ? 'false' : 'true');
-    await page.keyboard.press('Space');
-    await expectAttribute(readAloud, 'aria-checked', before ?? 'true');
+      // The trophy shelf and back: the focus comes back to the button that opened it.
+      await press(page, 'My trophies');
+      await page.getByRole('heading', { name: /My trophies/ }).waitFor();
+      await focusOnScreen(page);
+      await press(page, 'Back');
+      await focusBackOn(page, 'My trophies');
 
-    // A button that waits, disabled, while its work runs keeps the focus.
-    await press(page, 'Save a copy');
-    await page.getByText(/A copy was saved as/).waitFor();
-    await focusBackOn(page, 'Save a copy');
+      // Today's number, as a routine.
+      const number = rhythmById('number');
+      const [build] = variantOn(number, DAY);
+      if (!build) throw new Error('The number routine has no activity today');
+      await press(page, t(number.title));
+      await focusIsOn(page, 'play-question');
+      await playByKeyboard(page, build);
+      await press(page, 'Done today');
+      // "Done today" gives way to the done card, whose way home takes the focus.
+      await focusBackOn(page, 'Back to my calendar');
+      await page.keyboard.press('Enter');
+      // Back on the calendar, on the card that opened the routine.
+      await focusOnScreen(page);
+      expect((await focused(page))?.name.startsWith(t(number.title))).toBe(true);
 
-    // A question over the corner: nothing beneath in reach; each way of closing it that leaves
-    // the corner there gives the focus back to the button that asked.
-    const question = page.getByRole('alertdialog', { name: 'Remove all progress?' });
-    const ask = async () => {
-      await press(page, 'Remove all progress');
-      await question.waitFor();
-      await focusIsIn(page, 'Remove all progress?');
-    };
-    await ask();
-    await expectOnlyQuestionInReach(page, 'Remove all progress?');
-    await page.keyboard.press('Escape');
-    await question.waitFor({ state: 'detached' });
-    await focusBackOn(page, 'Remove all progress');
+      // The gate, answered rightly, then a switch and a confirmation.
+      await press(page, 'For grown-ups');
+      const answer = page.getByRole('textbox', { name: 'Your answer' });
+      await answer.waitFor();
+      const field = await tabTo(page, 'Your answer');
+      expectRing(field);
+      // A wrong answer sent with the button, which then waits disabled: the field has the focus
+      // for the new sum.
+      await page.keyboard.type('1');
+      await press(page, 'Open');
+      await page.getByText('Not quite. Here is a new one.').waitFor();
+      await focusBackOn(page, 'Your answer');
+      await page.keyboard.type(String(await gateProduct(child)));
+      await page.keyboard.press('Enter');
+      // The gate has gone: the focus is on the corner's title.
+      await page.getByRole('switch', { name: /Read aloud/ }).waitFor();
+      await focusBackOn(page, '👪 For grown-ups');
+      const readAloud = page.getByRole('switch', { name: /Read aloud/ });
+      await readAloud.waitFor();
+      const before = await readAloud.getAttribute('aria-checked');
+      expectRing(await tabTo(page, /Read aloud/));
+      await page.keyboard.press('Space');
+      await expectAttribute(readAloud, 'aria-checked', before === 'true' ? 'false' : 'true');
+      await page.keyboard.press('Space');
+      await expectAttribute(readAloud, 'aria-checked', before ?? 'true');
 
-    await ask();
-    await page.keyboard.press('Shift+Tab');
-    await press(page, 'No, keep it', 'Space');
-    await question.waitFor({ state: 'detached' });
-    await focusBackOn(page, 'Remove all progress');
-    // Nothing was removed: the finished lesson is still stored.
-    expect(await child.stored('progress:child-1')).toEqual(
-      expect.arrayContaining([expect.objectContaining({ status: 'completed' })]),
-    );
+      // A button that waits, disabled, while its work runs keeps the focus.
+      await press(page, 'Save a copy');
+      await page.getByText(/A copy was saved as/).waitFor();
+      await focusBackOn(page, 'Save a copy');
 
-    await ask();
-    await press(page, 'Yes, remove progress');
-    await question.waitFor({ state: 'detached' });
-    await focusBackOn(page, 'Remove all progress');
-    await page.getByText(/All progress was removed/).waitFor();
-    expect(await child.stored('progress:child-1')).toBeUndefined();
-  });
+      // A question over the corner: nothing beneath in reach; each way of closing it that leaves
+      // the corner there gives the focus back to the button that asked.
+      const question = page.getByRole('alertdialog', { name: 'Remove all progress?' });
+      const ask = async () => {
+        await press(page, 'Remove all progress');
+        await question.waitFor();
+        await focusIsIn(page, 'Remove all progress?');
+      };
+      await ask();
+      await expectOnlyQuestionInReach(page, 'Remove all progress?');
+      await page.keyboard.press('Escape');
+      await question.waitFor({ state: 'detached' });
+      await focusBackOn(page, 'Remove all progress');
+
+      await ask();
+      await page.keyboard.press('Shift+Tab');
+      await press(page, 'No, keep it', 'Space');
+      await question.waitFor({ state: 'detached' });
+      await focusBackOn(page, 'Remove all progress');
+      // Nothing was removed: the finished lesson is still stored.
+      expect(await child.stored('progress:child-1')).toEqual(
+        expect.arrayContaining([expect.objectContaining({ status: 'completed' })]),
+      );
+
+      await ask();
+      await press(page, 'Yes, remove progress');
+      await question.waitFor({ state: 'detached' });
+      await focusBackOn(page, 'Remove all progress');
+      await page.getByText(/All progress was removed/).waitFor();
+      expect(await child.stored('progress:child-1')).toBeUndefined();
+
+      // Out of the corner, back on the button that opened it.
+      await press(page, 'Back to the calendar');
+      await focusBackOn(page, 'For grown-ups');
+    },
+  );
 });
 
 async function focusIsIn(page: Page, question: string): Promise<void> {

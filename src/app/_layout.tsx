@@ -39,10 +39,11 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <OtherWindowNotice>
           <StartGate>
-            <ArrivalFocus>
-              <Stack screenOptions={SCREEN_OPTIONS} />
-            </ArrivalFocus>
-            <StartupFailure />
+            <StartupFailure>
+              <ArrivalFocus>
+                <Stack screenOptions={SCREEN_OPTIONS} />
+              </ArrivalFocus>
+            </StartupFailure>
           </StartGate>
         </OtherWindowNotice>
       </AppProvider>

@@ -3,7 +3,7 @@
  * before it may replace what the app holds. Each stored value is read with the strict reading of
  * its record's schema: whole, and holding only values this app writes.
  */
-import * as v from 'valibot';
+import * as v from './validation';
 
 import { isRecord } from './progressRepository';
 import {

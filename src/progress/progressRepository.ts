@@ -3,7 +3,7 @@
  * store. Nothing is cached; every call reads the store. Stored text is checked field by field on the
  * way in, so a damaged value reads as the default and is never carried into the app or written back.
  */
-import * as v from 'valibot';
+import * as v from './validation';
 
 import { getKeyValueStore, type KeyValueStore } from './keyValueStore';
 import {

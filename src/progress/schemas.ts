@@ -3,7 +3,7 @@
  * the wrong type reads as its default, so a damaged value never stops the child. A copy's reading is
  * strict: the record must be whole and hold only values this app writes, or the copy is refused.
  */
-import * as v from 'valibot';
+import * as v from './validation';
 
 import { readDateKey } from '../calendar/schoolYear';
 import { DEFAULT_SETTINGS, type LessonStatus } from './records';

@@ -20,10 +20,14 @@ export interface FocusService {
   current(): FocusTarget | null;
   /** Takes everything inside `target` out of reach of the keyboard and pointer, or gives it back. */
   setInert(target: FocusTarget, inert: boolean): void;
-  /** Tells `listener` of every element that takes the focus, until the returned function runs. */
+  /**
+   * Tells `listener` of every control a key is pressed on or the pointer goes down on, until the
+   * returned function runs.
+   */
   watch(listener: (target: FocusTarget) => void): () => void;
 }
 
+const CONTROLS = '[tabindex], a[href], button, input, select, textarea';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const TABBABLE =
   '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), select, textarea';
@@ -89,11 +93,17 @@ export const platformFocus: FocusService = {
   },
   watch(listener) {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
-    const onFocus = (event: FocusEvent): void => {
-      if (isElement(event.target)) listener(event.target);
+    const onUse = (event: Event): void => {
+      // The pointer may go down on a label or a picture inside the control.
+      const control = isElement(event.target) ? event.target.closest(CONTROLS) : null;
+      if (isElement(control)) listener(control);
     };
-    document.addEventListener('focusin', onFocus);
-    return () => document.removeEventListener('focusin', onFocus);
+    document.addEventListener('keydown', onUse, true);
+    document.addEventListener('pointerdown', onUse, true);
+    return () => {
+      document.removeEventListener('keydown', onUse, true);
+      document.removeEventListener('pointerdown', onUse, true);
+    };
   },
   setInert(target, inert) {
     // Phones hide covered content from screen readers through its accessibility props instead.
@@ -118,8 +128,8 @@ export function focusedNow(): FocusTarget | null {
   return service.current();
 }
 
-/** Tells `listener` of every element that takes the focus; returns the way to stop. */
-export function watchFocus(listener: (target: FocusTarget) => void): () => void {
+/** Tells `listener` of every control the user acts on; returns the way to stop. */
+export function watchUse(listener: (target: FocusTarget) => void): () => void {
   return service.watch(listener);
 }
 

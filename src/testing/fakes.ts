@@ -187,7 +187,6 @@ export class FakeFocus implements FocusService {
     this.focused.push(target);
     this.holder = target;
     this.log.push(`focus ${nameOf(target)}`);
-    for (const listener of this.listeners) listener(target);
     return true;
   }
 
@@ -215,7 +214,7 @@ export class FakeFocus implements FocusService {
 
   /**
    * Puts the focus on a shown control, as a tap or Tab does in a browser before the control is
-   * pressed: `element` is what a query found.
+   * pressed, and tells the watchers it is being used: `element` is what a query found.
    */
   hold(element: ReactTestInstance): void {
     let at: ReactTestInstance | null = element;

@@ -6,7 +6,7 @@ import {
   focusedNow,
   moveFocus,
   moveFocusInto,
-  watchFocus,
+  watchUse,
   type FocusTarget,
 } from '../../services/focus';
 
@@ -17,7 +17,7 @@ const FRAME_MS = 16;
 /**
  * Keeps the focus on the screen when the screens change, in a browser: the control pressed to go
  * on has gone or been hidden with its screen, which leaves the focus on the page itself. Unless the
- * new screen has placed it, the focus goes back to the control that had it when this screen was
+ * new screen has placed it, the focus goes back to the control that left this screen when it was
  * last in front (the one that opened the screen just left), or else to the screen's heading or
  * first control.
  */
@@ -25,12 +25,23 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
   const path = usePathname();
   const box = useRef<View>(null);
   const front = useRef(path);
-  const lastFocus = useRef(new Map<string, FocusTarget>());
+  // The control last used: a screen only ever changes after one, so it is the one that changed
+  // it, which the screen it stays on may show again.
+  const lastUsed = useRef<FocusTarget | null>(null);
+  const openers = useRef(new Map<string, FocusTarget>());
 
-  useEffect(() => watchFocus((target) => lastFocus.current.set(front.current, target)), []);
+  useEffect(
+    () =>
+      watchUse((target) => {
+        lastUsed.current = target;
+      }),
+    [],
+  );
 
-  // Before any effect of the screen that has come, which may move the focus itself.
   useLayoutEffect(() => {
+    if (front.current === path) return;
+    if (lastUsed.current !== null) openers.current.set(front.current, lastUsed.current);
+    lastUsed.current = null;
     front.current = path;
   }, [path]);
 
@@ -46,7 +57,7 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
     const place = (): void => {
       looks += 1;
       if (focusedNow() !== null) return;
-      if (moveFocus(lastFocus.current.get(path)) || moveFocusInto(box.current)) return;
+      if (moveFocus(openers.current.get(path)) || moveFocusInto(box.current)) return;
       // The screen may still be on its way in.
       if (looks < LOOKS) timer = setTimeout(place, FRAME_MS);
     };
@@ -55,7 +66,7 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
   }, [path]);
 
   return (
-    <View ref={box} style={styles.fill}>
+    <View ref={box} style={styles.fill} testID="screens">
       {children}
     </View>
   );

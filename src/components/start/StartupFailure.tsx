@@ -1,4 +1,5 @@
 /** Covers the screens with a calm message and a retry when the start-up could not finish. */
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../controls/BigButton';
@@ -8,12 +9,23 @@ import { startText } from './startText';
 import { themedStyles } from '../../services/colourMode';
 import { useApp } from '../../core/AppProvider';
 import { Heading } from '../controls/Heading';
+import { ModalLayer } from '../controls/ModalLayer';
 
-/** Shows nothing unless the start-up failed, so the waiting screens never spin for ever. */
-export function StartupFailure() {
-  const styles = useStyles();
+/**
+ * Covers `children`, the screens, only when the start-up failed, so the waiting screens never spin
+ * for ever; meanwhile they are out of reach.
+ */
+export function StartupFailure({ children }: { children?: ReactNode }) {
   const { startupFailed, retryStartup } = useApp();
-  if (!startupFailed) return null;
+  return (
+    <ModalLayer over={startupFailed ? <FailureCover onRetry={retryStartup} /> : null}>
+      {children}
+    </ModalLayer>
+  );
+}
+
+function FailureCover({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.cover}>
       <Text style={styles.emoji} accessible={false}>
@@ -21,7 +33,7 @@ export function StartupFailure() {
       </Text>
       <Heading centred>{t(startText.failed)}</Heading>
       <Text style={styles.hint}>{t(startText.failedHint)}</Text>
-      <BigButton emoji="🔄" label={t(startText.retry)} onPress={retryStartup} />
+      <BigButton emoji="🔄" label={t(startText.retry)} onPress={onRetry} />
     </View>
   );
 }
