@@ -326,6 +326,12 @@ async function longTasksFrom(child: Child, from: string): Promise<StepTask[]> {
     .filter((task) => task.step !== DONE);
 }
 
+/**
+ * BENCH_CPU_SLOWDOWN runs the lessons of the play part on a CPU slowed that many times by
+ * Chromium, as on a slower phone or tablet; 1 (the default) leaves it as it is.
+ */
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+
 /** BENCH_DIST names another build of the app to measure (a lever being tried), as it is. */
 const APP_DIST: string = process.env.BENCH_DIST ?? DIST;
 
@@ -429,8 +435,12 @@ it('measures the web build against an empty expo-router app', async () => {
       // Long tasks while lessons are tapped through, after start-up; then the heap after ten.
       const player = await Child.create(browser);
       await player.context.addInitScript({ content: LONG_TASKS });
+      if (CPU_SLOWDOWN !== 1) {
+        const cdp = await player.context.newCDPSession(player.page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       await player.open('/');
-      await player.waitToHear(/^Tap a day to start a lesson\./);
+      await player.waitToHear(/^Tap a day to start a lesson\./, 5000 * CPU_SLOWDOWN);
       await player.page.waitForTimeout(1000);
       // Playwright puts a helper script of some 330 KB into the page's own world the first time a
       // test reads the page there (the drawing check does); put it there before the first
@@ -479,6 +489,7 @@ it('measures the web build against an empty expo-router app', async () => {
         return tasks.length === 0 ? '' : ` (longest ${ms(task.duration)}, ${task.step})`;
       };
       const slowest = longestTask(tracedTasks);
+      const slower = CPU_SLOWDOWN === 1 ? '' : `, CPU ${CPU_SLOWDOWN}x slower`;
       playTasks = tracedTasks;
       rows.push(
         {
@@ -489,21 +500,21 @@ it('measures the web build against an empty expo-router app', async () => {
           target: '<= 80 ms + 1 frame',
         },
         {
-          measure: 'long tasks > 50 ms in the first lesson after start-up',
+          measure: `long tasks > 50 ms in the first lesson after start-up${slower}`,
           app: `${firstLessonTasks.length}${longest(firstLessonTasks)}`,
           floor: '-',
           ratio: '-',
           target: 'none',
         },
         {
-          measure: `long tasks > 50 ms while ${LESSONS} lessons are played`,
+          measure: `long tasks > 50 ms while ${LESSONS} lessons are played${slower}`,
           app: `${lessonTasks.length}${longest(lessonTasks)}`,
           floor: '-',
           ratio: '-',
           target: 'none',
         },
         {
-          measure: `longest main-thread task while ${LESSONS} lessons are played (trace), its step`,
+          measure: `longest main-thread task while ${LESSONS} lessons are played (trace), its step${slower}`,
           app: `${ms(slowest.duration)}, ${slowest.step}`,
           floor: '-',
           ratio: '-',
