@@ -235,7 +235,8 @@ describe('the parental gate', () => {
       // Back to the calendar beneath, not a second one on top of it.
       expect(router.canGoBack()).toBe(false);
 
-      act(() => router.push('/grown-ups'));
+      // Async, so the corner's own first read (the date of the last copy) lands inside it.
+      await act(async () => router.push('/grown-ups'));
       expect(screen.getByLabelText('Your answer').props.value).toBe('');
       expect(screen.queryByRole('alert')).toBeNull();
       expect(screen.queryByRole('switch')).toBeNull();

@@ -423,6 +423,8 @@ describe('what is said is shown, and where the focus goes', () => {
       ),
     ).toBeTruthy();
     expect(view.focus.lastTestID).toBe('play-question');
+    // The answers' writes land before the test ends, not after it.
+    await settle();
   });
 
   it('puts the play out of reach under the celebration, and names the next lesson and its day', async () => {

@@ -118,7 +118,8 @@ describe('FeedbackCaption', () => {
 });
 
 describe("the mark on the caption's disc", () => {
-  afterEach(() => setStrongerColours(false));
+  // The caption is still shown here and follows the palette, so the change is an update of it.
+  afterEach(() => act(() => setStrongerColours(false)));
 
   it.each([
     ['✓', 'the default palette', false, () => celebrateCorrect('banana')],

@@ -6,6 +6,8 @@ type WindowModule = typeof import('./singleWindow.web');
 function openWindow(): WindowModule {
   let loaded: WindowModule | undefined;
   jest.isolateModules(() => {
+    // Each window needs a copy of its own, which only a require inside isolateModules gives.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./singleWindow.web') as WindowModule;
   });
   if (!loaded) throw new Error('The module did not load');
