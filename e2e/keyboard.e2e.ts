@@ -545,6 +545,23 @@ const SCREENS: readonly (readonly [string, (child: Child) => Promise<void>, stri
   }),
 ];
 
+describe('a lesson opened by its address', () => {
+  it('hands the focus to its question once the cover is gone', async () => {
+    const child = await browser.child({ at: AT });
+    const { lesson } = offeredLesson(calendarOn(AT), AT);
+    await child.open(`/lesson/${lesson._id}`, { start: false });
+    const { page } = child;
+    const cover = page.getByRole('button', { name: 'Tap to start', exact: true });
+    await cover.waitFor();
+    // The question is drawn beneath the cover before it goes, out of reach.
+    await page.getByTestId('play-question').waitFor();
+    await cover.focus();
+    await page.keyboard.press('Enter');
+    await cover.waitFor({ state: 'detached' });
+    await focusIsOn(page, 'play-question');
+  });
+});
+
 describe.each(['default', 'stronger'])('Tab round every screen, with the %s colours', (palette) => {
   it.each(SCREENS)('%s', async (_screen, open, day) => {
     const child = await browser.child({ at: `${day}T08:00` });

@@ -112,9 +112,25 @@ export const platformFocus: FocusService = {
 };
 
 let service: FocusService = platformFocus;
+/** The last target refused the focus, kept until it takes it: a cover may hold it out of reach. */
+let refused: FocusTarget | null = null;
 
 /** Moves the focus to `target`; false when there is none or it cannot take the focus. */
 export function moveFocus(target: FocusTarget | null | undefined): boolean {
+  if (!target) return false;
+  const moved = service.focus(target);
+  if (!moved) refused = target;
+  else if (target === refused) refused = null;
+  return moved;
+}
+
+/**
+ * Gives the focus to the last target that was refused it, if it can take it now: what a screen
+ * asked for while a cover held it out of reach. False when there is none or it still cannot.
+ */
+export function moveFocusAsked(): boolean {
+  const target = refused;
+  refused = null;
   return target ? service.focus(target) : false;
 }
 
@@ -140,4 +156,5 @@ export function setInert(target: FocusTarget | null | undefined, inert: boolean)
 /** Hands in another service; null restores the platform's. */
 export function setFocusService(next: FocusService | null): void {
   service = next ?? platformFocus;
+  refused = null;
 }

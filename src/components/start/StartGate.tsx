@@ -9,7 +9,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { moveFocus } from '../../services/focus';
+import { moveFocus, moveFocusAsked } from '../../services/focus';
 import { FOCUS_INSET_ID, FOCUS_QUIET_ID } from '../../services/focusRing';
 import { holdSpeech, releaseSpeech } from '../../services/narration';
 import { t } from '../../services/texts';
@@ -46,8 +46,9 @@ export function StartGate({ children }: { children?: ReactNode }) {
       moveFocus(cover.current);
       return;
     }
-    // Once started, Tab goes on from the top of the app rather than from where the cover was.
-    if (opened.current) moveFocus(app.current);
+    // Once started, the focus goes where the screen beneath asked for it (a lesson's question),
+    // or else Tab goes on from the top of the app rather than from where the cover was.
+    if (opened.current && !moveFocusAsked()) moveFocus(app.current);
   }, [open]);
 
   const start = () => {
