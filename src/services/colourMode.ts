@@ -7,48 +7,23 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { defaultPalette, strongPalette, type Palette } from './palette';
+import { createPreferenceSwitch } from './preferenceSwitch';
 
-let settingStrong = false;
-let systemStrong = false;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  listeners.forEach((listener) => listener());
-}
+const strongerColours = createPreferenceSwitch();
 
 /** The stored setting. */
-export function setStrongerColours(on: boolean): void {
-  if (settingStrong === on) return;
-  settingStrong = on;
-  notify();
-}
-
+export const setStrongerColours = strongerColours.setSetting;
 /** The device's or browser's own "more contrast" preference. */
-export function setSystemMoreContrast(on: boolean): void {
-  if (systemStrong === on) return;
-  systemStrong = on;
-  notify();
-}
-
-export function isSystemMoreContrast(): boolean {
-  return systemStrong;
-}
-
-export function isStrongerColours(): boolean {
-  return settingStrong || systemStrong;
-}
+export const setSystemMoreContrast = strongerColours.setSystem;
+export const isSystemMoreContrast = strongerColours.isSystem;
+export const isStrongerColours = strongerColours.isOn;
 
 export function currentPalette(): Palette {
   return isStrongerColours() ? strongPalette : defaultPalette;
 }
 
 /** Calls `listener` whenever either switch changes; returns the way to stop. */
-export function subscribeColourMode(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeColourMode = strongerColours.subscribe;
 
 export function usePalette(): Palette {
   return useSyncExternalStore(subscribeColourMode, currentPalette, currentPalette);

@@ -4,38 +4,19 @@
  */
 import { Platform } from 'react-native';
 
+import { createPreferenceSwitch } from './preferenceSwitch';
+
 /** Animated's native driver, which the web does not have. */
 export const useNativeDriver = Platform.OS !== 'web';
 
-let settingReduced = false;
-let systemReduced = false;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  listeners.forEach((listener) => listener());
-}
+const reducedMotion = createPreferenceSwitch();
 
 /** The stored setting. */
-export function setReducedMotion(on: boolean): void {
-  if (settingReduced === on) return;
-  settingReduced = on;
-  notify();
-}
-
+export const setReducedMotion = reducedMotion.setSetting;
 /** The device's or browser's own reduce-motion preference. */
-export function setSystemReducedMotion(on: boolean): void {
-  if (systemReduced === on) return;
-  systemReduced = on;
-  notify();
-}
-
-export function isSystemReducedMotion(): boolean {
-  return systemReduced;
-}
-
-export function isReducedMotion(): boolean {
-  return settingReduced || systemReduced;
-}
+export const setSystemReducedMotion = reducedMotion.setSystem;
+export const isSystemReducedMotion = reducedMotion.isSystem;
+export const isReducedMotion = reducedMotion.isOn;
 
 /** The duration an animation should run: none at all while motion is reduced. */
 export function motionDuration(ms: number): number {
@@ -43,9 +24,4 @@ export function motionDuration(ms: number): number {
 }
 
 /** Calls `listener` whenever either switch changes; returns the way to stop. */
-export function subscribeMotion(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeMotion = reducedMotion.subscribe;

@@ -2,13 +2,10 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { setSystemMoreContrast } from './colourMode';
+import { followPreference, type PreferenceSource } from './followPreference';
 
 /** Where the preference is read: its current answer, and its changes. */
-export interface ContrastSource {
-  current(): Promise<boolean>;
-  /** Returns the way to stop listening. */
-  onChange(handler: (on: boolean) => void): () => void;
-}
+export type ContrastSource = PreferenceSource;
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
 
@@ -62,40 +59,5 @@ export function platformContrastSource(): ContrastSource | null {
 export function watchSystemContrast(
   source: ContrastSource | null = platformContrastSource(),
 ): () => void {
-  if (source === null) return () => undefined;
-  let active = true;
-  // A change reported before the first answer arrives is newer than that answer.
-  let changed = false;
-
-  let stop: () => void = () => undefined;
-  try {
-    stop = source.onChange((on) => {
-      changed = true;
-      if (active) setSystemMoreContrast(on === true);
-    });
-  } catch {
-    // A platform without the event still gives its first answer.
-  }
-
-  let first: Promise<boolean>;
-  try {
-    first = source.current();
-  } catch {
-    first = Promise.resolve(false);
-  }
-  first.then(
-    (on) => {
-      if (active && !changed) setSystemMoreContrast(on === true);
-    },
-    () => undefined,
-  );
-
-  return () => {
-    active = false;
-    try {
-      stop();
-    } catch {
-      // Nothing more to release.
-    }
-  };
+  return source === null ? () => undefined : followPreference(source, setSystemMoreContrast);
 }

@@ -1,6 +1,7 @@
 /** Follows the device's or browser's reduce-motion preference into the motion switch. */
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { followPreference } from './followPreference';
 import { setSystemReducedMotion } from './motion';
 
 /** The part of the platform's accessibility information this needs. */
@@ -26,37 +27,17 @@ export function watchSystemReducedMotion(
   source: ReduceMotionSource = AccessibilityInfo,
 ): () => void {
   if (!canAsk()) return () => undefined;
-  let active = true;
-  // A change reported before the first answer arrives is newer than that answer.
-  let changed = false;
-
-  let subscription: { remove(): void } | undefined | void;
-  try {
-    subscription = source.addEventListener('reduceMotionChanged', (on) => {
-      changed = true;
-      if (active) setSystemReducedMotion(on === true);
-    });
-  } catch {
-    subscription = undefined;
-  }
-
-  const ask = (): Promise<boolean> => {
-    try {
-      return source.isReduceMotionEnabled();
-    } catch {
-      return Promise.resolve(false);
-    }
-  };
-  ask().then(
-    (on) => {
-      if (active && !changed) setSystemReducedMotion(on === true);
+  return followPreference(
+    {
+      current: () => source.isReduceMotionEnabled(),
+      onChange: (handler) => {
+        const subscription = source.addEventListener('reduceMotionChanged', handler);
+        // Some platforms hand back nothing to remove.
+        return () => {
+          if (subscription && typeof subscription.remove === 'function') subscription.remove();
+        };
+      },
     },
-    () => undefined,
+    setSystemReducedMotion,
   );
-
-  return () => {
-    active = false;
-    // Some platforms hand back nothing to remove.
-    if (subscription && typeof subscription.remove === 'function') subscription.remove();
-  };
 }
