@@ -15,15 +15,20 @@ interface Phone {
   shared: { uri: string; options: unknown }[];
 }
 
-const mockPhone: Phone = {
-  sharing: true,
-  createFails: false,
-  writeFails: false,
-  share: 'done',
-  picked: { canceled: true },
-  files: new Map(),
-  shared: [],
-};
+/** A phone that can share, writes every file and has nothing picked. */
+function freshPhone(): Phone {
+  return {
+    sharing: true,
+    createFails: false,
+    writeFails: false,
+    share: 'done',
+    picked: { canceled: true },
+    files: new Map(),
+    shared: [],
+  };
+}
+
+const mockPhone: Phone = freshPhone();
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: async () => mockPhone.sharing,
@@ -68,15 +73,7 @@ const TEXT = '{"app":"kavri-2"}';
 const SAVED_URI = `file:///cache/${NAME}`;
 
 beforeEach(() => {
-  Object.assign(mockPhone, {
-    sharing: true,
-    createFails: false,
-    writeFails: false,
-    share: 'done',
-    picked: { canceled: true },
-    files: new Map(),
-    shared: [],
-  });
+  Object.assign(mockPhone, freshPhone());
 });
 
 describe('saving a copy on a phone', () => {
