@@ -529,8 +529,9 @@ const SCREENS: readonly (readonly [string, (child: Child) => Promise<void>, stri
         await child.button('Next').first().waitFor({ state: 'detached' });
       }
       // The walk starts where a child would: the activity's cards come in the render after its
-      // question, and after "Next" the focus goes to the question a frame after it came.
-      await child.page.waitForFunction((moved) => {
+      // question, and the focus goes to the question a frame after it came (the first activity's
+      // too, once the start cover has gone), so a walk begun sooner is moved under its feet.
+      await child.page.waitForFunction(() => {
         const question = document.querySelector('[data-testid="play-question"]');
         if (!question) return false;
         const drawn = Array.from(
@@ -538,8 +539,8 @@ const SCREENS: readonly (readonly [string, (child: Child) => Promise<void>, stri
         ).some(
           (element) => question.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
         );
-        return drawn && (!moved || document.activeElement === question);
-      }, visit.before.length > 0);
+        return drawn && document.activeElement === question;
+      });
     };
     return [`the ${kind} activity`, open, visit.day] as const;
   }),
