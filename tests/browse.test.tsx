@@ -161,7 +161,7 @@ describe('the topic screen', () => {
 
   it("goes straight home from an unknown topic's view, without going back", async () => {
     const view = await open('/');
-    act(() => router.push('/topic/no-such-topic'));
+    await act(async () => router.push('/topic/no-such-topic'));
     act(() => jest.advanceTimersByTime(80));
     expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
 

@@ -81,7 +81,7 @@ describe('daily rhythm screen', () => {
     act(() => router.push('/daily/brain'));
 
     const activities = variant(BRAIN, date);
-    expect(screen.getByText(promptText(at(activities, 0).prompt))).toBeTruthy();
+    expect(await screen.findByText(promptText(at(activities, 0).prompt))).toBeTruthy();
     await playThrough(activities);
 
     expect(storedDay(view.store, date)).toMatchObject({ brainGameDone: true, countingDone: false });

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from '../src/content/dailyRhythms';
 import { dayKey } from '../src/progress/records';
-import { t } from '../src/services/texts';
+import { promptText, t } from '../src/services/texts';
 import { renderApp } from '../src/testing/renderApp';
 import { advance, finishActivity, press, settle } from '../src/testing/playHelpers';
 import { dailyRecord, schoolYearStart } from '../src/testing/storedState';
@@ -89,11 +89,13 @@ describe('the day turning over while the app is open', () => {
       autoFinishSpeech: true,
     });
     act(() => router.push('/daily/counting'));
+    const activities = COUNTING.variants[variantForDate(COUNTING, ROUTINE_DAY)] ?? [];
+    // Open before midnight: the routine's code has arrived and its screen is up.
+    expect(await screen.findByText(promptText(activities[0]?.prompt))).toBeTruthy();
     advance(5 * 60 * 1000);
     comeToForeground();
     await settle();
 
-    const activities = COUNTING.variants[variantForDate(COUNTING, ROUTINE_DAY)] ?? [];
     for (const [index, activity] of activities.entries()) {
       await settle();
       if (activity.type === 'habit-tracker') {

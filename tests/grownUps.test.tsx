@@ -221,7 +221,7 @@ describe('the parental gate', () => {
     'turns back to one calendar after the third wrong answer, %s, and asks anew next time',
     async (_how, fromCalendar) => {
       const view = await renderApp({ url: fromCalendar ? '/' : '/grown-ups' });
-      if (fromCalendar) act(() => router.push('/grown-ups'));
+      if (fromCalendar) await act(async () => router.push('/grown-ups'));
       for (const tries of [1, 2]) {
         typeOnPad(String(gateAnswer() + tries));
         await press('Open');

@@ -24,6 +24,7 @@ import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
 import { whenIdle } from '../components/home/warmUp';
+import { playScreens } from '../components/play/lazyPlayScreens';
 import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useApp } from '../core/AppProvider';
@@ -32,12 +33,6 @@ import { t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
 import { Heading } from '../components/controls/Heading';
 import { themedStyles } from '../services/colourMode';
-
-function warmUpLessonScreen(): void {
-  // A plain require: evaluated now, from the same module the router loads later.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./lesson/[id]');
-}
 
 export default function CalendarHome() {
   const styles = useStyles();
@@ -79,7 +74,7 @@ export default function CalendarHome() {
   );
 
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
-  useEffect(() => (ready ? whenIdle(warmUpLessonScreen) : undefined), [ready]);
+  useEffect(() => (ready ? whenIdle(() => void playScreens.preload()) : undefined), [ready]);
 
   if (!ready) return <LoadingView emoji="🔢" />;
 

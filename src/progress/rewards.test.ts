@@ -1,5 +1,5 @@
 import { buildTopic, collect, termBadge, termBadgeId } from '../content/builders';
-import type { Lesson, LessonSpec } from '../content/model';
+import type { BadgeDefinition, Lesson, LessonSpec } from '../content/model';
 import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { LocalProgressRepository } from './progressRepository';
 import { emptyProgress, type EarnedBadge, type LessonProgress } from './records';
@@ -8,6 +8,7 @@ import {
   YEAR_BADGE,
   awardBadges,
   hasAllTermBadges,
+  shelfBadges,
   starsForCompletion,
 } from './rewards';
 
@@ -246,5 +247,29 @@ describe('the award rule', () => {
       't4-star-challenge-badge',
       'grade-2-mathematics-star',
     ]);
+  });
+});
+
+describe('the shelf list', () => {
+  const badge = (id: string): BadgeDefinition => ({ id, emoji: '⭐', title: { en: id } });
+
+  it('lists topic badges, then lesson badges, each once, and the year badge last', () => {
+    const topics = [{ badge: badge('t1') }, { badge: badge('t2') }, { badge: badge('t1') }];
+    const lessons = [
+      { badge: null },
+      { badge: badge('term-1') },
+      { badge: badge('t2') },
+      { badge: badge('term-1') },
+    ];
+    expect(shelfBadges(topics, lessons).map((b) => b.id)).toEqual([
+      't1',
+      't2',
+      'term-1',
+      YEAR_BADGE.id,
+    ]);
+  });
+
+  it('always ends with the year badge, even with nothing else to show', () => {
+    expect(shelfBadges([], [])).toEqual([YEAR_BADGE]);
   });
 });

@@ -23,6 +23,24 @@ export const YEAR_BADGE: BadgeDefinition = Object.freeze({
   title: Object.freeze(txt('Grade 2 Mathematics Star')),
 });
 
+/** Topic badges in topic order, then the badges lessons carry, each once; the year badge last. */
+export function shelfBadges(
+  topics: readonly Pick<Topic, 'badge'>[],
+  lessons: readonly Pick<Lesson, 'badge'>[],
+): BadgeDefinition[] {
+  const listed = new Set<string>();
+  const shelf: BadgeDefinition[] = [];
+  const add = (badge: BadgeDefinition | null | undefined): void => {
+    if (!badge || listed.has(badge.id)) return;
+    listed.add(badge.id);
+    shelf.push(badge);
+  };
+  topics.forEach((topic) => add(topic.badge));
+  lessons.forEach((lesson) => add(lesson.badge));
+  shelf.push(YEAR_BADGE);
+  return shelf;
+}
+
 export interface AwardInput {
   readonly repository: Pick<ProgressRepository, 'awardBadge'>;
   readonly childId: string;

@@ -79,6 +79,8 @@ export const ui = {
   lessonNotHere: txt('That lesson is not here.'),
   dailyNotHere: txt('That is not here today.'),
   pageNotHere: txt('That page is not here.'),
+  screenNotLoaded: txt('That page did not open.'),
+  openAgain: txt('Try again'),
 
   // The activities
   notReady: txt('This activity is not ready yet.'),

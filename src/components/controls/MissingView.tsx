@@ -11,19 +11,40 @@ export interface MissingViewProps {
   message: string;
   onHome: () => void;
   tone?: BigButtonTone;
+  emoji?: string;
+  /** Offers to try again first, where trying again may succeed. */
+  onRetry?: () => void;
 }
 
-/** What a screen shows when the thing its address names is not there: a way home, nothing else. */
-export function MissingView({ message, onHome, tone = 'primary' }: MissingViewProps) {
+/**
+ * What a screen shows when the thing its address names is not there, or could not be opened: a way
+ * home, and a retry where trying again may help; nothing else.
+ */
+export function MissingView({
+  message,
+  onHome,
+  tone = 'primary',
+  emoji = '🧭',
+  onRetry,
+}: MissingViewProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.centre, { paddingTop: insets.top + space.xl }]}>
-      <Text style={styles.emoji}>🧭</Text>
+      <Text style={styles.emoji}>{emoji}</Text>
       <Heading centred style={styles.message}>
         {message}
       </Heading>
-      <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} tone={tone} style={styles.home} />
+      {onRetry ? (
+        <BigButton emoji="🔄" label={t(ui.openAgain)} onPress={onRetry} style={styles.home} />
+      ) : null}
+      <BigButton
+        emoji="🏠"
+        label={t(ui.home)}
+        onPress={onHome}
+        tone={onRetry ? 'soft' : tone}
+        style={styles.home}
+      />
     </View>
   );
 }

@@ -43,8 +43,3 @@ describe('whenIdle', () => {
     expect(work).not.toHaveBeenCalled();
   });
 });
-
-it('the home screen warms up the module the router shows lessons with', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  expect(() => require('../../app/lesson/[id]')).not.toThrow();
-});

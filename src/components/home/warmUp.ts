@@ -1,7 +1,6 @@
 /**
- * Evaluates the lesson screen's code while the home screen sits idle. The router loads a screen's
- * module on its first visit, and on the web that (the activities, their styles) would otherwise
- * land in the same task as the child's first tap on a lesson.
+ * Work the home screen does while it sits idle: fetching and running the lesson screen's code (the
+ * activities, their pictures), which would otherwise wait for the child's first tap on a lesson.
  */
 
 /** Runs `work` once the page is idle, where the platform can tell; returns a cancel. */

@@ -1,30 +1,4 @@
-import type { BadgeDefinition } from '../../content/model';
-import { YEAR_BADGE } from '../../progress/rewards';
-import { badgeTileTexts, shelfBadges, trophyNarration, trophySummary } from './trophyShelf';
-
-const badge = (id: string): BadgeDefinition => ({ id, emoji: '⭐', title: { en: id } });
-
-describe('the shelf list', () => {
-  it('lists topic badges, then lesson badges, each once, and the year badge last', () => {
-    const topics = [{ badge: badge('t1') }, { badge: badge('t2') }, { badge: badge('t1') }];
-    const lessons = [
-      { badge: null },
-      { badge: badge('term-1') },
-      { badge: badge('t2') },
-      { badge: badge('term-1') },
-    ];
-    expect(shelfBadges(topics, lessons).map((b) => b.id)).toEqual([
-      't1',
-      't2',
-      'term-1',
-      YEAR_BADGE.id,
-    ]);
-  });
-
-  it('always ends with the year badge, even with nothing else to show', () => {
-    expect(shelfBadges([], [])).toEqual([YEAR_BADGE]);
-  });
-});
+import { badgeTileTexts, trophyNarration, trophySummary } from './trophyShelf';
 
 describe('the summary', () => {
   it.each([

@@ -1,26 +1,6 @@
-/** What the trophy shelf lists and says: every badge of the year, and the child's totals. */
-import type { BadgeDefinition, Lesson, Topic } from '../../content';
-import { YEAR_BADGE } from '../../progress/rewards';
+/** What the trophy shelf says: its badges' tiles and the child's totals. */
 import { t, ui, type LocalisedText } from '../../services/texts';
 import { trophyText } from './trophyText';
-
-/** Topic badges in topic order, then the badges lessons carry, each once; the year badge last. */
-export function shelfBadges(
-  topics: readonly Pick<Topic, 'badge'>[],
-  lessons: readonly Pick<Lesson, 'badge'>[],
-): BadgeDefinition[] {
-  const listed = new Set<string>();
-  const shelf: BadgeDefinition[] = [];
-  const add = (badge: BadgeDefinition | null | undefined): void => {
-    if (!badge || listed.has(badge.id)) return;
-    listed.add(badge.id);
-    shelf.push(badge);
-  };
-  topics.forEach((topic) => add(topic.badge));
-  lessons.forEach((lesson) => add(lesson.badge));
-  shelf.push(YEAR_BADGE);
-  return shelf;
-}
 
 export interface TrophyCounts {
   readonly stars: number;

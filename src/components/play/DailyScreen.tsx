@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BigButton } from '../controls/BigButton';
+import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
+import { LoadingView } from '../controls/LoadingView';
+import { MissingView } from '../controls/MissingView';
+import { PlayFrame } from './PlayFrame';
+import { shownSession, usePlaySession } from './usePlaySession';
+import { useRouteId } from '../controls/useRouteId';
+import { variantForDate, type Activity, type DailyRhythm } from '../../content';
+import { useApp } from '../../core/AppProvider';
+import type { DailyRecord } from '../../progress/records';
+import { celebrateFinish } from '../../services/cues';
+import { t, ui } from '../../services/texts';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { size, space, type } from '../../services/theme';
+
+const NO_ACTIVITIES: readonly Activity[] = [];
+
+/** Today's variant of a routine, chosen by the date of today's record rather than the clock. */
+function variantOf(rhythm: DailyRhythm | null, date: string): readonly Activity[] {
+  if (!rhythm) return NO_ACTIVITIES;
+  return rhythm.variants[variantForDate(rhythm, date)] ?? rhythm.variants[0] ?? NO_ACTIVITIES;
+}
+
+/** The flag of today's record that a finished routine sets; the number of the day sets none. */
+function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
+  if (rhythm.marks === 'countingDone') return { countingDone: true };
+  if (rhythm.marks === 'brainGameDone') return { brainGameDone: true };
+  // The number of the day was stored by its activity as the child chose it.
+  return null;
+}
+
+/** Plays today's variant of a daily routine and marks it done in today's record. */
+function DailyRhythmScreen() {
+  const styles = useStyles();
+  const { colours } = usePalette();
+  const id = useRouteId();
+  const { ready, rhythms, today, updateToday, holdDay } = useApp();
+  // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
+  useEffect(() => holdDay(), [holdDay]);
+
+  const rhythm = rhythms.find((candidate) => candidate._id === id) ?? null;
+  const activities = variantOf(rhythm, today.date);
+  const session = usePlaySession({
+    title: rhythm ? t(rhythm.title) : null,
+    activities,
+    scope: today.date,
+  });
+
+  const [done, setDone] = useState(false);
+  // A second tap while the routine's flag is being written must not finish it twice.
+  const finishing = useRef(false);
+  // The write may finish after the child has gone home; the praise then belongs to no screen.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  if (!ready) return <LoadingView />;
+  const playing = shownSession(session);
+  if (!rhythm || !playing) {
+    return <MissingView message={t(ui.dailyNotHere)} onHome={session.leave} />;
+  }
+
+  const next = async (): Promise<void> => {
+    if (session.advance() || finishing.current) return;
+    finishing.current = true;
+    const patch = finishingPatch(rhythm);
+    if (patch) await updateToday(patch);
+    if (!shown.current) return;
+    setDone(true);
+    celebrateFinish(t(ui.routineDone(t(rhythm.title))));
+  };
+
+  const showNext = session.answered && !done;
+
+  return (
+    <PlayFrame
+      emoji={rhythm.emoji}
+      colour={rhythm.colour}
+      tag={{ text: t(ui.everyDay), colour: colours.primaryDark }}
+      title={t(rhythm.title)}
+      session={playing}
+      onFinished={session.markAnswered}
+      next={
+        showNext
+          ? session.isLast
+            ? { emoji: '🎉', label: t(ui.doneToday), onPress: () => void next() }
+            : { emoji: '➡️', label: t(ui.next), onPress: () => void next() }
+          : null
+      }
+      revealFooter={done}
+      footer={
+        done ? (
+          <View style={styles.doneCard}>
+            <Text style={styles.star}>⭐</Text>
+            <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
+            <BigButton
+              emoji="🏠"
+              label={t(ui.backToCalendar)}
+              onPress={session.leave}
+              tone="happy"
+              block
+              // It takes the place of "Done today", which had the focus.
+              focusOnShow
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export function DailyScreen() {
+  return (
+    <DrawnAfterOpening>
+      <DailyRhythmScreen />
+    </DrawnAfterOpening>
+  );
+}
+
+const useStyles = themedStyles(({ colours, fills }) => ({
+  doneCard: {
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radiusLg,
+    backgroundColor: fills.warm,
+  },
+  star: { fontSize: type.emojiXl },
+  doneText: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+}));
