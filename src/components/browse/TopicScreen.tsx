@@ -4,13 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { findTopicGroup } from '../../calendar/grouping';
 import type { BadgeDefinition } from '../../content';
-import {
-  badgeHint,
-  browseText,
-  dateCaption,
-  firstDates,
-  termAndWeeks,
-} from './browseText';
+import { badgeHint, browseText, dateCaption, firstDates, termAndWeeks } from './browseText';
 import { LessonRow } from './LessonRow';
 import { LoadingView } from '../controls/LoadingView';
 import { MissingView } from '../controls/MissingView';

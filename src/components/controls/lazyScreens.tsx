@@ -53,7 +53,9 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
       // Once the code is there the screen is drawn in the same render: React.lazy would wait a
       // turn even for a module it could have at once, and show the waiting view for that frame.
       const body = (): ComponentType =>
-        loaded ? pick(loaded.module) : lazy(() => fetchModule().then((m) => ({ default: pick(m) })));
+        loaded
+          ? pick(loaded.module)
+          : lazy(() => fetchModule().then((m) => ({ default: pick(m) })));
 
       function LazyScreen() {
         const [shown, setShown] = useState(() => ({ attempt: 0, Body: body() }));
@@ -100,5 +102,7 @@ class LoadFailure extends Component<LoadFailureProps, LoadFailureState> {
 
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
   const leave = useLeave();
-  return <MissingView emoji="🌧️" message={t(ui.screenNotLoaded)} onRetry={onRetry} onHome={leave} />;
+  return (
+    <MissingView emoji="🌧️" message={t(ui.screenNotLoaded)} onRetry={onRetry} onHome={leave} />
+  );
 }
