@@ -27,6 +27,7 @@ import { whenIdle } from '../components/home/warmUp';
 import { playScreens } from '../components/play/lazyPlayScreens';
 import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
+import { useAfterFirstRender } from '../components/controls/useAfterFirstRender';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
@@ -73,6 +74,10 @@ export default function CalendarHome() {
     [subjectGroups, isComplete],
   );
 
+  // The routines, the subjects and the way to the grown-ups' corner lie below the calendar, out of
+  // a phone's first view: drawn in the render after the first, they do not hold up the greeting.
+  const lowerShown = useAfterFirstRender();
+
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
   useEffect(() => (ready ? whenIdle(() => void playScreens.preload()) : undefined), [ready]);
 
@@ -111,43 +116,47 @@ export default function CalendarHome() {
         cellSize={cellSizeFor(width - insets.left - insets.right)}
       />
 
-      <Heading>{t(ui.everyDay)}</Heading>
-      {rhythms.map((rhythm) => (
-        <DailyCard
-          key={rhythm._id}
-          rhythm={rhythm}
-          done={isRhythmDone(rhythm.marks, todaysRecord)}
-          summaryEmoji={rhythm.marks === 'numberOfDay' ? number : null}
-          onPress={() => router.push(`/daily/${rhythm._id}`)}
-        />
-      ))}
+      {lowerShown ? (
+        <>
+          <Heading>{t(ui.everyDay)}</Heading>
+          {rhythms.map((rhythm) => (
+            <DailyCard
+              key={rhythm._id}
+              rhythm={rhythm}
+              done={isRhythmDone(rhythm.marks, todaysRecord)}
+              summaryEmoji={rhythm.marks === 'numberOfDay' ? number : null}
+              onPress={() => router.push(`/daily/${rhythm._id}`)}
+            />
+          ))}
 
-      <View style={styles.lessonsHeader}>
-        <Heading>{t(ui.myLessons)}</Heading>
-        {badges.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badgeCountLabel(badges.length)}
-            onPress={openTrophies}
-            style={({ pressed }) => [
-              styles.badgeCount,
-              { transform: [{ scale: pressed ? 0.96 : 1 }] },
-            ]}
-          >
-            <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {subjects.map(({ group, progress, termsComplete }) => (
-        <SubjectTile
-          key={group.subject._id}
-          group={group}
-          progress={progress}
-          termsComplete={termsComplete}
-          onPress={() => router.push(`/subject/${group.subject._id}`)}
-        />
-      ))}
-      <GrownUpsLink />
+          <View style={styles.lessonsHeader}>
+            <Heading>{t(ui.myLessons)}</Heading>
+            {badges.length > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={badgeCountLabel(badges.length)}
+                onPress={openTrophies}
+                style={({ pressed }) => [
+                  styles.badgeCount,
+                  { transform: [{ scale: pressed ? 0.96 : 1 }] },
+                ]}
+              >
+                <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {subjects.map(({ group, progress, termsComplete }) => (
+            <SubjectTile
+              key={group.subject._id}
+              group={group}
+              progress={progress}
+              termsComplete={termsComplete}
+              onPress={() => router.push(`/subject/${group.subject._id}`)}
+            />
+          ))}
+          <GrownUpsLink />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -23,8 +23,15 @@ import {
 } from '../progress/records';
 import { getNarrationRate, isAudioEnabled } from '../services/narration';
 import { isReducedMotion } from '../services/motion';
-import { AppProvider, useApp, type AppContext, type AppRepositories } from './AppProvider';
+import {
+  AppProvider,
+  appRepositories,
+  useApp,
+  type AppContext,
+  type AppRepositories,
+} from './AppProvider';
 import { StartupFailure } from '../components/start/StartupFailure';
+import { beginStartup } from './earlyStartup';
 import { applySettings, startupSettled } from './startup';
 
 const LOADED_AT = new Date();
@@ -247,6 +254,79 @@ describe('AppProvider start-up', () => {
   it('fails with a clear message when used outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+  });
+});
+
+describe('a start-up begun before the provider is shown', () => {
+  const SLOW_NARRATION = {
+    [SETTINGS_KEY]: JSON.stringify({ ...DEFAULT_SETTINGS, narrationRate: 1.1 }),
+  };
+
+  /** A store that fails the test on any read: the provider must not load on its own. */
+  const notReadAgain = new FailingKeyValueStore({ fail: 'all', how: 'reject' });
+
+  async function showProvider(startup: ReturnType<typeof beginStartup>) {
+    render(
+      <AppProvider startup={startup}>
+        <Probe />
+        <StartupFailure />
+      </AppProvider>,
+    );
+    await act(async () => undefined);
+  }
+
+  it('draws the ready state in the first render once the run has finished, and loads nothing more', async () => {
+    setKeyValueStore(new MemoryKeyValueStore(SLOW_NARRATION));
+    const startup = beginStartup(appRepositories);
+    await act(() => startup.done);
+    // Were the provider to load again, it would find the defaults of a failing store.
+    setKeyValueStore(notReadAgain);
+    await showProvider(startup);
+
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((context) => context.ready)).toBe(true);
+    expect(app.settings.narrationRate).toBe(1.1);
+  });
+
+  it('waits for a run still going instead of loading a second time', async () => {
+    const store = new HeldReadsStore(SLOW_NARRATION, [CHILD_KEY]);
+    const childReads = jest.spyOn(store, 'getItem');
+    setKeyValueStore(store);
+    const startup = beginStartup(appRepositories);
+    await showProvider(startup);
+    expect(app.ready).toBe(false);
+
+    store.gate.open();
+    await settle();
+
+    expect(app.ready).toBe(true);
+    expect(app.settings.narrationRate).toBe(1.1);
+    expect(childReads.mock.calls.filter(([key]) => key === CHILD_KEY)).toHaveLength(1);
+  });
+
+  it('shows the failure of a run that failed, and its retry loads afresh', async () => {
+    let failures = 1;
+    const content = {
+      ...appRepositories.content,
+      getLessons: async () => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('catalogue unavailable');
+        }
+        return contentRepository.getLessons();
+      },
+    };
+    setKeyValueStore(new MemoryKeyValueStore());
+    const startup = beginStartup({ progress: progressRepository, content });
+    await act(() => startup.done);
+    expect(startup.outcome).toBeNull();
+
+    await showProvider(startup);
+    expect(app.startupFailed).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(app.ready).toBe(true);
   });
 });
 

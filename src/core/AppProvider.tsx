@@ -28,13 +28,14 @@ import {
   type AppState,
   type Totals,
 } from './appState';
-import { setHandOver, startSingleWindow, windowDecided } from '../services/singleWindow';
+import { setHandOver, startSingleWindow } from '../services/singleWindow';
 import { watchSystemContrast } from '../services/systemContrast';
 import { watchSystemReducedMotion } from '../services/systemMotion';
 import { loadDay } from './dayTurnover';
 import { watchDay } from './dayWatch';
 import { createOperations, type AppOperations } from './operations';
 import { ProviderSession } from './providerSession';
+import { startApp, type StartupRun } from './earlyStartup';
 import { loadAppState, type StartupContentSource } from './startup';
 
 export type { AppState, Totals } from './appState';
@@ -79,7 +80,8 @@ export interface AppRepositories {
   readonly content: StartupContentSource;
 }
 
-const DEFAULT_REPOSITORIES: AppRepositories = {
+/** The shared repositories the app runs on. */
+export const appRepositories: AppRepositories = {
   progress: progressRepository,
   content: contentRepository,
 };
@@ -88,18 +90,28 @@ export interface AppProviderProps {
   children?: ReactNode;
   /** The app always uses the shared repositories; tests may hand in others. */
   repositories?: AppRepositories;
+  /**
+   * A start-up already begun from the same repositories, taken over in place of the provider's
+   * own first load. When it has finished by the first render, that render is the ready one.
+   */
+  startup?: StartupRun;
 }
 
 const Context = createContext<AppContext | null>(null);
 
-export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: AppProviderProps) {
+export function AppProvider({
+  children,
+  repositories = appRepositories,
+  startup,
+}: AppProviderProps) {
   // The first repositories stay for the provider's whole life, as the state was loaded from them.
   const [{ progress, content }] = useState(repositories);
+  const [firstStart] = useState(startup);
   const [session] = useState(() => {
     // The browser answers the window's claim while the first screen is still being drawn, so
     // the start-up that follows it need not wait. Asking twice is asking once.
     startSingleWindow();
-    return new ProviderSession(initialAppState(new Date()));
+    return new ProviderSession(firstStart?.outcome ?? initialAppState(new Date()));
   });
   const [state, setState] = useState(() => session.current());
   const [startupFailed, setStartupFailed] = useState(false);
@@ -110,26 +122,31 @@ export function AppProvider({ children, repositories = DEFAULT_REPOSITORIES }: A
     session.show(state);
   }, [session, state]);
 
-  const startUp = useCallback(async () => {
-    const run = session.beginRun();
-    let loaded: AppState | null = null;
-    try {
-      // In a browser, a window that another already holds must not write its first-start values.
-      const deciding = windowDecided();
-      if (deciding !== null) await deciding;
-      loaded = await loadAppState({ progress, content });
-    } catch {
-      // Shown as the start-up failure, with a retry.
-    }
-    session.finishRun(run, loaded);
-  }, [session, progress, content]);
+  const startUp = useCallback(
+    async (begun?: StartupRun) => {
+      const run = session.beginRun();
+      let loaded: AppState | null = null;
+      if (begun !== undefined) {
+        loaded = await begun.done;
+      } else {
+        try {
+          loaded = await startApp({ progress, content });
+        } catch {
+          // Shown as the start-up failure, with a retry.
+        }
+      }
+      session.finishRun(run, loaded);
+    },
+    [session, progress, content],
+  );
 
   useEffect(() => {
     session.attach(setState, setStartupFailed);
-    // Once per provider, even where development runs this effect twice on purpose.
-    if (session.claimFirstStart()) void startUp();
+    // Once per provider, even where development runs this effect twice on purpose; not at all
+    // when the start-up begun before the first render had already finished.
+    if (session.claimFirstStart() && !session.current().ready) void startUp(firstStart);
     return () => session.detach();
-  }, [session, startUp]);
+  }, [session, startUp, firstStart]);
 
   const retryStartup = useCallback(() => {
     if (session.current().ready) return;

@@ -1,7 +1,8 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { themedStyles } from '../../services/colourMode';
+import { useAfterFirstRender } from './useAfterFirstRender';
 
 /**
  * A screen drawn in the render after the one that opens it. The tap that opens it puts up only the
@@ -10,7 +11,7 @@ import { themedStyles } from '../../services/colourMode';
  */
 export function DrawnAfterOpening({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  const opened = useDeferredValue(true, false);
+  const opened = useAfterFirstRender();
   return opened ? children : <View style={styles.screen} />;
 }
 
