@@ -516,8 +516,23 @@ function visitFor(kind: Activity['type']): Visit {
 
 const SCREENS: readonly (readonly [string, (child: Child) => Promise<void>, string])[] = [
   ['the calendar', (child) => child.open('/'), DAY],
-  ['the trophy shelf', (child) => child.open('/trophies'), DAY],
-  ['the gate', (child) => child.open('/grown-ups'), DAY],
+  // Opened by their address, these screens come once their code has been fetched.
+  [
+    'the trophy shelf',
+    async (child) => {
+      await child.open('/trophies');
+      await child.page.getByText(/^\d+ of \d+ won$/).waitFor();
+    },
+    DAY,
+  ],
+  [
+    'the gate',
+    async (child) => {
+      await child.open('/grown-ups');
+      await child.page.getByRole('textbox', { name: 'Your answer' }).waitFor();
+    },
+    DAY,
+  ],
   ['the corner', passGate, DAY],
   ...ACTIVITY_KINDS.map((kind) => {
     const visit = visitFor(kind);

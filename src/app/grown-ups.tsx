@@ -1,5 +1,3 @@
-import { lazyScreens } from '../components/controls/lazyScreens';
+import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 
-export default lazyScreens(() => import('../components/grownUps/GrownUpsScreen')).screen(
-  (screen) => screen.GrownUpsScreen,
-);
+export default grownUpsScreen.screen((screen) => screen.GrownUpsScreen);

@@ -23,8 +23,11 @@ import { LoadingView } from '../components/controls/LoadingView';
 import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
-import { whenIdle } from '../components/home/warmUp';
+import { whenIdleInTurn } from '../components/home/warmUp';
 import { playScreens } from '../components/play/lazyPlayScreens';
+import { browseScreens } from '../components/browse/lazyBrowseScreens';
+import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
+import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useAfterFirstRender } from '../components/controls/useAfterFirstRender';
@@ -34,6 +37,14 @@ import { t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
 import { Heading } from '../components/controls/Heading';
 import { themedStyles } from '../services/colourMode';
+
+/** The code of the other screens, fetched while the calendar is idle: the lessons' first. */
+const WARM_UP = [
+  playScreens.preload,
+  browseScreens.preload,
+  trophiesScreen.preload,
+  grownUpsScreen.preload,
+];
 
 export default function CalendarHome() {
   const styles = useStyles();
@@ -79,7 +90,7 @@ export default function CalendarHome() {
   const lowerShown = useAfterFirstRender();
 
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
-  useEffect(() => (ready ? whenIdle(() => void playScreens.preload()) : undefined), [ready]);
+  useEffect(() => (ready ? whenIdleInTurn(WARM_UP) : undefined), [ready]);
 
   if (!ready) return <LoadingView emoji="🔢" />;
 

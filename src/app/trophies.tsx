@@ -1,5 +1,3 @@
-import { lazyScreens } from '../components/controls/lazyScreens';
+import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 
-export default lazyScreens(() => import('../components/trophies/TrophiesScreen')).screen(
-  (screen) => screen.TrophiesScreen,
-);
+export default trophiesScreen.screen((screen) => screen.TrophiesScreen);

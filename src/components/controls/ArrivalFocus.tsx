@@ -1,5 +1,13 @@
 import { usePathname } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,6 +21,16 @@ import {
 /** How many times, a frame apart, a screen that has just come is looked at for a place to focus. */
 const LOOKS = 5;
 const FRAME_MS = 16;
+
+const ScreenArrived = createContext<() => void>(() => {});
+
+/**
+ * Tells the arrival focus that the screen in front has come after its address did (its code was
+ * fetched meanwhile), so the focus is placed on it then rather than given up for lost.
+ */
+export function useScreenArrived(): () => void {
+  return useContext(ScreenArrived);
+}
 
 /**
  * Keeps the focus on the screen when the screens change, in a browser: the control pressed to go
@@ -46,6 +64,7 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
   }, [path]);
 
   const first = useRef(true);
+  const lookAgain = useRef<() => void>(() => {});
   useEffect(() => {
     if (first.current) {
       // The page's first screen: the start gate places the focus.
@@ -61,14 +80,26 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
       // The screen may still be on its way in.
       if (looks < LOOKS) timer = setTimeout(place, FRAME_MS);
     };
-    timer = setTimeout(place, 0);
-    return () => clearTimeout(timer);
+    const look = (): void => {
+      clearTimeout(timer);
+      looks = 0;
+      timer = setTimeout(place, 0);
+    };
+    look();
+    lookAgain.current = look;
+    return () => {
+      clearTimeout(timer);
+      lookAgain.current = () => {};
+    };
   }, [path]);
+  const arrived = useCallback(() => lookAgain.current(), []);
 
   return (
-    <View ref={box} style={styles.fill} testID="screens">
-      {children}
-    </View>
+    <ScreenArrived.Provider value={arrived}>
+      <View ref={box} style={styles.fill} testID="screens">
+        {children}
+      </View>
+    </ScreenArrived.Provider>
   );
 }
 

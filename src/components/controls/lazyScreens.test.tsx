@@ -52,12 +52,6 @@ describe('a screen whose code is fetched on first use', () => {
   });
 
   describe('when the code cannot be fetched', () => {
-    beforeEach(() => {
-      // React reports the failure it caught; the test looks at what the child sees instead.
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-    });
-    afterEach(() => jest.restoreAllMocks());
-
     it('says the page did not open, then fetches again on "Try again" and shows the screen', async () => {
       const { load, attempts } = controlledFetch();
       const Hello = lazyScreens(load).screen((m) => m.Hello);
@@ -92,6 +86,8 @@ describe('a screen whose code is fetched on first use', () => {
     });
 
     it('does not pass a fault of the screen itself off as a failed fetch', async () => {
+      // React reports the fault it caught; the test looks at what is shown instead.
+      jest.spyOn(console, 'error').mockImplementation(() => {});
       class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
         state = { error: null };
         static getDerivedStateFromError(error: Error) {
@@ -126,4 +122,7 @@ describe('a screen whose code is fetched on first use', () => {
 });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});

@@ -2,20 +2,22 @@
  * Screens whose code is fetched on their first visit rather than with the app, so the start of the
  * app carries only what the calendar needs. On the web each `import()` is a file of its own.
  */
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { t, ui } from '../../services/texts';
+import { useScreenArrived } from './ArrivalFocus';
 import { LoadingView } from './LoadingView';
 import { MissingView } from './MissingView';
 import { useLeave } from './useLeave';
-
-/** A screen's code could not be fetched: told apart from a fault of the screen itself. */
-export class ScreenLoadError extends Error {
-  readonly name = 'ScreenLoadError';
-  constructor(readonly reason: unknown) {
-    super('The code of a screen could not be loaded.');
-  }
-}
 
 export interface LazyScreens<M> {
   /** Fetches and runs the module now, so that its screens open without waiting; never rejects. */
@@ -23,6 +25,8 @@ export interface LazyScreens<M> {
   /** A screen of the module: the waiting view until its code is there, then the screen. */
   screen(pick: (module: M) => ComponentType): ComponentType;
 }
+
+const Retry = createContext<() => void>(() => {});
 
 /** The screens of the module `load` imports, fetched once for all of them. */
 export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
@@ -37,7 +41,7 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
       (reason: unknown) => {
         // The next visit, or a retry, fetches it again.
         pending = null;
-        throw new ScreenLoadError(reason);
+        throw reason;
       },
     );
     return pending;
@@ -52,21 +56,29 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
     screen(pick) {
       // Once the code is there the screen is drawn in the same render: React.lazy would wait a
       // turn even for a module it could have at once, and show the waiting view for that frame.
+      // A failed fetch is shown as a screen of its own rather than thrown, so that a fault of the
+      // screen itself still reaches React as one.
       const body = (): ComponentType =>
         loaded
           ? pick(loaded.module)
-          : lazy(() => fetchModule().then((m) => ({ default: pick(m) })));
+          : lazy<ComponentType>(() =>
+              fetchModule().then(
+                (module) => ({ default: pick(module) }),
+                () => ({ default: NotLoaded }),
+              ),
+            );
 
       function LazyScreen() {
-        const [shown, setShown] = useState(() => ({ attempt: 0, Body: body() }));
-        const retry = () => setShown(({ attempt }) => ({ attempt: attempt + 1, Body: body() }));
+        const [shown, setShown] = useState(() => ({ Body: body() }));
+        const retry = useCallback(() => setShown({ Body: body() }), []);
         const { Body } = shown;
         return (
-          <LoadFailure key={shown.attempt} onRetry={retry}>
+          <Retry.Provider value={retry}>
             <Suspense fallback={<LoadingView />}>
               <Body />
+              <Arrived />
             </Suspense>
-          </LoadFailure>
+          </Retry.Provider>
         );
       }
       return LazyScreen;
@@ -74,35 +86,16 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
   };
 }
 
-interface LoadFailureProps {
-  readonly children: ReactNode;
-  readonly onRetry: () => void;
+/** Drawn with the screen, once its code is there: the focus may go to it now. */
+function Arrived() {
+  const arrived = useScreenArrived();
+  useEffect(arrived, [arrived]);
+  return null;
 }
 
-/** Shows a failed fetch of a screen's code as a way to try again or go home. */
-interface LoadFailureState {
-  readonly caught: { readonly error: unknown } | null;
-}
-
-class LoadFailure extends Component<LoadFailureProps, LoadFailureState> {
-  state: LoadFailureState = { caught: null };
-
-  static getDerivedStateFromError(error: unknown): LoadFailureState {
-    return { caught: { error } };
-  }
-
-  render() {
-    const { caught } = this.state;
-    if (!caught) return this.props.children;
-    // A fault of the screen itself is not this boundary's to hide: it goes on up.
-    if (!(caught.error instanceof ScreenLoadError)) throw caught.error;
-    return <NotLoaded onRetry={this.props.onRetry} />;
-  }
-}
-
-function NotLoaded({ onRetry }: { onRetry: () => void }) {
+/** A screen whose code could not be fetched: a way to try again, or to go home. */
+function NotLoaded() {
+  const retry = useContext(Retry);
   const leave = useLeave();
-  return (
-    <MissingView emoji="🌧️" message={t(ui.screenNotLoaded)} onRetry={onRetry} onHome={leave} />
-  );
+  return <MissingView emoji="🌧️" message={t(ui.screenNotLoaded)} onRetry={retry} onHome={leave} />;
 }

@@ -1,4 +1,4 @@
-import { whenIdle } from './warmUp';
+import { whenIdle, whenIdleInTurn } from './warmUp';
 
 describe('whenIdle', () => {
   const idle = globalThis as unknown as {
@@ -33,6 +33,42 @@ describe('whenIdle', () => {
     pending.forEach((work) => work());
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('runs pieces in idle moments of their own, each after the last has finished, until cancelled', async () => {
+    const ran: string[] = [];
+    let finishFirst = (): void => {};
+    const cancel = whenIdleInTurn([
+      () => {
+        ran.push('first');
+        return new Promise<void>((resolve) => (finishFirst = resolve));
+      },
+      async () => {
+        ran.push('second');
+      },
+      async () => {
+        ran.push('third');
+      },
+    ]);
+    const idleNow = async () => {
+      const works = [...pending.values()];
+      pending.clear();
+      works.forEach((work) => work());
+      await Promise.resolve();
+    };
+    await idleNow();
+    // The second waits for the first to finish, then for an idle moment of its own.
+    await idleNow();
+    expect(ran).toEqual(['first']);
+    finishFirst();
+    await Promise.resolve();
+    expect(ran).toEqual(['first']);
+    await idleNow();
+    expect(ran).toEqual(['first', 'second']);
+    cancel();
+    await idleNow();
+    await idleNow();
+    expect(ran).toEqual(['first', 'second']);
   });
 
   it('does nothing where the platform cannot tell when it is idle', () => {
