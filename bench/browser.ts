@@ -16,6 +16,8 @@ import type { Browser } from 'playwright-core';
 import { Child, launchBrowser } from '../e2e/support/app';
 import { offeredLesson, calendarOn, lessonById } from '../e2e/support/content';
 import { playLesson } from '../e2e/support/play';
+import { spokenDate } from '../src/calendar/dates';
+import { grownUps } from '../src/components/grownUps/grownUpsText';
 import { t } from '../src/services/texts';
 import { TASK_CATEGORIES, longestTask, tasksByStep, type StepTask } from './mainThreadTasks';
 
@@ -40,18 +42,36 @@ const LESSONS = 10;
 const GREETING = 'Tap a day to start a lesson.';
 const EMPTY_TEXT = 'Nothing here yet';
 
-/** Notes the moment a text first appears in the page, as milliseconds since navigation start. */
-function watchFor(text: string): string {
+/**
+ * Notes the moment a text first appears in the page, and the moment every element named by
+ * `complete` is there too, as milliseconds since navigation start.
+ */
+function watchFor(text: string, complete: readonly string[] = []): string {
   return `(() => {
     const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(text)});
+    const whole = () => ${JSON.stringify(complete)}.every((selector) => document.querySelector(selector));
     const observer = new MutationObserver(() => {
-      if (window.__shownAt === undefined && seen()) {
-        window.__shownAt = performance.now();
+      if (window.__shownAt === undefined && seen()) window.__shownAt = performance.now();
+      if (window.__shownAt !== undefined && whole()) {
+        window.__wholeAt = performance.now();
         observer.disconnect();
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
+}
+
+/**
+ * The home screen drawn whole: the first day of the month shown (today's) in the calendar, and the
+ * way to the grown-ups' corner at the foot of the screen, the last thing on it.
+ */
+function wholeHome(): string[] {
+  const now = new Date();
+  const firstDay = spokenDate(new Date(now.getFullYear(), now.getMonth(), 1));
+  return [
+    `[aria-label^=${JSON.stringify(firstDay)}]`,
+    `[aria-label=${JSON.stringify(t(grownUps.link))}]`,
+  ];
 }
 
 function makeEmptyApp(): string {
@@ -122,19 +142,34 @@ function quantile(values: readonly number[], q: number): number {
   return (sorted[low] ?? 0) + ((sorted[high] ?? 0) - (sorted[low] ?? 0)) * (at - low);
 }
 
-async function coldStart(browser: Browser, url: string, text: string): Promise<number> {
+interface ColdStart {
+  /** The text watched for shown. */
+  readonly shown: number;
+  /** The whole first screen drawn. */
+  readonly whole: number;
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  text: string,
+  complete: readonly string[] = [],
+): Promise<ColdStart> {
   // A new context each time: nothing cached, nothing stored, no service worker.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  await context.addInitScript({ content: watchFor(text) });
+  await context.addInitScript({ content: watchFor(text, complete) });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined);
-  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  await page.waitForFunction(() => (window as { __wholeAt?: number }).__wholeAt !== undefined);
+  const moments = await page.evaluate(() => {
+    const seen = window as unknown as { __shownAt: number; __wholeAt: number };
+    return { shown: seen.__shownAt, whole: seen.__wholeAt };
+  });
   await context.close();
-  return shownAt;
+  return moments;
 }
 
 interface HeapReading {
@@ -349,32 +384,42 @@ it('measures the web build against an empty expo-router app', async () => {
     if (PARTS.has('startup')) {
       // Alternately, and each pair in the other order from the last, so that neither app always
       // runs on the machine as the other left it.
-      const ratios: number[] = [];
-      const appLoads: number[] = [];
-      const emptyLoads: number[] = [];
+      const appLoads: ColdStart[] = [];
+      const emptyLoads: ColdStart[] = [];
+      const complete = wholeHome();
       for (let pair = 0; pair < PAIRS; pair += 1) {
-        const loadApp = () => coldStart(browser, `${app.url}/`, GREETING);
-        const loadEmpty = () => coldStart(browser, `${empty.url}/`, EMPTY_TEXT);
-        let appMs: number;
-        let emptyMs: number;
+        const loadApp = async () =>
+          appLoads.push(await coldStart(browser, `${app.url}/`, GREETING, complete));
+        const loadEmpty = async () =>
+          emptyLoads.push(await coldStart(browser, `${empty.url}/`, EMPTY_TEXT));
         if (pair % 2 === 0) {
-          appMs = await loadApp();
-          emptyMs = await loadEmpty();
+          await loadApp();
+          await loadEmpty();
         } else {
-          emptyMs = await loadEmpty();
-          appMs = await loadApp();
+          await loadEmpty();
+          await loadApp();
         }
-        appLoads.push(appMs);
-        emptyLoads.push(emptyMs);
-        ratios.push(appMs / emptyMs);
       }
-      rows.push({
-        measure: `start-up to greeting: median of ${PAIRS} pair ratios (p25-p75; min-max)`,
-        app: ms(median(appLoads)),
-        floor: ms(median(emptyLoads)),
-        ratio: `${median(ratios).toFixed(2)}x (${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}; ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)})`,
-        target: '<= 1.2x',
-      });
+      const startRow = (measure: string, moment: keyof ColdStart, target: string): Row => {
+        const appMs = appLoads.map((load) => load[moment]);
+        const emptyMs = emptyLoads.map((load) => load[moment]);
+        const ratios = appMs.map((value, pair) => value / (emptyMs[pair] ?? value));
+        return {
+          measure: `${measure}: median of ${PAIRS} pair ratios (p25-p75; min-max)`,
+          app: ms(median(appMs)),
+          floor: ms(median(emptyMs)),
+          ratio: `${median(ratios).toFixed(2)}x (${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)}; ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)})`,
+          target,
+        };
+      };
+      rows.push(startRow('start-up to greeting', 'shown', '<= 1.2x'));
+      rows.push(
+        startRow(
+          'start-up to the whole home (calendar days, foot of the screen)',
+          'whole',
+          '(reported)',
+        ),
+      );
     }
 
     if (PARTS.has('sw')) {

@@ -85,8 +85,8 @@ export default function CalendarHome() {
     [subjectGroups, isComplete],
   );
 
-  // The routines, the subjects and the way to the grown-ups' corner lie below the calendar, out of
-  // a phone's first view: drawn in the render after the first, they do not hold up the greeting.
+  // The first frame holds the greeting and today's lesson alone. The calendar and everything below
+  // it follow in the next render, added beneath them, so nothing drawn first moves when they come.
   const lowerShown = useAfterFirstRender();
 
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
@@ -118,17 +118,17 @@ export default function CalendarHome() {
 
       {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
 
-      <CalendarSection
-        today={today}
-        schoolYear={schoolYear}
-        currentTerm={term}
-        lessonsByDate={lessonsByDate}
-        isComplete={isComplete}
-        cellSize={cellSizeFor(width - insets.left - insets.right)}
-      />
-
       {lowerShown ? (
         <>
+          <CalendarSection
+            today={today}
+            schoolYear={schoolYear}
+            currentTerm={term}
+            lessonsByDate={lessonsByDate}
+            isComplete={isComplete}
+            cellSize={cellSizeFor(width - insets.left - insets.right)}
+          />
+
           <Heading>{t(ui.everyDay)}</Heading>
           {rhythms.map((rhythm) => (
             <DailyCard
