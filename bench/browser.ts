@@ -118,13 +118,29 @@ function makeEmptyApp(): string {
   return dir;
 }
 
-function gzipSize(dist: string): number {
+interface ScriptFile {
+  readonly name: string;
+  readonly gzip: number;
+  /** Named by the page itself, so fetched with the entry at every start. */
+  readonly atStart: boolean;
+}
+
+/** The build's script files with their gzip sizes, those the page loads at start first. */
+function scriptFiles(dist: string): ScriptFile[] {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   return fs
     .readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, file))).length, 0);
+    .map((name) => ({
+      name,
+      gzip: zlib.gzipSync(fs.readFileSync(path.join(dir, name))).length,
+      atStart: page.includes(`/_expo/static/js/web/${name}`),
+    }))
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip);
 }
+
+const gzipOf = (files: readonly ScriptFile[]) => files.reduce((sum, file) => sum + file.gzip, 0);
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -443,15 +459,26 @@ it('measures the web build against an empty expo-router app', async () => {
       ratio: '-',
       target: '(reported)',
     });
-    const appBytes = gzipSize(APP_DIST);
-    const emptyBytes = gzipSize(path.join(emptyDir, 'dist'));
-    rows.push({
-      measure: 'web bundle, gzip',
-      app: kb(appBytes),
-      floor: kb(emptyBytes),
-      ratio: ratio(appBytes, emptyBytes),
-      target: '<= 1.5x',
-    });
+    const appScripts = scriptFiles(APP_DIST);
+    const emptyScripts = scriptFiles(path.join(emptyDir, 'dist'));
+    const appAtStart = gzipOf(appScripts.filter((file) => file.atStart));
+    const emptyAtStart = gzipOf(emptyScripts.filter((file) => file.atStart));
+    rows.push(
+      {
+        measure: 'web bundle, gzip: the scripts loaded at start (the entry and what it needs)',
+        app: kb(appAtStart),
+        floor: kb(emptyAtStart),
+        ratio: ratio(appAtStart, emptyAtStart),
+        target: '(start-up)',
+      },
+      {
+        measure: `web bundle, gzip: every script (${appScripts.length} files)`,
+        app: kb(gzipOf(appScripts)),
+        floor: kb(gzipOf(emptyScripts)),
+        ratio: ratio(gzipOf(appScripts), gzipOf(emptyScripts)),
+        target: '<= 1.5x',
+      },
+    );
 
     if (PARTS.has('play')) {
       // Tap to speech: wrong taps on a sequence card, each answered by a spoken nudge.
@@ -643,6 +670,13 @@ it('measures the web build against an empty expo-router app', async () => {
           .join('\n')}\n`,
       );
     }
+    process.stdout.write(
+      `Scripts of the web build, gzip (* loaded at start):\n${appScripts
+        .map(
+          (file) => `  ${String(file.gzip).padStart(9)}  ${file.atStart ? '*' : ' '} ${file.name}`,
+        )
+        .join('\n')}\n`,
+    );
     process.stdout.write(
       `Precached files:\n${precached
         .sort((a, b) => b.bytes - a.bytes)
