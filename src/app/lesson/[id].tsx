@@ -1,3 +1,3 @@
 import { playScreens } from '../../components/play/lazyPlayScreens';
 
-export default playScreens.screen((screens) => screens.LessonScreen);
+export default playScreens.screen((screens) => screens.lessonScreen());

@@ -51,6 +51,27 @@ describe('a screen whose code is fetched on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the parts of a preloaded module after its fetch, one task each, in order', async () => {
+    const ran: string[] = [];
+    const screens = lazyScreens(
+      async () => SCREENS,
+      () => [() => ran.push('drawing'), () => ran.push('activities')],
+    );
+    const preloaded = screens.preload();
+    const turn = async () => {
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    };
+    await turn();
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(0);
+    await turn();
+    expect(ran).toEqual(['drawing']);
+    jest.advanceTimersByTime(0);
+    await turn();
+    expect(ran).toEqual(['drawing', 'activities']);
+    await expect(preloaded).resolves.toBeUndefined();
+  });
+
   describe('when the code cannot be fetched', () => {
     it('says the page did not open, then fetches again on "Try again" and shows the screen', async () => {
       const { load, attempts } = controlledFetch();

@@ -20,7 +20,10 @@ import { MissingView } from './MissingView';
 import { useLeave } from './useLeave';
 
 export interface LazyScreens<M> {
-  /** Fetches and runs the module now, so that its screens open without waiting; never rejects. */
+  /**
+   * Fetches and runs the module now, so that its screens open without waiting, and then runs its
+   * parts, each in a task of its own; never rejects.
+   */
   preload(): Promise<void>;
   /** A screen of the module: the waiting view until its code is there, then the screen. */
   screen(pick: (module: M) => ComponentType): ComponentType;
@@ -28,8 +31,17 @@ export interface LazyScreens<M> {
 
 const Retry = createContext<() => void>(() => {});
 
-/** The screens of the module `load` imports, fetched once for all of them. */
-export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
+/** The next task of the page's own: whatever the browser has waiting goes first. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The screens of the module `load` imports, fetched once for all of them. `partsOf` names the
+ * pieces of the module's code that a preload runs one at a time, so that no one task runs it all.
+ */
+export function lazyScreens<M>(
+  load: () => Promise<M>,
+  partsOf: (module: M) => readonly (() => unknown)[] = () => [],
+): LazyScreens<M> {
   let loaded: { readonly module: M } | null = null;
   let pending: Promise<M> | null = null;
   const fetchModule = (): Promise<M> => {
@@ -48,11 +60,17 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
   };
 
   return {
-    preload: () =>
-      fetchModule().then(
-        () => undefined,
-        () => undefined,
-      ),
+    preload: async () => {
+      try {
+        const module = await fetchModule();
+        for (const part of partsOf(module)) {
+          await nextTask();
+          part();
+        }
+      } catch {
+        // Not there yet, or a part failed: the screen, once asked for, fetches or fails again.
+      }
+    },
     screen(pick) {
       // Once the code is there the screen is drawn in the same render: React.lazy would wait a
       // turn even for a module it could have at once, and show the waiting view for that frame.
