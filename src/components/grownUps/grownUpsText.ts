@@ -5,7 +5,6 @@ import type { Tally } from '../../progress/report';
 import { t, txt, type LocalisedText, type TextsTable } from '../../services/texts';
 
 export const grownUps = {
-  link: txt('For grown-ups'),
   title: txt('For grown-ups'),
   backToCalendar: txt('Back to the calendar'),
 
