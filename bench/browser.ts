@@ -17,7 +17,7 @@ import { Child, launchBrowser } from '../e2e/support/app';
 import { offeredLesson, calendarOn, lessonById } from '../e2e/support/content';
 import { playLesson } from '../e2e/support/play';
 import { spokenDate } from '../src/calendar/dates';
-import { linkText } from '../src/components/grownUps/linkText';
+import { homeText } from '../src/components/home/homeText';
 import { t } from '../src/services/texts';
 import { TASK_CATEGORIES, longestTask, tasksByStep, type StepTask } from './mainThreadTasks';
 
@@ -70,7 +70,7 @@ function wholeHome(): string[] {
   const firstDay = spokenDate(new Date(now.getFullYear(), now.getMonth(), 1));
   return [
     `[aria-label^=${JSON.stringify(firstDay)}]`,
-    `[aria-label=${JSON.stringify(t(linkText.link))}]`,
+    `[aria-label=${JSON.stringify(t(homeText.grownUpsLink))}]`,
   ];
 }
 

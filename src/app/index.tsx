@@ -24,11 +24,12 @@ import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
 import { whenIdleInTurn } from '../components/home/warmUp';
+import { useStarted } from '../components/start/StartGate';
 import { playScreens } from '../components/play/lazyPlayScreens';
 import { browseScreens } from '../components/browse/lazyBrowseScreens';
 import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
-import { GrownUpsLink } from '../components/grownUps/GrownUpsLink';
+import { GrownUpsLink } from '../components/home/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useAfterFirstRender } from '../components/controls/useAfterFirstRender';
 import { useApp } from '../core/AppProvider';
@@ -38,7 +39,10 @@ import { size, space, type } from '../services/theme';
 import { Heading } from '../components/controls/Heading';
 import { themedStyles } from '../services/colourMode';
 
-/** The code of the other screens, fetched while the calendar is idle: the lessons' first. */
+/**
+ * The code of the other screens, fetched while the calendar is idle once the child has started: the
+ * lessons' first. Never while the first screen is still being put up.
+ */
 const WARM_UP = [
   playScreens.preload,
   browseScreens.preload,
@@ -90,7 +94,8 @@ export default function CalendarHome() {
   const lowerShown = useAfterFirstRender();
 
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
-  useEffect(() => (ready ? whenIdleInTurn(WARM_UP) : undefined), [ready]);
+  const started = useStarted();
+  useEffect(() => (ready && started ? whenIdleInTurn(WARM_UP) : undefined), [ready, started]);
 
   if (!ready) return <LoadingView emoji="🔢" />;
 

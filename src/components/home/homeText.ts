@@ -3,5 +3,7 @@ import { txt, type TextsTable } from '../../services/texts';
 
 export const homeText = {
   noLessonOnDay: txt('No lesson on this day.'),
+  /** The way into the grown-ups' corner, at the foot of the calendar. */
+  grownUpsLink: txt('For grown-ups'),
   badgesEarned: (count: number) => txt(`${count} badges earned`),
 } as const satisfies TextsTable;

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { speak, speakSequence, stopSpeaking } from '../../services/narration';
 import { installFakes, type FakeFocus, type FakeSpeechEngine } from '../../testing/fakes';
-import { StartGate } from './StartGate';
+import { StartGate, useStarted } from './StartGate';
+
+/** Shows what the app beneath the gate is told. */
+function StartedProbe() {
+  return <Text>{useStarted() ? 'started' : 'waiting'}</Text>;
+}
 
 const realOS = Platform.OS;
 let speech: FakeSpeechEngine;
@@ -95,4 +100,24 @@ describe('StartGate', () => {
     act(() => jest.advanceTimersByTime(80));
     expect(speech.spoken).toEqual(['Hello']);
   });
+
+  it.each([
+    ['web', 'waiting', 'started'],
+    ['ios', 'started', 'started'],
+  ] as const)(
+    'tells the app beneath on %s whether the child has started: %s, then %s',
+    (os, before, after) => {
+      setPlatform(os);
+      render(
+        <StartGate>
+          <StartedProbe />
+        </StartGate>,
+      );
+      // Beneath the cover, the app is hidden from assistive technology.
+      expect(screen.getByText(before, { includeHiddenElements: true })).toBeTruthy();
+      const cover = screen.queryByRole('button', { name: 'Tap to start' });
+      if (cover) fireEvent.press(cover);
+      expect(screen.getByText(after)).toBeTruthy();
+    },
+  );
 });

@@ -6,7 +6,7 @@
  * asked to say. Native builds never show it. (The page's language and title come from the web
  * settings of app.json.)
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { moveFocus, moveFocusAsked } from '../../services/focus';
@@ -21,6 +21,17 @@ import { themedStyles } from '../../services/colourMode';
 
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
+
+/** Outside a gate (tests of a single screen) the app counts as started. */
+const Started = createContext(true);
+
+/**
+ * True once the child has tapped the cover away, and always where there is none: work that only
+ * prepares for the child's next taps waits for it rather than competing with the first screen.
+ */
+export function useStarted(): boolean {
+  return useContext(Started);
+}
 
 /**
  * Covers `children`, the whole app, until the first tap. While it is there the app beneath can be
@@ -91,7 +102,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
         nativeID={FOCUS_QUIET_ID}
         testID="start-gate-app"
       >
-        {children}
+        <Started.Provider value={!open}>{children}</Started.Provider>
       </View>
     </ModalLayer>
   );

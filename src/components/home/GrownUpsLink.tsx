@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
-import { linkText } from './linkText';
+import { homeText } from './homeText';
 
 /** The quiet way into the grown-ups' corner, at the foot of the calendar, out of the child's way. */
 export function GrownUpsLink() {
@@ -13,11 +13,11 @@ export function GrownUpsLink() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(linkText.link)}
+      accessibilityLabel={t(homeText.grownUpsLink)}
       onPress={() => router.push('/grown-ups')}
       style={({ pressed }) => [styles.link, { transform: [{ scale: pressed ? 0.97 : 1 }] }]}
     >
-      <Text style={styles.text}>{`👪 ${t(linkText.link)}`}</Text>
+      <Text style={styles.text}>{`👪 ${t(homeText.grownUpsLink)}`}</Text>
     </Pressable>
   );
 }
