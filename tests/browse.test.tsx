@@ -7,6 +7,7 @@ import { SUBJECT_ID } from '../src/content/builders';
 import { ALL_LESSONS } from '../src/content/catalogue';
 import type { Lesson } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
+import { firstPromptOf } from '../src/testing/playHelpers';
 import { renderApp } from '../src/testing/renderApp';
 import { completedLessons, earnedBadges } from '../src/testing/storedState';
 
@@ -142,6 +143,7 @@ describe('the topic screen', () => {
 
     fireEvent.press(first);
     expect(view.getPathname()).toBe(`/lesson/${COUNTING_LESSONS[0]}`);
+    expect(await screen.findByText(firstPromptOf(`${COUNTING}-count-to-sixty`))).toBeTruthy();
   });
 
   it('gives a star challenge one week, a one-lesson hint and the challenge tag', async () => {

@@ -12,6 +12,7 @@ import { ALL_LESSONS, TOPICS } from '../src/content/catalogue';
 import type { Lesson, Topic } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
 import { colours } from '../src/services/theme';
+import { firstPromptOf } from '../src/testing/playHelpers';
 import { renderApp } from '../src/testing/renderApp';
 import {
   completedLessons,
@@ -61,6 +62,7 @@ describe('the calendar home on a school day', () => {
     fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Count to sixty" }));
     expect(view.getPathname()).toBe(`/lesson/${FIRST_LESSON}`);
     expect(router.canGoBack()).toBe(true);
+    expect(await screen.findByText(firstPromptOf(FIRST_LESSON))).toBeTruthy();
   });
 
   it("outlines today's cell in ink, and a lesson day in its lesson's colour", async () => {
@@ -209,6 +211,7 @@ describe('daily cards, badges and subjects', () => {
     expect(within(count).getByText('🏅 1')).toBeTruthy();
     fireEvent.press(count);
     expect(view.getPathname()).toBe('/trophies');
+    expect(await screen.findByText('🏅 My trophies')).toBeTruthy();
   });
 
   it("sums the subject's lessons and fills the pip of each finished term", async () => {
@@ -224,6 +227,7 @@ describe('daily cards, badges and subjects', () => {
 
     fireEvent.press(tile);
     expect(view.getPathname()).toBe(`/subject/${SUBJECT_ID}`);
+    expect(await screen.findByText('🔢 Mathematics')).toBeTruthy();
   });
 
   it('gives the subject its trophy once every lesson is done', async () => {

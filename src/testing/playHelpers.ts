@@ -11,7 +11,8 @@ import { startupSettled } from '../core/startup';
 import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes } from './fakes';
-import { t } from '../services/texts';
+import { ALL_LESSONS } from '../content/catalogue';
+import { promptText, t } from '../services/texts';
 
 /** A store over another whose reads or writes wait, while held, until the test releases them. */
 export class GatedStore implements KeyValueStore {
@@ -136,4 +137,14 @@ export function finishActivity(activity: Activity): void {
     default:
       throw new Error(`These tests cannot play a "${activity.type}" activity`);
   }
+}
+
+/**
+ * What a lesson's screen shows first once its code has come: its first activity's prompt. A test
+ * that opens a lesson waits for it, so the screen's late code never lands after the test.
+ */
+export function firstPromptOf(lessonId: string): string {
+  const lesson = ALL_LESSONS.find((candidate) => candidate._id === lessonId);
+  if (!lesson) throw new Error(`No lesson ${lessonId} in the catalogue`);
+  return promptText(lesson.activities[0]?.prompt);
 }
