@@ -8,6 +8,8 @@
  */
 import { Platform } from 'react-native';
 
+import { whenIdle } from './idle';
+
 export const SERVICE_WORKER_URL = '/sw.js';
 /** The longest the registration waits for the page to go idle once it has loaded. */
 const IDLE_WAIT_MS = 5000;
@@ -30,12 +32,9 @@ function browserHost(): ShellHost {
     whenLoaded(then) {
       // The page's load comes before the first screen has been drawn; registering (and the
       // worker's download of the whole build) waits until the main thread is free as well.
-      const whenIdle = () =>
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(then, { timeout: IDLE_WAIT_MS })
-          : setTimeout(then, 0);
-      if (document.readyState === 'complete') whenIdle();
-      else window.addEventListener('load', whenIdle, { once: true });
+      const registerWhenIdle = () => void whenIdle(then, IDLE_WAIT_MS);
+      if (document.readyState === 'complete') registerWhenIdle();
+      else window.addEventListener('load', registerWhenIdle, { once: true });
     },
   };
 }

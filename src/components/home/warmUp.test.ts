@@ -1,6 +1,6 @@
-import { whenIdle, whenIdleInTurn } from './warmUp';
+import { whenIdleInTurn } from './warmUp';
 
-describe('whenIdle', () => {
+describe('whenIdleInTurn', () => {
   const idle = globalThis as unknown as {
     requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
@@ -21,18 +21,6 @@ describe('whenIdle', () => {
   afterEach(() => {
     delete idle.requestIdleCallback;
     delete idle.cancelIdleCallback;
-  });
-
-  it('runs the work only once the page is idle, and never after a cancel', () => {
-    const kept = jest.fn();
-    const dropped = jest.fn();
-    whenIdle(kept);
-    const cancel = whenIdle(dropped);
-    expect(kept).not.toHaveBeenCalled();
-    cancel();
-    pending.forEach((work) => work());
-    expect(kept).toHaveBeenCalledTimes(1);
-    expect(dropped).not.toHaveBeenCalled();
   });
 
   it('runs pieces in idle moments of their own, each after the last has finished, until cancelled', async () => {
@@ -69,13 +57,5 @@ describe('whenIdle', () => {
     await idleNow();
     await idleNow();
     expect(ran).toEqual(['first', 'second']);
-  });
-
-  it('does nothing where the platform cannot tell when it is idle', () => {
-    delete idle.requestIdleCallback;
-    const work = jest.fn();
-    const cancel = whenIdle(work);
-    cancel();
-    expect(work).not.toHaveBeenCalled();
   });
 });

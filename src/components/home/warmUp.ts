@@ -4,12 +4,7 @@
  * first tap on one of them.
  */
 
-/** Runs `work` once the page is idle, where the platform can tell; returns a cancel. */
-export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => {};
-  const handle = requestIdleCallback(work, { timeout: timeoutMs });
-  return () => cancelIdleCallback(handle);
-}
+import { whenIdle } from '../../services/idle';
 
 /**
  * Runs each piece of `works` in an idle moment of its own, the next once the last has finished,
