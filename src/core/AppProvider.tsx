@@ -28,7 +28,7 @@ import {
   type AppState,
   type Totals,
 } from './appState';
-import { setHandOver, startSingleWindow } from '../services/singleWindow';
+import { setHandOver } from '../services/singleWindow';
 import { watchSystemContrast } from '../services/systemContrast';
 import { watchSystemReducedMotion } from '../services/systemMotion';
 import { loadDay } from './dayTurnover';
@@ -107,12 +107,9 @@ export function AppProvider({
   // The first repositories stay for the provider's whole life, as the state was loaded from them.
   const [{ progress, content }] = useState(repositories);
   const [firstStart] = useState(startup);
-  const [session] = useState(() => {
-    // The browser answers the window's claim while the first screen is still being drawn, so
-    // the start-up that follows it need not wait. Asking twice is asking once.
-    startSingleWindow();
-    return new ProviderSession(firstStart?.outcome ?? initialAppState(new Date()));
-  });
+  const [session] = useState(
+    () => new ProviderSession(firstStart?.outcome ?? initialAppState(new Date())),
+  );
   const [state, setState] = useState(() => session.current());
   const [startupFailed, setStartupFailed] = useState(false);
 

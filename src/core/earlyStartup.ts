@@ -8,8 +8,12 @@ import { startSingleWindow, windowDecided } from '../services/singleWindow';
 import type { AppState } from './appState';
 import { loadAppState, type StartupInput } from './startup';
 
-/** Waits until the browser has settled whether this window is the active one, then loads. */
+/**
+ * Claims the window, waits until the browser has settled whether this window is the active one,
+ * then loads. Claiming twice is claiming once.
+ */
 export async function startApp(input: StartupInput): Promise<AppState> {
+  startSingleWindow();
   // In a browser, a window that another already holds must not write its first-start values.
   const deciding = windowDecided();
   if (deciding !== null) await deciding;
@@ -23,9 +27,8 @@ export interface StartupRun {
   readonly done: Promise<AppState | null>;
 }
 
-/** Claims the window and starts loading now; the provider takes the run over when it mounts. */
+/** Starts the start-up now; the provider takes the run over when it mounts. */
 export function beginStartup(input: StartupInput): StartupRun {
-  startSingleWindow();
   let outcome: AppState | null | undefined;
   const done = startApp(input).then(
     (state) => (outcome = state),
