@@ -1,29 +1,12 @@
 import { Platform } from 'react-native';
 
+import { FakeIdleCallbacks } from '../testing/idleCallbacks';
 import { whenIdle } from './idle';
 
 describe('whenIdle', () => {
-  const idle = globalThis as unknown as {
-    requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  let pending: Map<number, () => void>;
-
-  beforeEach(() => {
-    pending = new Map();
-    let next = 0;
-    idle.requestIdleCallback = (work) => {
-      next += 1;
-      pending.set(next, work);
-      return next;
-    };
-    idle.cancelIdleCallback = (handle) => pending.delete(handle);
-  });
-
-  afterEach(() => {
-    delete idle.requestIdleCallback;
-    delete idle.cancelIdleCallback;
-  });
+  const idle = new FakeIdleCallbacks();
+  beforeEach(() => idle.install());
+  afterEach(() => idle.uninstall());
 
   it('runs the work only once the page is idle, and never after a cancel', () => {
     const kept = jest.fn();
@@ -32,7 +15,7 @@ describe('whenIdle', () => {
     const cancel = whenIdle(dropped);
     expect(kept).not.toHaveBeenCalled();
     cancel();
-    pending.forEach((work) => work());
+    idle.runIdle();
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
   });
@@ -43,7 +26,7 @@ describe('whenIdle', () => {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
     beforeEach(() => {
-      delete idle.requestIdleCallback;
+      idle.uninstall();
       jest.useFakeTimers();
     });
     afterEach(() => {

@@ -1,27 +1,10 @@
+import { FakeIdleCallbacks } from '../../testing/idleCallbacks';
 import { whenIdleInTurn } from './warmUp';
 
 describe('whenIdleInTurn', () => {
-  const idle = globalThis as unknown as {
-    requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  let pending: Map<number, () => void>;
-
-  beforeEach(() => {
-    pending = new Map();
-    let next = 0;
-    idle.requestIdleCallback = (work) => {
-      next += 1;
-      pending.set(next, work);
-      return next;
-    };
-    idle.cancelIdleCallback = (handle) => pending.delete(handle);
-  });
-
-  afterEach(() => {
-    delete idle.requestIdleCallback;
-    delete idle.cancelIdleCallback;
-  });
+  const idle = new FakeIdleCallbacks();
+  beforeEach(() => idle.install());
+  afterEach(() => idle.uninstall());
 
   it('runs pieces in idle moments of their own, each after the last has finished, until cancelled', async () => {
     const ran: string[] = [];
@@ -39,9 +22,7 @@ describe('whenIdleInTurn', () => {
       },
     ]);
     const idleNow = async () => {
-      const works = [...pending.values()];
-      pending.clear();
-      works.forEach((work) => work());
+      idle.runIdle();
       await Promise.resolve();
     };
     await idleNow();
