@@ -4,12 +4,14 @@
  */
 import type { Page } from 'playwright-core';
 
+import { ALL_LESSONS } from './support/content';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
 const GREETING = /^Tap a day to start a lesson\./;
 const TROPHIES_CODE = /\/_expo\/static\/js\/web\/TrophiesScreen-[0-9a-f]+\.js$/;
 const CORNER_CODE = /\/_expo\/static\/js\/web\/GrownUpsScreen-[0-9a-f]+\.js$/;
+const ACTIVITIES_CODE = /\/_expo\/static\/js\/web\/activityTable-[0-9a-f]+\.js$/;
 
 /** Waits until something on the screen holds the focus, not the page itself. */
 async function focusOnScreen(page: Page): Promise<void> {
@@ -69,6 +71,24 @@ describe('code fetched after the calendar', () => {
     expect(await child.page.getByText('That page did not open.').count()).toBe(0);
 
     // The refused fetches, which the browser reports itself; the app wrote nothing of its own.
+    expect(child.problems.every((problem) => /Failed to load resource/.test(problem))).toBe(true);
+    child.problems.length = 0;
+  });
+
+  it('opens a lesson only with its activities, which come in a file of their own', async () => {
+    const lesson = ALL_LESSONS[0];
+    if (!lesson) throw new Error('The catalogue has no lessons');
+    const firstPrompt = lesson.activities[0]?.prompt.text.en ?? '';
+    const child = await browser.child();
+    let refuse = true;
+    await child.page.route(ACTIVITIES_CODE, (route) => (refuse ? route.abort() : route.continue()));
+    await child.open(`/lesson/${lesson._id}`);
+
+    await child.page.getByText('That page did not open.').waitFor();
+    refuse = false;
+    await child.tap('Try again');
+    await child.page.getByText(firstPrompt).waitFor();
+
     expect(child.problems.every((problem) => /Failed to load resource/.test(problem))).toBe(true);
     child.problems.length = 0;
   });

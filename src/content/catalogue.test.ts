@@ -1,3 +1,4 @@
+import { ACTIVITY_TABLE } from './activityTable';
 import { SUBJECT_ID, termBadge } from './builders';
 import { termColours } from '../services/theme';
 import { ALL_LESSONS, TOPICS } from './catalogue';
@@ -211,6 +212,14 @@ describe('the catalogue', () => {
       const own = new Set(term.topics.map((t) => t._id));
       expect(term.lessons.every((l) => own.has(l.topicId))).toBe(true);
     });
+  });
+
+  it('keeps the activities of each of its lessons, and of no lesson it does not hold', () => {
+    // A key spelt wrong would leave a lesson with nothing to play and an entry nobody reads.
+    const tabled = Object.entries(ACTIVITY_TABLE).flatMap(([topicId, lessons]) =>
+      Object.keys(lessons).map((id) => `${topicId}-${id}`),
+    );
+    expect([...tabled].sort()).toEqual(ALL_LESSONS.map((lesson) => lesson._id).sort());
   });
 
   it('holds 136 activities and 28 distinct badges', () => {

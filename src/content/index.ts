@@ -3,5 +3,6 @@ export * from './builders';
 export { ALL_LESSONS, TOPICS } from './catalogue';
 export * from './contentRepository';
 export * from './dailyRhythms';
+export { loadLessonActivities } from './lessonActivities';
 export * from './drawings';
 export type * from './model';

@@ -176,11 +176,17 @@ export interface LessonSpec {
   readonly badge?: BadgeDefinition;
   readonly kind?: LessonKind;
   /**
-   * The lesson's activities, or a function that builds them: the catalogues pass one, so a
-   * lesson's activities are built the first time they are read rather than at start-up.
+   * The lesson's activities, or a function that builds them the first time they are read. The
+   * catalogues give neither: their lessons' activities are kept apart, in the activity table.
    */
-  readonly activities: readonly Activity[] | (() => readonly Activity[]);
+  readonly activities?: readonly Activity[] | (() => readonly Activity[]);
 }
+
+/** Builds the activities of one lesson. */
+export type ActivityBuilder = () => readonly Activity[];
+
+/** Activity builders by topic id, then by the lesson's id within its topic. */
+export type ActivityTable = Readonly<Record<string, Readonly<Record<string, ActivityBuilder>>>>;
 
 export interface TopicSpec {
   readonly id: string;

@@ -1,7 +1,11 @@
+import { loadLessonActivities } from '../../content';
 import { lazyScreens } from '../controls/lazyScreens';
 
-/** The lesson and daily routine screens, with the activities they play, fetched on first use. */
+/**
+ * The lesson and daily routine screens, with the activities they play, fetched on first use
+ * together with the lessons' activities.
+ */
 export const playScreens = lazyScreens(
-  () => import('./playScreens'),
+  () => Promise.all([import('./playScreens'), loadLessonActivities()]).then(([screens]) => screens),
   (screens) => screens.parts,
 );
