@@ -1,7 +1,7 @@
 /** On phones the activity table comes with the app's code. */
-import { ACTIVITY_TABLE } from './activityTable';
-import type { ActivityTable } from './model';
+import { PLAYED_ACTIVITIES } from './activityTable';
+import type { PlayedActivities } from './model';
 
-export const bundledActivities: ActivityTable | null = ACTIVITY_TABLE;
+export const bundledActivities: PlayedActivities | null = PLAYED_ACTIVITIES;
 
-export const fetchActivities = (): Promise<ActivityTable> => Promise.resolve(ACTIVITY_TABLE);
+export const fetchActivities = (): Promise<PlayedActivities> => Promise.resolve(PLAYED_ACTIVITIES);

@@ -1,7 +1,7 @@
 /** Builders of the catalogue's subjects, topics and lessons; the activities have their own. */
 import { txt } from '../services/texts';
 import { colours } from '../services/theme';
-import { lessonActivities } from './lessonActivities';
+import { activityShelf } from './activityShelf';
 import type {
   BadgeDefinition,
   BuiltTopic,
@@ -75,7 +75,7 @@ export function buildTopic(topicSpec: TopicSpec): BuiltTopic {
         badge: lesson.badge ?? null,
         kind: lesson.kind ?? 'lesson',
       },
-      lesson.activities ?? (() => lessonActivities.of(topicSpec.id, lesson.id)),
+      lesson.activities ?? (() => activityShelf.ofLesson(topicSpec.id, lesson.id)),
     ),
   );
   return { topic, lessons };

@@ -1,4 +1,4 @@
-import { ACTIVITY_TABLE } from './activityTable';
+import { PLAYED_ACTIVITIES } from './activityTable';
 import { SUBJECT_ID, termBadge } from './builders';
 import { termColours } from '../services/theme';
 import { ALL_LESSONS, TOPICS } from './catalogue';
@@ -216,7 +216,7 @@ describe('the catalogue', () => {
 
   it('keeps the activities of each of its lessons, and of no lesson it does not hold', () => {
     // A key spelt wrong would leave a lesson with nothing to play and an entry nobody reads.
-    const tabled = Object.entries(ACTIVITY_TABLE).flatMap(([topicId, lessons]) =>
+    const tabled = Object.entries(PLAYED_ACTIVITIES.lessons).flatMap(([topicId, lessons]) =>
       Object.keys(lessons).map((id) => `${topicId}-${id}`),
     );
     expect([...tabled].sort()).toEqual(ALL_LESSONS.map((lesson) => lesson._id).sort());

@@ -1,5 +1,6 @@
 import { colours } from '../services/theme';
-import { DAILY_RHYTHMS, HABITS, variantForDate, type DailyRhythm } from './dailyRhythms';
+import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from './dailyRhythms';
+import { HABITS } from './routineActivities';
 import type {
   Activity,
   MatchConnectActivity,

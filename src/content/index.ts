@@ -3,6 +3,6 @@ export * from './builders';
 export { ALL_LESSONS, TOPICS } from './catalogue';
 export * from './contentRepository';
 export * from './dailyRhythms';
-export { loadLessonActivities } from './lessonActivities';
+export { loadActivities } from './activityShelf';
 export * from './drawings';
 export type * from './model';

@@ -188,6 +188,16 @@ export type ActivityBuilder = () => readonly Activity[];
 /** Activity builders by topic id, then by the lesson's id within its topic. */
 export type ActivityTable = Readonly<Record<string, Readonly<Record<string, ActivityBuilder>>>>;
 
+/** Builds a daily routine's variants, each a run of activities; a day plays one of them. */
+export type RoutineVariants = () => readonly (readonly Activity[])[];
+
+/** What the lessons and the daily routines play, kept apart from their titles and pictures. */
+export interface PlayedActivities {
+  readonly lessons: ActivityTable;
+  /** By routine id. */
+  readonly routines: Readonly<Record<string, RoutineVariants>>;
+}
+
 export interface TopicSpec {
   readonly id: string;
   readonly term: number;

@@ -1,4 +1,4 @@
-import { loadLessonActivities } from '../../content';
+import { loadActivities } from '../../content';
 import { lazyScreens } from '../controls/lazyScreens';
 
 /**
@@ -6,5 +6,5 @@ import { lazyScreens } from '../controls/lazyScreens';
  * the lessons' activities its report names.
  */
 export const grownUpsScreen = lazyScreens(() =>
-  Promise.all([import('./GrownUpsScreen'), loadLessonActivities()]).then(([screen]) => screen),
+  Promise.all([import('./GrownUpsScreen'), loadActivities()]).then(([screen]) => screen),
 );

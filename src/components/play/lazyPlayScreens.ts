@@ -1,4 +1,4 @@
-import { loadLessonActivities } from '../../content';
+import { loadActivities } from '../../content';
 import { lazyScreens } from '../controls/lazyScreens';
 
 /**
@@ -6,6 +6,6 @@ import { lazyScreens } from '../controls/lazyScreens';
  * together with the lessons' activities.
  */
 export const playScreens = lazyScreens(
-  () => Promise.all([import('./playScreens'), loadLessonActivities()]).then(([screens]) => screens),
+  () => Promise.all([import('./playScreens'), loadActivities()]).then(([screens]) => screens),
   (screens) => screens.parts,
 );
