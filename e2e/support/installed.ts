@@ -42,8 +42,13 @@ export async function startSite(): Promise<Site> {
       const next = path.join(home, `build-${Date.now()}`);
       fs.cpSync(dir, next, { recursive: true });
       const scripts = path.join(next, '_expo', 'static', 'js', 'web');
-      const [entry] = fs.readdirSync(scripts).filter((file) => /^entry-.*\.js$/.test(file));
-      if (!entry) throw new Error(`No entry script in ${scripts}`);
+      const page = path.join(next, 'index.html');
+      // The app's own code is the last script the page names, after the bundler's runtime.
+      const named = [
+        ...fs.readFileSync(page, 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g),
+      ];
+      const entry = named[named.length - 1]?.[1];
+      if (!entry) throw new Error(`No script named by ${page}`);
       // As a real rebuild does: changed code under a new hashed name, named by the page.
       const renamed = entry.replace(
         /-[0-9a-f]{32}\.js$/,
@@ -52,7 +57,6 @@ export async function startSite(): Promise<Site> {
       const code = `${extra}\n${fs.readFileSync(path.join(scripts, entry), 'utf8')}`;
       fs.writeFileSync(path.join(scripts, renamed), code);
       fs.rmSync(path.join(scripts, entry));
-      const page = path.join(next, 'index.html');
       fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace(entry, renamed));
       await generateServiceWorker(next);
       dir = next;
