@@ -1,14 +1,15 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../core/AppProvider';
-import { webStartup } from '../core/webStartup';
+import { AppProvider, appRepositories } from '../core/AppProvider';
+import { beginStartup } from '../core/earlyStartup';
 import { ArrivalFocus } from '../components/controls/ArrivalFocus';
 import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
@@ -18,6 +19,11 @@ import { registerOfflineShell } from '../services/offlineShell';
 import { colours } from '../services/theme';
 
 installFocusRing();
+
+// In a browser the store answers within the same task, so a load begun with the app's code has
+// finished before the first frame, which is then the ready screen. A phone's store answers later
+// whatever is done, and there the provider loads once it is shown.
+const startup = Platform.OS === 'web' ? beginStartup(appRepositories) : undefined;
 
 // Where the platform cannot measure the window before the first frame (tests, some web loads),
 // the provider starts from a phone-sized frame and corrects itself once it has measured.
@@ -36,7 +42,7 @@ export default function RootLayout() {
   useEffect(registerOfflineShell, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
-      <AppProvider startup={webStartup}>
+      <AppProvider startup={startup}>
         <StatusBar style="dark" />
         <OtherWindowNotice>
           <StartGate>
