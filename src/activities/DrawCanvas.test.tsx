@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { drawCanvas } from '../content/builders';
+import { drawCanvas } from '../content/activityBuilders';
 import { colours } from '../services/theme';
 import { atWindowWidth, heard, setUpActivityTests, tap } from '../testing/activityHarness';
 import { DrawCanvas } from './DrawCanvas';

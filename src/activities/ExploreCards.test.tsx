@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exploreCards, type FactRow } from '../content/builders';
+import { exploreCards, type FactRow } from '../content/activityBuilders';
 import { fills } from '../services/theme';
 import { button, heard, replayRecorder, setUpActivityTests, tap } from '../testing/activityHarness';
 import { ExploreCards } from './ExploreCards';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { habitTracker, type CardRow } from '../content/builders';
+import { habitTracker, type CardRow } from '../content/activityBuilders';
 import { AppProvider } from '../core/AppProvider';
 import { startupSettled } from '../core/startup';
 import { setKeyValueStore } from '../progress/keyValueStore';

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { listenChoose, prompt, type CardRow, type RoundRow } from '../content/builders';
+import { listenChoose, prompt, type CardRow, type RoundRow } from '../content/activityBuilders';
 import type { Prompt } from '../content/model';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { matchConnect, type PairRow } from '../content/builders';
+import { matchConnect, type PairRow } from '../content/activityBuilders';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { memoryMatch, type CardRow } from '../content/builders';
+import { memoryMatch, type CardRow } from '../content/activityBuilders';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
 import { atWindowWidth, buttonLabels, heard, setUpActivityTests } from '../testing/activityHarness';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { moveAlong, type FactRow } from '../content/builders';
+import { moveAlong, type FactRow } from '../content/activityBuilders';
 import type { MoveMode } from '../content/model';
 import { setReducedMotion } from '../services/motion';
 import { heard, replayRecorder, setUpActivityTests, tap } from '../testing/activityHarness';

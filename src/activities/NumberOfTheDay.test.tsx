@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { numberOfTheDay, type CardRow } from '../content/builders';
+import { numberOfTheDay, type CardRow } from '../content/activityBuilders';
 import { AppProvider } from '../core/AppProvider';
 import { startupSettled } from '../core/startup';
 import { setKeyValueStore } from '../progress/keyValueStore';

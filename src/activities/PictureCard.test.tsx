@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { listenChoose } from '../content/builders';
+import { listenChoose } from '../content/activityBuilders';
 import {
   clock,
   coin,

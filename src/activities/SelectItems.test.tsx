@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { select, type SelectRow } from '../content/builders';
+import { select, type SelectRow } from '../content/activityBuilders';
 import type { SelectMode } from '../content/model';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';

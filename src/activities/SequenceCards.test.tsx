@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { prompt, sequence, type CardRow } from '../content/builders';
+import { prompt, sequence, type CardRow } from '../content/activityBuilders';
 import type { SequenceActivity } from '../content/model';
 import { setReducedMotion } from '../services/motion';
 import { encouragePhrases, praisePhrases } from '../services/texts';

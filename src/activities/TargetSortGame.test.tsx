@@ -1,6 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { assignSlot, sortBaskets, type PlacedRow, type TargetRow } from '../content/builders';
+import {
+  assignSlot,
+  sortBaskets,
+  type PlacedRow,
+  type TargetRow,
+} from '../content/activityBuilders';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
 import {

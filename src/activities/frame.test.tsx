@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { prompt } from '../content/builders';
+import { prompt } from '../content/activityBuilders';
 import type { Activity } from '../content/model';
 import { setReducedMotion } from '../services/motion';
 import { colours } from '../services/theme';

@@ -1,7 +1,6 @@
+import { buildTopic, collect } from './builders';
 import {
   assignSlot,
-  buildTopic,
-  collect,
   drawCanvas,
   exploreCards,
   habitTracker,
@@ -13,7 +12,7 @@ import {
   select,
   sequence,
   sortBaskets,
-} from './builders';
+} from './activityBuilders';
 import type { LessonSpec, TopicSpec } from './model';
 
 const BASKETS = [['odd', '🟠', 'Odd', '#F5A623']] as const;

@@ -12,8 +12,6 @@ import type {
   TopicSpec,
 } from './model';
 
-export * from './activityBuilders';
-
 export const SUBJECT_ID = 'mathematics-g2';
 
 const TERM_EMOJI: Readonly<Record<number, string>> = { 1: '🔟', 2: '🍕', 3: '🕐', 4: '💯' };

@@ -9,7 +9,7 @@ import {
 } from '../testing/drawingTruth';
 import { picturesOf } from '../testing/picturesOf';
 import { ALL_LESSONS } from './catalogue';
-import { picture } from './builders';
+import { picture } from './activityBuilders';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import {
   clock,

@@ -1,5 +1,6 @@
 import { toDateKey } from '../calendar/dates';
-import { buildTopic, listenChoose, SUBJECTS } from '../content/builders';
+import { buildTopic, SUBJECTS } from '../content/builders';
+import { listenChoose } from '../content/activityBuilders';
 import type { DailyRhythm } from '../content/dailyRhythms';
 import { type KeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';

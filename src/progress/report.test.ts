@@ -1,5 +1,6 @@
 import { groupBySubject } from '../calendar/grouping';
-import { SUBJECTS, buildTopic, drawCanvas } from '../content/builders';
+import { SUBJECTS, buildTopic } from '../content/builders';
+import { drawCanvas } from '../content/activityBuilders';
 import type { BadgeDefinition } from '../content/model';
 import { colours } from '../services/theme';
 import { indexProgress } from '../core/appState';
