@@ -44,11 +44,14 @@ const EMPTY_TEXT = 'Nothing here yet';
 
 /**
  * Notes the moment a text first appears in the page, and the moment every element named by
- * `complete` is there too, as milliseconds since navigation start.
+ * `complete` is there too, as milliseconds since navigation start. The text is looked for in
+ * `textContent`: `innerText` would lay the page out at every change, work the page itself does
+ * not do, and more of it the larger the page, so the watcher would slow the app more than the
+ * empty app it is measured against.
  */
 function watchFor(text: string, complete: readonly string[] = []): string {
   return `(() => {
-    const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(text)});
+    const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(text)});
     const whole = () => ${JSON.stringify(complete)}.every((selector) => document.querySelector(selector));
     const observer = new MutationObserver(() => {
       if (window.__shownAt === undefined && seen()) window.__shownAt = performance.now();
