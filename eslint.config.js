@@ -66,6 +66,18 @@ module.exports = defineConfig([
       // The app prints nothing; scripts, tests and benchmarks may.
       'no-console': 'error',
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              message:
+                "Import the router's hooks and Stack from src/services/router: the package's index brings every navigator it has into the first load.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-
+import { router } from '../services/router';
 import { MissingView } from '../components/controls/MissingView';
 import { t, ui } from '../services/texts';
 

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -8,6 +7,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { Stack } from '../services/router';
 import { AppProvider, appRepositories } from '../core/AppProvider';
 import { beginStartup } from '../core/earlyStartup';
 import { ArrivalFocus } from '../components/controls/ArrivalFocus';

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouter } from '../services/router';
 import { fromDateKey } from '../calendar/dates';
 import { completionOf } from '../calendar/grouping';
 import { groupByDate, resolveTodaysLesson } from '../calendar/schedule';

@@ -1,5 +1,4 @@
 /** The content index: the one way the rest of the app reaches the compiled-in content. */
-export * from './activityBuilders';
 export * from './builders';
 export { ALL_LESSONS, TOPICS } from './catalogue';
 export * from './contentRepository';

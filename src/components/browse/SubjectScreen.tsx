@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useRouter } from '../../services/router';
 import { completionOf, findSubjectGroup, type TermGroup } from '../../calendar/grouping';
 import { completionLine } from './browseText';
 import { LoadingView } from '../controls/LoadingView';

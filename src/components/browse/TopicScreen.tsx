@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useRouter } from '../../services/router';
 import { findTopicGroup } from '../../calendar/grouping';
 import type { BadgeDefinition } from '../../content';
 import { badgeHint, browseText, dateCaption, firstDates, termAndWeeks } from './browseText';

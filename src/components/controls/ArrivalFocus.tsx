@@ -1,4 +1,3 @@
-import { usePathname } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePathname } from '../../services/router';
 import {
   focusedNow,
   moveFocus,

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { stopSpeaking } from '../../services/narration';
+import { useRouter } from '../../services/router';
 
 /**
  * The one way every screen leaves: silence, then back, or home when there is nothing to go back to

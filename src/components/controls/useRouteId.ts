@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from '../../services/router';
 
 /** The route parameter "id" of a screen's path; its first value if repeated, '' when missing. */
 export function useRouteId(): string {

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useRouter } from '../../services/router';
 import { BigButton } from '../controls/BigButton';
 import { ColourSettings } from './ColourSettings';
 import { ConfirmCard } from '../controls/ConfirmCard';

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouter } from '../../services/router';
 import { toDateKey, type DateKey } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import type { SchoolYear, TermWindow } from '../../calendar/schoolYear';

@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { useRouter } from '../../services/router';
 import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
