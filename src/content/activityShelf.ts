@@ -1,9 +1,15 @@
-/** What the catalogue's lessons and the daily routines play, read from the activity table once it is there. */
+/**
+ * What the catalogue's lessons and the daily routines play, read from the activity table once it
+ * is there.
+ */
 import { bundledActivities, fetchActivities } from './activitySource';
 import type { Activity, PlayedActivities } from './model';
 
 export interface ActivityShelf {
-  /** Resolves once the table is there. A fetch that fails rejects, and the next call fetches again. */
+  /**
+   * Resolves once the table is there. A fetch that fails rejects, and the next call fetches
+   * again.
+   */
   load(): Promise<void>;
   /** The activities of a lesson of the catalogue, built afresh; the table must be there. */
   ofLesson(topicId: string, lessonId: string): readonly Activity[];
