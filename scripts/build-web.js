@@ -1,9 +1,10 @@
-// Exports the static web build into dist/, then has Workbox write its service worker, which
-// precaches every file of the export under a revisioned URL and answers every navigation with the
-// app's page.
+// Exports the static web build into dist/, joins the scripts its page loads at start into one
+// file, then has Workbox write its service worker, which precaches every file of the export under a
+// revisioned URL and answers every navigation with the app's page.
 //
 //   node scripts/build-web.js [project dir]     (the service worker alone: --service-worker-only)
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -58,6 +59,36 @@ async function generateServiceWorker(dist) {
   return { count, size, files: await precacheManifest(dist) };
 }
 
+const START_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * Once the lazy screens share code, Metro writes the module runtime and that shared code as two
+ * scripts of their own, which the page loads at start in front of the entry. On a first visit each
+ * of them takes a connection of its own, and the entry's download then starts cold. Run in the
+ * page's order, one file does the same, so they become one file under a hash of what it holds.
+ * Returns the page's start scripts afterwards.
+ */
+function joinStartScripts(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(START_SCRIPT)];
+  const urls = tags.map(([, url]) => url);
+  if (tags.length < 2) return urls;
+  const code = urls
+    .map((url) => fs.readFileSync(path.join(dist, url), 'utf8').replace(/\n?$/, '\n'))
+    .join('');
+  const hash = crypto.createHash('md5').update(code).digest('hex');
+  const joined = urls[urls.length - 1].replace(HASHED_NAME, `-${hash}.js`);
+  if (joined === urls[urls.length - 1]) throw new Error(`${joined} has no hash in its name`);
+  fs.writeFileSync(path.join(dist, joined), code);
+  for (const url of urls) fs.rmSync(path.join(dist, url));
+  const [first, ...rest] = tags.map(([tag]) => tag);
+  let joinedPage = html.replace(first, `<script src="${joined}" defer></script>`);
+  for (const tag of rest) joinedPage = joinedPage.replace(tag, '');
+  fs.writeFileSync(page, joinedPage);
+  return [joined];
+}
+
 function exportWeb(root) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
@@ -66,12 +97,15 @@ function exportWeb(root) {
   });
 }
 
-module.exports = { generateServiceWorker, precacheManifest, exportWeb };
+module.exports = { generateServiceWorker, precacheManifest, exportWeb, joinStartScripts };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
   const root = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? '.');
-  if (!args.includes('--service-worker-only')) exportWeb(root);
+  if (!args.includes('--service-worker-only')) {
+    exportWeb(root);
+    joinStartScripts(path.join(root, 'dist'));
+  }
   generateServiceWorker(path.join(root, 'dist')).then(
     ({ count, size }) =>
       process.stdout.write(

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { MANIFEST_URL } from '../src/services/offlineShell';
 import { colours } from '../src/services/theme';
 
 const PUBLIC = path.join(__dirname, '..', 'public');
@@ -43,8 +44,13 @@ describe('the web app files', () => {
     expect(manifest.icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
   });
 
-  it('link the manifest from the page, whose title and language the build fills in', () => {
-    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+  it('leave the manifest out of the page, which the app names once loaded', () => {
+    // Named in the page, it is fetched beside the app's code on a first visit and slows it.
+    expect(page).not.toContain('rel="manifest"');
+    expect(fs.existsSync(path.join(PUBLIC, MANIFEST_URL))).toBe(true);
+  });
+
+  it('let the build fill in the title and language of the page', () => {
     expect(page).toContain('<html lang="%LANG_ISO_CODE%">');
     expect(page).toContain('<title>%WEB_TITLE%</title>');
   });

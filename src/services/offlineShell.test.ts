@@ -1,35 +1,46 @@
-import { registerOfflineShell, SERVICE_WORKER_URL, type ShellHost } from './offlineShell';
+import {
+  MANIFEST_URL,
+  registerOfflineShell,
+  SERVICE_WORKER_URL,
+  type ShellHost,
+} from './offlineShell';
 
-function host(enabled: boolean, register = jest.fn(() => Promise.resolve())) {
+function host(enabled: boolean, register: jest.Mock | null = jest.fn(() => Promise.resolve())) {
   const loaded: (() => void)[] = [];
+  const linkManifest = jest.fn();
   const value: ShellHost = {
     enabled,
-    serviceWorker: { register },
+    serviceWorker: register ? { register } : undefined,
     whenLoaded: (then) => loaded.push(then),
+    linkManifest,
   };
-  return { value, register, finishLoading: () => loaded.forEach((then) => then()) };
+  return { value, register, linkManifest, finishLoading: () => loaded.forEach((then) => then()) };
 }
 
 describe('registering the offline shell', () => {
-  it('registers the worker for the whole app only once the page has loaded', () => {
-    const { value, register, finishLoading } = host(true);
+  it('names the manifest and registers the worker for the whole app once the page has loaded', () => {
+    const { value, register, linkManifest, finishLoading } = host(true);
     registerOfflineShell(value);
     expect(register).not.toHaveBeenCalled();
+    expect(linkManifest).not.toHaveBeenCalled();
     finishLoading();
+    expect(linkManifest).toHaveBeenCalledWith(MANIFEST_URL);
     expect(register).toHaveBeenCalledWith(SERVICE_WORKER_URL, { scope: '/' });
   });
 
-  it('never registers outside a production web build', () => {
-    const { value, register, finishLoading } = host(false);
+  it('does neither outside a production web build', () => {
+    const { value, register, linkManifest, finishLoading } = host(false);
     registerOfflineShell(value);
     finishLoading();
     expect(register).not.toHaveBeenCalled();
+    expect(linkManifest).not.toHaveBeenCalled();
   });
 
-  it('does nothing in a browser without service workers', () => {
-    const whenLoaded = jest.fn();
-    registerOfflineShell({ enabled: true, whenLoaded });
-    expect(whenLoaded).not.toHaveBeenCalled();
+  it('still names the manifest in a browser without service workers', () => {
+    const { value, linkManifest, finishLoading } = host(true, null);
+    registerOfflineShell(value);
+    finishLoading();
+    expect(linkManifest).toHaveBeenCalledWith(MANIFEST_URL);
   });
 
   it('keeps a refused registration to itself', async () => {
