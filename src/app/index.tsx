@@ -31,7 +31,7 @@ import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/home/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
-import { useAfterFirstRender } from '../components/controls/useAfterFirstRender';
+import { useAfterFirstRender, useShownAfter } from '../components/controls/useAfterFirstRender';
 import { useApp } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
@@ -89,9 +89,11 @@ export default function CalendarHome() {
     [subjectGroups, isComplete],
   );
 
-  // The first frame holds the greeting and today's lesson alone. The calendar and everything below
-  // it follow in the next render, added beneath them, so nothing drawn first moves when they come.
-  const lowerShown = useAfterFirstRender();
+  // The first frame holds the greeting and today's lesson alone. The calendar follows in the next
+  // render, then its days (the grid's own next render), then everything below it: each is added
+  // beneath what is there, so nothing drawn first moves, and no one frame lays out the whole screen.
+  const calendarShown = useAfterFirstRender();
+  const restShown = useShownAfter(useShownAfter(calendarShown));
 
   const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
   const started = useStarted();
@@ -123,17 +125,19 @@ export default function CalendarHome() {
 
       {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
 
-      {lowerShown ? (
-        <>
-          <CalendarSection
-            today={today}
-            schoolYear={schoolYear}
-            currentTerm={term}
-            lessonsByDate={lessonsByDate}
-            isComplete={isComplete}
-            cellSize={cellSizeFor(width - insets.left - insets.right)}
-          />
+      {calendarShown ? (
+        <CalendarSection
+          today={today}
+          schoolYear={schoolYear}
+          currentTerm={term}
+          lessonsByDate={lessonsByDate}
+          isComplete={isComplete}
+          cellSize={cellSizeFor(width - insets.left - insets.right)}
+        />
+      ) : null}
 
+      {restShown ? (
+        <>
           <Heading>{t(ui.everyDay)}</Heading>
           {rhythms.map((rhythm) => (
             <DailyCard

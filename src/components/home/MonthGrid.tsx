@@ -1,9 +1,10 @@
-import { memo, useMemo, startTransition, useEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { monthMatrix, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import { themedStyles, usePalette } from '../../services/colourMode';
+import { useShownAfter } from '../controls/useAfterFirstRender';
 import { shadow, space, type } from '../../services/theme';
 import { allLessonsDone, dayLabel, lessonToOpen } from './homeRules';
 
@@ -115,8 +116,7 @@ export const MonthGrid = memo(function MonthGrid({
   // The days (some forty pressable tiles) come in a render of their own, just after the screen's
   // first: the greeting and the lesson card show sooner, and no single task of start-up is long.
   // The space they take is held from the first frame, so nothing moves when they arrive.
-  const [daysShown, setDaysShown] = useState(false);
-  useEffect(() => startTransition(() => setDaysShown(true)), []);
+  const daysShown = useShownAfter(true);
   if (!daysShown) {
     return <View style={[styles.grid, { height: weeks.length * (size + space.xs) - space.xs }]} />;
   }
