@@ -64,9 +64,12 @@ function isBuildFresh(root = ROOT) {
     'src',
     'assets',
     'public',
+    'index.ts',
     'app.json',
+    'package.json',
     'package-lock.json',
     'babel.config.js',
+    'metro.config.js',
     'scripts/build-web.js',
   ];
   return inputs.every((input) => newestMtime(path.join(root, input)) < built);
