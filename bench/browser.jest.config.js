@@ -6,6 +6,9 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/browser.ts', '<rootDir>/bench/pictures.ts'],
   testEnvironment: 'node',
+  // One benchmark at a time: side by side, each one's Chromium would run on the cores the other is
+  // timing.
+  maxWorkers: 1,
   transform: require('../e2e/jest.config.js').transform,
   testTimeout: 900000,
 };
