@@ -113,8 +113,8 @@ export const MonthGrid = memo(function MonthGrid({
 }: MonthGridProps) {
   const styles = useStyles();
   const weeks = useMemo(() => monthMatrix(year, month), [year, month]);
-  // The days (some forty pressable tiles) come in a render of their own, just after the screen's
-  // first: the greeting and the lesson card show sooner, and no single task of start-up is long.
+  // The days (some forty pressable tiles) come in a render of their own, just after the grid's
+  // first: the screen above them shows sooner, and no single task of start-up is long.
   // The space they take is held from the first frame, so nothing moves when they arrive.
   const daysShown = useShownAfter(true);
   if (!daysShown) {
