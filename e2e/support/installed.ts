@@ -43,7 +43,7 @@ export async function startSite(): Promise<Site> {
       fs.cpSync(dir, next, { recursive: true });
       const scripts = path.join(next, '_expo', 'static', 'js', 'web');
       const page = path.join(next, 'index.html');
-      // The app's own code is the last script the page names, after the bundler's runtime.
+      // The app's own code is the last script the page names.
       const named = [
         ...fs.readFileSync(page, 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g),
       ];

@@ -56,7 +56,7 @@ const ONES: readonly CardRow[] = [
   ['9', tensAndOnes(0, 9), 'nine'],
 ];
 
-const numberVariants = (): readonly (readonly Activity[])[] => [
+const numberVariants: RoutineVariants = () => [
   [
     numberOfTheDay(
       'n1',
@@ -192,13 +192,13 @@ const countingExercises = (): readonly Activity[] => [
   ),
 ];
 
-const countingVariants = (): readonly (readonly Activity[])[] =>
+const countingVariants: RoutineVariants = () =>
   countingExercises().map((exercise, index) => [
     exercise,
     habitTracker(`c${index + 1}b`, HABIT_PROMPT, HABIT_ROWS),
   ]);
 
-const brainVariants = (): readonly (readonly Activity[])[] => [
+const brainVariants: RoutineVariants = () => [
   [
     memoryMatch('b1', 'Find the pairs! Tap two cards to turn them over.', [
       ['zebra', '🦓', 'zebra'],

@@ -36,9 +36,9 @@ function browserHost(): ShellHost {
     whenLoaded(then) {
       // The page's load comes before the first screen has been drawn; registering (and the
       // worker's download of the whole build) waits until the main thread is free as well.
-      const registerWhenIdle = () => void whenIdle(then, IDLE_WAIT_MS);
-      if (document.readyState === 'complete') registerWhenIdle();
-      else window.addEventListener('load', registerWhenIdle, { once: true });
+      const thenWhenIdle = () => void whenIdle(then, IDLE_WAIT_MS);
+      if (document.readyState === 'complete') thenWhenIdle();
+      else window.addEventListener('load', thenWhenIdle, { once: true });
     },
     linkManifest(url) {
       if (document.querySelector('link[rel="manifest"]') !== null) return;
