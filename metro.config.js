@@ -1,10 +1,20 @@
-// Expo's Metro settings, with valibot bundled as only the parts the app uses.
+// Expo's Metro settings, with valibot bundled as only the parts the app uses, and in the web build
+// each module run when the code first uses it rather than when a module importing it runs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { VALIDATION, writeValibotSubset } = require('./scripts/valibot-subset');
 
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const base = await transformOptions(entryPoints, options, getDependencies);
+    // The browser then runs, before the first screen, only the code that screen uses: most of the
+    // router's and react-native-web's modules wait until something needs them. Phones keep the
+    // order they were tested with.
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
   const subset = await writeValibotSubset();
   if (subset === null) return config;
   const resolveNext = config.resolver.resolveRequest;
