@@ -193,7 +193,7 @@ describe('DrawCanvas', () => {
     tap("I'm done");
     tap("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     draw([[30, 110]]);
     expect(paths()).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { memo, useReducer, useRef, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import {
   PanResponder,
   Platform,
@@ -19,6 +19,7 @@ import { colours, size, space, type } from '../services/theme';
 import { crayonLabel } from './crayonName';
 import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useColumnWidth } from './useGridSize';
 
 export const DEFAULT_PALETTE: readonly string[] = [
@@ -218,7 +219,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
       onPanResponderTerminate: () => tracker.cancel(),
     }),
   );
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const { colour } = drawing;
 
   const pick = (swatch: string): void => {
@@ -236,11 +237,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
     change({ kind: 'clear' });
   };
 
-  const finish = (): void => {
-    if (reported.current) return;
-    reported.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  };
+  const finish = outcome.finish;
 
   return (
     <View style={styles.area}>

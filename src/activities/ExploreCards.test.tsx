@@ -63,7 +63,7 @@ describe('ExploreCards', () => {
     done();
     done();
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 
   it('gives the closing praise 400 ms after the last new card, cutting off its fact', () => {

@@ -10,6 +10,7 @@ import { themedStyles } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useGridSize } from './useGridSize';
 import { useLaterCues } from './useLaterCues';
 import { useSpokenReplay } from './useSpokenReplay';
@@ -29,7 +30,7 @@ export function ExploreCards({
   // Mirrors of `explored` and the praise flag that taps between two redraws still see.
   const exploredNow = useRef<readonly string[]>([]);
   const praised = useRef(false);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const later = useLaterCues();
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
 
@@ -56,9 +57,7 @@ export function ExploreCards({
       speakLabel(t(ui.tapEveryCard));
       return;
     }
-    if (reported.current) return;
-    reported.current = true;
-    onFinished({ correct: true, attempts: 1 });
+    outcome.finish();
   };
 
   const counter =

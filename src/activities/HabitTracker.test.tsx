@@ -202,6 +202,6 @@ describe('HabitTracker', () => {
     fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
     fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 });

@@ -19,6 +19,7 @@ import { t, ui } from '../services/texts';
 import { themedStyles, usePalette } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
 const UNMARKED_STAR_OPACITY = 0.25;
@@ -44,7 +45,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const latest = useRef<HabitWeek | null>(null);
   // Taps whose write has not answered yet; the chart follows the store once the last one has.
   const inFlight = useRef(0);
-  const finished = useRef(false);
+  const outcome = useOutcome(onFinished);
   const celebrated = useRef(false);
 
   // The app's day, not the clock's: a routine open at midnight stays on the day it was opened on.
@@ -97,11 +98,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     }
   };
 
-  const finish = (): void => {
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  };
+  const finish = outcome.finish;
 
   if (!week) {
     return (

@@ -56,7 +56,7 @@ describe('ListenChoose', () => {
 
     tap('banana');
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     // On the last question the praise is heard in full, naming the answer.
     const praise = heard();
     expect(praisePhrases).toContain(praise[0]);
@@ -82,7 +82,7 @@ describe('ListenChoose', () => {
     expect(fillOf('dog')).toBe(colours.surface);
 
     tap('dog');
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 2, helped: false });
   });
 
   it.each([

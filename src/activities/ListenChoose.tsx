@@ -13,6 +13,7 @@ import { themedStyles } from '../services/colourMode';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useSpokenReplay } from './useSpokenReplay';
 import { useWrongTryMark } from './useWrongTryMark';
 import { useGridSize } from './useGridSize';
@@ -36,8 +37,7 @@ export function ListenChoose({
   const { rounds } = activity;
   const [question, setQuestion] = useState(() => showQuestion(activity, 0));
   const { marked, mark, clear: clearMark } = useWrongTryMark();
-  const attempts = useRef(1);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
   const questionArea = useRef<View>(null);
 
@@ -69,13 +69,10 @@ export function ListenChoose({
         return;
       }
       moveFocus(questionArea.current);
-      if (!reported.current) {
-        reported.current = true;
-        onFinished({ correct: true, attempts: attempts.current });
-      }
+      outcome.finish();
       return;
     }
-    attempts.current += 1;
+    outcome.missed();
     mark(option.id);
     const hint = promptText(activity.hint);
     nudgeRetry(hint.trim() ? hint : questionText);

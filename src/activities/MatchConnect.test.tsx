@@ -83,7 +83,7 @@ describe('MatchConnect', () => {
     expect(onFinished).not.toHaveBeenCalled();
     tap('carrot');
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 2, helped: false });
   });
 
   it('wears the wrong-try mark on a wrong right-hand card', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../content';
@@ -9,6 +9,7 @@ import { matchCardSide } from './layout';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useColumnWidth } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -20,8 +21,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const [chosen, setChosen] = useState<string | null>(null);
   const [matched, setMatched] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
-  const attempts = useRef(1);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const width = useColumnWidth();
   const side = matchCardSide(width);
 
@@ -43,13 +43,10 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       const now = [...matched, pair.id];
       setMatched(now);
       setChosen(null);
-      if (now.length === pairs.length && !reported.current) {
-        reported.current = true;
-        onFinished({ correct: true, attempts: attempts.current });
-      }
+      if (now.length === pairs.length) outcome.finish();
       return;
     }
-    attempts.current += 1;
+    outcome.missed();
     mark(pair.id);
     nudgeRetry(label);
   };

@@ -76,7 +76,7 @@ describe('MemoryMatch', () => {
     expect(onFinished).not.toHaveBeenCalled();
     turn(7);
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     expect(buttonLabels()).toEqual(SHAPES.flatMap(([, , label]) => [label, label]));
   });
 
@@ -101,7 +101,7 @@ describe('MemoryMatch', () => {
 
     // Taps count again; the mismatch was counted.
     turn(0, 1, 2, 3, 4, 5, 6, 7);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 2, helped: false });
   });
 
   it('ignores a tap on a tile already face-up or already found', () => {

@@ -9,6 +9,7 @@ import { DrawnPicture } from './pictures/DrawnPicture';
 import { themedStyles } from '../services/colourMode';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useGridSize } from './useGridSize';
 
@@ -83,8 +84,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const [faceUp, setFaceUp] = useState<readonly string[]>([]);
   const [found, setFound] = useState<readonly string[]>([]);
   const locked = useRef(false);
-  const attempts = useRef(1);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const later = useOneShotTimers();
   const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
 
@@ -97,7 +97,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
       return;
     }
     if (first.cardId !== tile.cardId) {
-      attempts.current += 1;
+      outcome.missed();
       locked.current = true;
       setFaceUp([first.key, tile.key]);
       later(MISMATCH_SHOW_MS, () => {
@@ -111,10 +111,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
     setFound(now);
     setFaceUp([]);
     celebrateCorrect(tile.label);
-    if (now.length === activity.cards.length && !reported.current) {
-      reported.current = true;
-      onFinished({ correct: true, attempts: attempts.current });
-    }
+    if (now.length === activity.cards.length) outcome.finish();
   };
 
   const lookOf = (tile: MemoryTile): TileLook => {

@@ -62,7 +62,7 @@ describe('MoveAlong', () => {
     tap('I did it!');
     tap('I did it!');
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     expect(haptics.cues).toEqual(['success']);
     expect(heard()).toEqual(['Great moving! Well done.']);
   });

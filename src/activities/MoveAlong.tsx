@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
@@ -11,6 +11,7 @@ import { promptText, t, ui } from '../services/texts';
 import { shadow, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useSpokenReplay } from './useSpokenReplay';
 
 const STAGE_SIZE = 168;
@@ -53,7 +54,7 @@ export function MoveAlong({
   const freezeGo = activity.mode === 'freeze-go';
   const [stepIndex, setStepIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const scale = usePulse(!frozen && steps.length > 0, stepIndex);
 
   const step = steps[stepIndex];
@@ -84,10 +85,8 @@ export function MoveAlong({
       setStepIndex(stepIndex + 1);
       return;
     }
-    if (reported.current) return;
-    reported.current = true;
-    celebrateFinish(t(ui.movingDone));
-    onFinished({ correct: true, attempts: 1 });
+    // Praised once, however often the last step is tapped.
+    if (outcome.finish()) celebrateFinish(t(ui.movingDone));
   };
 
   return (

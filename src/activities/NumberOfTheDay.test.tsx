@@ -128,7 +128,7 @@ describe('NumberOfTheDay', () => {
     await tap("I'm done");
     await tap("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 
   it('announces at once a number built earlier today, and shows the week as stored', async () => {

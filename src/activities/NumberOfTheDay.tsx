@@ -21,6 +21,7 @@ import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { numberFrom } from '../progress/dailyNumber';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useGridSize } from './useGridSize';
 
 const GRID_COLUMNS = 5;
@@ -71,7 +72,7 @@ export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfT
   const styles = useStyles();
   const { today, updateToday, loadDailyRecords } = useApp();
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
-  const finished = useRef(false);
+  const outcome = useOutcome(onFinished);
   const announced = useRef(false);
 
   // The week of the app's day, worked out afresh only when the app moves on to another day.
@@ -122,9 +123,7 @@ export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfT
       speakLabel(t(ui.numberPrompt));
       return;
     }
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
+    outcome.finish();
   };
 
   const dayNumber = (key: DateKey): string => {

@@ -78,7 +78,7 @@ describe('PictureCard with a drawn picture', () => {
     render(<ListenChoose activity={activity} onFinished={onFinished} />);
     expect(screen.getAllByTestId('drawing-clock', HIDDEN)).toHaveLength(2);
     tap('half past two');
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 });
 

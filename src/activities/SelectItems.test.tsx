@@ -45,7 +45,7 @@ describe('SelectItems', () => {
   it('in mode "one" reports on the first right pick, and later right picks are still praised', () => {
     const { onFinished } = show('one');
     tap('four');
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     const praise = heard();
     expect(praisePhrases).toContain(praise[0]);
     expect(praise[1]).toBe('four');
@@ -68,7 +68,7 @@ describe('SelectItems', () => {
     expect(onFinished).not.toHaveBeenCalled();
     tap('eight');
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 3, helped: false });
     // Wrong cards still answer after the report, without a second one.
     tap('one');
     expect(fillOf('one')).toBe(fills.nudge);
@@ -84,7 +84,7 @@ describe('SelectItems', () => {
     expect(heard()).toEqual([]);
     expect(haptics.cues).toEqual([]);
     ['four', 'six', 'eight'].forEach(tap);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 
   it('retries a wrong pick by naming that card, never with the hint', () => {
@@ -129,7 +129,7 @@ describe('SelectItems', () => {
       ['y', '🐢', 'turtle', false],
     ]);
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     tap('snake');
     expect(onFinished).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '../content';
@@ -8,6 +8,7 @@ import { space, type } from '../services/theme';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useGridSize } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -22,15 +23,9 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
-  const attempts = useRef(1);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
-
-  const report = useCallback(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onFinished({ correct: true, attempts: attempts.current });
-  }, [onFinished]);
+  const report = outcome.finish;
 
   const hasRightItem = activity.items.some((item) => item.correct);
   useEffect(() => {
@@ -48,7 +43,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
       if (now.length >= neededPicks(activity)) report();
       return;
     }
-    attempts.current += 1;
+    outcome.missed();
     mark(item.id);
     nudgeRetry(label);
   };

@@ -65,7 +65,7 @@ describe('SequenceCards', () => {
     expect(onFinished).not.toHaveBeenCalled();
     tap('hen');
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 2, helped: false });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByText('🎉')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
@@ -15,6 +15,7 @@ import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
 import { useColumnWidth } from './useGridSize';
 import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useWrongTryMark } from './useWrongTryMark';
 
 const SLOT_BORDER = 3;
@@ -75,8 +76,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const [placed, setPlaced] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
   const { ticked, tick } = usePlacedTick();
-  const attempts = useRef(1);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const width = useColumnWidth();
 
   const side = sequenceSlotSide(target.length, width);
@@ -94,13 +94,10 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
       const now = [...placed, item.id];
       setPlaced(now);
       tick(item.id);
-      if (now.length === target.length && !reported.current) {
-        reported.current = true;
-        onFinished({ correct: true, attempts: attempts.current });
-      }
+      if (now.length === target.length) outcome.finish();
       return;
     }
-    attempts.current += 1;
+    outcome.missed();
     mark(item.id);
     const hint = promptText(activity.hint);
     nudgeRetry(hint.trim() ? hint : t(expected.label));

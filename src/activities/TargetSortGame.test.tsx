@@ -147,7 +147,7 @@ describe.each([
     tap(other);
     tap(otherTarget);
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 2, helped: false });
     expect(screen.getByLabelText(emptied)).toBeTruthy();
     expect(screen.queryByRole('button', { name: item })).toBeNull();
   });
@@ -162,7 +162,7 @@ describe.each([
     tap(wrong);
     expect(heard()).toHaveLength(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 
   it('ticks the item just placed in its target for as long as the praise is shown, one at a time', () => {
@@ -220,7 +220,7 @@ describe('SortBaskets', () => {
     expect(onFinished).not.toHaveBeenCalled();
     tap('five');
     tap('Odd');
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 3, helped: false });
   });
 
   it('shows the placed emojis in a basket in placing order', () => {
@@ -272,7 +272,7 @@ describe('SortBaskets', () => {
     expect(haptics.cues).toEqual([]);
     tap('one');
     tap('Odd');
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 
   it('keeps the card size for all items as the tray empties, and lays baskets in one row', () => {
@@ -298,7 +298,7 @@ describe('SortBaskets', () => {
 
   it('finishes at once when there is nothing to sort', () => {
     const { onFinished } = showBaskets([]);
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
     expect(screen.getByLabelText('All sorted')).toBeTruthy();
   });
 });

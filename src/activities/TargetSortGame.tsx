@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PictureItem, Prompt } from '../content';
@@ -11,7 +11,8 @@ import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
-import type { ActivityOutcome } from './types';
+import type { ActivityProps } from './types';
+import { useOutcome } from './useOutcome';
 import { useColumnWidth, useGridSize } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -48,7 +49,7 @@ export interface TargetSortGameProps {
   hint?: Prompt;
   targets: readonly Target[];
   items: readonly TargetItem[];
-  onFinished: (outcome: ActivityOutcome) => void;
+  onFinished: ActivityProps['onFinished'];
 }
 
 /** Picture cards moved from a tray into labelled targets: tap a card, then its target. */
@@ -67,17 +68,12 @@ export function TargetSortGame({
   const [chosen, setChosen] = useState<string | null>(null);
   const { marked, mark } = useWrongTryMark();
   const { ticked, tick } = usePlacedTick();
-  const attempts = useRef(1);
-  const reported = useRef(false);
+  const outcome = useOutcome(onFinished);
   const width = useColumnWidth();
   // Sized for every item, so the cards keep their size as the tray empties.
   const { cardSize } = useGridSize(items.length, { maxColumns: TRAY_COLUMNS });
 
-  const report = useCallback(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onFinished({ correct: true, attempts: attempts.current });
-  }, [onFinished]);
+  const report = outcome.finish;
 
   const nothingToPlace = items.length === 0;
   useEffect(() => {
@@ -110,7 +106,7 @@ export function TargetSortGame({
       if (tray.length === 1) report();
       return;
     }
-    attempts.current += 1;
+    outcome.missed();
     mark(target.id);
     nudgeRetry(t(chosenItem.label));
   };

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { heard, setUpActivityTests } from '../testing/activityHarness';
-import type { ReplayAction } from './types';
+import type { ActivityOutcome, ReplayAction } from './types';
 import { useOneShotTimers } from './useOneShotTimers';
+import { useOutcome } from './useOutcome';
 import { useSpokenReplay } from './useSpokenReplay';
 import { useWrongTryMark, WRONG_MARK_MS } from './useWrongTryMark';
 
@@ -70,6 +71,38 @@ describe('useWrongTryMark', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useOutcome', () => {
+  it('reports the tries and the help once, to the handler of the latest render', () => {
+    const first = jest.fn<void, [ActivityOutcome]>();
+    const latest = jest.fn<void, [ActivityOutcome]>();
+    const { result, rerender } = renderHook(
+      ({ onFinished }: { onFinished: (outcome: ActivityOutcome) => void }) =>
+        useOutcome(onFinished),
+      { initialProps: { onFinished: first } },
+    );
+    const report = result.current;
+    act(() => {
+      report.missed();
+      report.missed();
+      report.helped();
+    });
+    rerender({ onFinished: latest });
+    expect(result.current).toBe(report);
+    expect([report.finish(), report.finish()]).toEqual([true, false]);
+    report.missed();
+    expect(report.finish()).toBe(false);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([[{ attempts: 3, helped: true }]]);
+  });
+
+  it('reports a first-time finish without help', () => {
+    const onFinished = jest.fn();
+    const { result } = renderHook(() => useOutcome(onFinished));
+    result.current.finish();
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 });
 

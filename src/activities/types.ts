@@ -1,9 +1,14 @@
 import type { Activity } from '../content';
 
-/** What a kind reports, once, when the child has finished it. */
+/**
+ * What a kind reports, once, when the child has finished it: every activity ends with the right
+ * answer, so only the way there is told.
+ */
 export interface ActivityOutcome {
-  correct: boolean;
-  attempts: number;
+  /** One more than the wrong tries. */
+  readonly attempts: number;
+  /** The strongest help (the right card shown and named) was given on the way. */
+  readonly helped: boolean;
 }
 
 /** What "Hear it again" runs while an activity has registered it. */

@@ -39,7 +39,8 @@ function useOutcomeRecorder(
     (outcome: ActivityOutcome) => {
       markAnswered();
       if (lessonId === null || activityId === null) return;
-      void record(lessonId, { activityId, correct: outcome.correct, attempts: outcome.attempts });
+      // Every activity ends answered right; whether help was needed is the outcome's, not stored.
+      void record(lessonId, { activityId, correct: true, attempts: outcome.attempts });
     },
     [lessonId, activityId, markAnswered, record],
   );
