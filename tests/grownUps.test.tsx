@@ -501,6 +501,21 @@ describe('saving and restoring a copy', () => {
     [
       'a copy holding a value of the wrong shape',
       copyWith({ entries: { [progressKey(DEFAULT_CHILD_ID)]: '{"lessons":"all"}' } }),
+      'The lessons and stars in this copy cannot be read, so the copy cannot be restored.',
+    ],
+    [
+      "a copy holding one day's record the app would refuse",
+      copyWith({
+        entries: {
+          [dayKey(DEFAULT_CHILD_ID, '2026-02-03')]:
+            '{"tens":"four","ones":null,"countingDone":true,"brainGameDone":false}',
+        },
+      }),
+      'The daily activities of 3 February 2026 in this copy cannot be read',
+    ],
+    [
+      'a copy saved at no real time',
+      copyWith({ savedAt: 'yesterday' }),
       'Part of this copy is damaged',
     ],
   ])('refuses %s with a clear message and changes nothing', async (_name, text, message) => {

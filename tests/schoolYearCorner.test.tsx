@@ -101,4 +101,17 @@ describe("the school year in the grown-ups' corner", () => {
     expect(screen.getByText('Term 1 began on Monday 19 January 2026.')).toBeTruthy();
     expect(storedStart(view)).toBe('2026-01-19');
   });
+
+  it('on a clock in 1999 offers no start a copy could not carry, nor takes one typed', async () => {
+    jest.setSystemTime(new Date(1999, 11, 29, 9));
+    const view = await openCorner();
+    expect(screen.queryByRole('button', { name: /first term|This week/ })).toBeNull();
+
+    await typeStart('1999-12-27');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Please choose a Monday between the years 2000 and 2199.',
+      { exact: false },
+    );
+    expect(storedStart(view)).not.toBe('1999-12-27');
+  });
 });

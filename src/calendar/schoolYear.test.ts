@@ -313,7 +313,7 @@ describe('a start chosen by a grown-up', () => {
     ['19/01/2026', { problem: 'not-a-date' }],
     ['', { problem: 'not-a-date' }],
     ['2026-01-21', { problem: 'not-a-monday' }],
-    ['1999-12-27', { problem: 'too-far' }],
+    ['1999-12-27', { problem: 'out-of-range' }],
     ['2024-02-26', { problem: 'too-far' }],
     ['2028-03-13', { problem: 'too-far' }],
   ])('reads %j', (typed, expected) => {

@@ -109,6 +109,16 @@ export function isClockPlausible(now: Date): boolean {
   return now.getFullYear() >= VERSION_YEAR;
 }
 
+/** The first and last years a school year may start in: a copy holding another is refused. */
+export const FIRST_START_YEAR = 2000;
+export const LAST_START_YEAR = 2199;
+
+/** Whether a copy may carry `start` as the first Monday of Term 1, so the corner may offer it. */
+export function isStorableStart(start: Date): boolean {
+  const year = start.getFullYear();
+  return year >= FIRST_START_YEAR && year <= LAST_START_YEAR;
+}
+
 const DATE_KEY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -220,13 +230,17 @@ const TYPED_START_RANGE_DAYS = 2 * 366;
 
 export type TypedStart =
   | { readonly start: Date }
-  | { readonly problem: 'not-a-date' | 'not-a-monday' | 'too-far'; readonly day?: Date };
+  | {
+      readonly problem: 'not-a-date' | 'not-a-monday' | 'too-far' | 'out-of-range';
+      readonly day?: Date;
+    };
 
 /** Reads a first Monday of Term 1 typed as a date ("2026-01-19"), seen from `today`. */
 export function readTypedStart(text: string, today: Date): TypedStart {
   const day = readDateKey(text.trim());
   if (day === null) return { problem: 'not-a-date' };
   if (day.getDay() !== 1) return { problem: 'not-a-monday', day };
+  if (!isStorableStart(day)) return { problem: 'out-of-range', day };
   if (Math.abs(daysBetween(startOfDay(today), day)) > TYPED_START_RANGE_DAYS) {
     return { problem: 'too-far', day };
   }

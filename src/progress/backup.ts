@@ -1,20 +1,26 @@
 /**
  * The saved copy of everything the app stores: its file format, and the checks a file must pass
  * before it may replace what the app holds. Each stored value is read with the strict reading of
- * its record's schema: whole, and holding only values this app writes.
+ * its record's schema: whole, and holding only values this app writes. A copy is made from the
+ * store with the store's own reading of each record, so what the app shows is what the copy holds.
  */
 import * as v from './validation';
 
-import { isRecord } from './progressRepository';
+import {
+  isRecord,
+  toBadgeList,
+  toChild,
+  toDailyRecord,
+  toHabitWeek,
+  toProgressList,
+  toSettings,
+} from './progressRepository';
 import {
   CHILD_KEY,
+  RESTORE_JOURNAL_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   STORAGE_PREFIX,
-  badgesKey,
-  dayKey,
-  habitsKey,
-  progressKey,
 } from './records';
 import {
   MAX_ENTRY_NESTING,
@@ -50,16 +56,121 @@ export type BackupReading =
   | { readonly ok: true; readonly backup: Backup }
   | { readonly ok: false; readonly problem: BackupProblem; readonly key?: string };
 
+/**
+ * The app's keys a copy carries: every key under the app's prefix but the restore journal, which
+ * belongs to the restore in progress on this device.
+ */
 export function isAppKey(key: string): boolean {
-  return key.startsWith(STORAGE_PREFIX);
+  return key.startsWith(STORAGE_PREFIX) && key !== RESTORE_JOURNAL_KEY;
 }
 
-/** A copy of the given stored entries; keys outside the app are left out, the rest sorted. */
+/** The kinds of record a copy carries, one per key or key family. */
+export type RecordKind =
+  'child' | 'settings' | 'school-year-start' | 'progress' | 'badges' | 'day' | 'habits';
+
+/** What a key holds: its kind, the child it belongs to and the day or week it is of. */
+export interface KeyRecord {
+  readonly kind: RecordKind;
+  readonly childId: string;
+  readonly date: string;
+}
+
+interface CopiedRecord {
+  /** The strict reading an entry of a copy must pass. */
+  readonly schema: v.GenericSchema;
+  /**
+   * The stored value as the app reads it, to be written into a copy in its place when the strict
+   * reading refuses it; undefined when the app reads it as nothing, so the copy leaves it out.
+   */
+  readonly asRead: (value: unknown, at: KeyRecord) => unknown;
+  /** True for the records kept per child per day or week ("<kind>:<child>:<date>"). */
+  readonly dated?: boolean;
+}
+
+/**
+ * Every record a copy carries. A new stored record is a new row here (and a key in the store): a
+ * copy saved before it existed holds no such key and restores as before.
+ */
+const RECORDS: Readonly<Record<RecordKind, CopiedRecord>> = {
+  child: { schema: copiedChild, asRead: (value) => toChild(value) ?? undefined },
+  settings: { schema: copiedSettings, asRead: (value) => toSettings(value) },
+  'school-year-start': {
+    schema: copiedSchoolYearStart,
+    // One the app cannot use is left out: the year is then worked out afresh.
+    asRead: (value) => (v.is(copiedSchoolYearStart, value) ? value : undefined),
+  },
+  progress: {
+    schema: copiedProgressList,
+    asRead: (value, { childId }) => toProgressList(value, childId),
+  },
+  badges: { schema: copiedBadgeList, asRead: (value, { childId }) => toBadgeList(value, childId) },
+  day: {
+    schema: copiedDay,
+    asRead: (value, { childId, date }) => toDailyRecord(value, childId, date),
+    dated: true,
+  },
+  habits: {
+    schema: copiedHabitWeek,
+    asRead: (value, { childId, date }) => toHabitWeek(value, childId, date),
+    dated: true,
+  },
+};
+
+const SINGLE_KEYS: Readonly<Record<string, RecordKind>> = {
+  [CHILD_KEY]: 'child',
+  [SETTINGS_KEY]: 'settings',
+  [SCHOOL_YEAR_START_KEY]: 'school-year-start',
+};
+
+function isRecordKind(kind: string): kind is RecordKind {
+  return Object.prototype.hasOwnProperty.call(RECORDS, kind);
+}
+
+/** What `key` holds, or null for a key this app never stores. */
+export function recordOfKey(key: string): KeyRecord | null {
+  const single = Object.prototype.hasOwnProperty.call(SINGLE_KEYS, key) ? SINGLE_KEYS[key] : null;
+  if (single) return { kind: single, childId: '', date: '' };
+  if (!key.startsWith(STORAGE_PREFIX)) return null;
+  const [kind = '', childId = '', date, ...rest] = key.slice(STORAGE_PREFIX.length).split(':');
+  if (!isRecordKind(kind) || SINGLE_KEYS[`${STORAGE_PREFIX}${kind}`] || childId === '') {
+    return null;
+  }
+  if (rest.length > 0) return null;
+  if (RECORDS[kind].dated === true) {
+    return date !== undefined && isRealDateKey(date) ? { kind, childId, date } : null;
+  }
+  return date === undefined ? { kind, childId, date: '' } : null;
+}
+
+/**
+ * The text a copy holds for a stored entry: the stored text itself when the strict reading takes
+ * it, else the record as the app reads it; null when the app never reads it (a key it does not
+ * know, or a value it reads as nothing), so it is left out.
+ */
+export function copiedEntry(key: string, text: string): string | null {
+  if (isStorableEntry(key, text)) return text;
+  const at = recordOfKey(key);
+  if (at === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  const read = RECORDS[at.kind].asRead(value, at);
+  return read === undefined ? null : JSON.stringify(read);
+}
+
+/**
+ * A copy of the given stored entries: keys outside the app are left out, the rest sorted, each
+ * as `copiedEntry` gives it.
+ */
 export function makeBackup(entries: Readonly<Record<string, string>>, savedAt: Date): Backup {
   const sorted: Record<string, string> = {};
   for (const key of Object.keys(entries).filter(isAppKey).sort()) {
     const value = entries[key];
-    if (value !== undefined) sorted[key] = value;
+    const copied = value === undefined ? null : copiedEntry(key, value);
+    if (copied !== null) sorted[key] = copied;
   }
   return {
     app: BACKUP_APP,
@@ -80,36 +191,13 @@ export function backupFileName(savedAt: Date): string {
   return `${BACKUP_APP}-copy-${day}.json`;
 }
 
-type Check = (value: unknown) => boolean;
-
-const is =
-  (schema: v.GenericSchema): Check =>
-  (value) =>
-    v.is(schema, value);
-
-/** The check for the value under `key`, or null for a key this app never stores. */
-function checkFor(key: string): Check | null {
-  if (key === CHILD_KEY) return is(copiedChild);
-  if (key === SETTINGS_KEY) return is(copiedSettings);
-  if (key === SCHOOL_YEAR_START_KEY) return is(copiedSchoolYearStart);
-
-  const [kind, childId = '', date = '', ...rest] = key.slice(STORAGE_PREFIX.length).split(':');
-  if (childId === '' || rest.length > 0) return null;
-  if (kind === 'progress' && key === progressKey(childId)) return is(copiedProgressList);
-  if (kind === 'badges' && key === badgesKey(childId)) return is(copiedBadgeList);
-  if (!isRealDateKey(date)) return null;
-  if (kind === 'day' && key === dayKey(childId, date)) return is(copiedDay);
-  if (kind === 'habits' && key === habitsKey(childId, date)) return is(copiedHabitWeek);
-  return null;
-}
-
 /**
  * Whether `text` is a value this app could have stored under `key`. Its nesting is counted in the
  * text before it is parsed, so a value too deep to write back never gets into the store.
  */
 export function isStorableEntry(key: string, text: unknown): boolean {
-  const check = checkFor(key);
-  if (check === null || typeof text !== 'string') return false;
+  const at = recordOfKey(key);
+  if (at === null || typeof text !== 'string') return false;
   if (textNesting(text) > MAX_ENTRY_NESTING) return false;
   let value: unknown;
   try {
@@ -117,7 +205,7 @@ export function isStorableEntry(key: string, text: unknown): boolean {
   } catch {
     return false;
   }
-  return check(value);
+  return v.is(RECORDS[at.kind].schema, value);
 }
 
 /** Reads a file's text as a copy of this app, or says why it is not one it can restore. */

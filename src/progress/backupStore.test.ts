@@ -2,7 +2,11 @@ import { backupText, makeBackup, readBackup, type Backup } from './backup';
 import { collectBackup, restoreBackup } from './backupStore';
 import { type KeyValueStore } from './keyValueStore';
 import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
-import { RefusingKeyValueStore, type Refuses } from '../testing/refusingStore';
+import {
+  ForgetfulKeyValueStore,
+  RefusingKeyValueStore,
+  type Refuses,
+} from '../testing/refusingStore';
 import { CHILD_KEY, SETTINGS_KEY, badgesKey, dayKey, progressKey } from './records';
 
 const SAVED_AT = new Date('2026-03-04T08:30:00.000Z');
@@ -148,4 +152,23 @@ describe('a restore over a store that refuses writes', () => {
     }
     expect([...kinds].sort()).toEqual(['restored', 'unchanged', 'unrecovered']);
   });
+});
+
+describe('a restore over a store that takes a write without keeping it', () => {
+  const OLD: Record<string, string> = {
+    [SETTINGS_KEY]: '{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":false}',
+    'mkavri2:school-year-start': '"2026-01-19"',
+  };
+  const copy = makeBackup(HOME, SAVED_AT);
+
+  // The copy asks for four writes over this store: each in turn is let go.
+  it.each([1, 2, 3, 4])(
+    'never says restored when write %i was let go, and says what the store holds',
+    async (k) => {
+      const inner = new MemoryKeyValueStore(OLD);
+      const outcome = await restoreBackup(copy, new ForgetfulKeyValueStore(inner, (n) => n === k));
+      expect(outcome.kind).not.toBe('restored');
+      if (outcome.kind === 'unchanged') expect(inner.snapshot()).toStrictEqual(OLD);
+    },
+  );
 });

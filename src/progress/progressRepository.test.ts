@@ -432,6 +432,9 @@ describe('settings and the school-year start', () => {
       { ...DEFAULT_SETTINGS, audioEnabled: false },
     ],
     ['a rate beyond any number', '{"narrationRate":1e999}', DEFAULT_SETTINGS],
+    // Narration never speaks faster or slower than its range, so the setting reads as heard.
+    ['a rate above the range', '{"narrationRate":3}', { ...DEFAULT_SETTINGS, narrationRate: 1.4 }],
+    ['a rate of nothing', '{"narrationRate":0}', { ...DEFAULT_SETTINGS, narrationRate: 0.5 }],
     [
       'flags that are not true or false',
       '{"audioEnabled":"no","reducedMotion":1}',
@@ -453,13 +456,13 @@ describe('settings and the school-year start', () => {
   });
 
   it('saves the whole record, known fields first', async () => {
-    await repo.saveSettings({ reducedMotion: true, narrationRate: 2, audioEnabled: false });
+    await repo.saveSettings({ reducedMotion: true, narrationRate: 1.3, audioEnabled: false });
     expect(text('mkavri2:settings')).toBe(
-      '{"audioEnabled":false,"narrationRate":2,"reducedMotion":true}',
+      '{"audioEnabled":false,"narrationRate":1.3,"reducedMotion":true}',
     );
     expect(await repo.getSettings()).toEqual({
       audioEnabled: false,
-      narrationRate: 2,
+      narrationRate: 1.3,
       reducedMotion: true,
     });
   });

@@ -5,6 +5,7 @@
  */
 import * as v from './validation';
 
+import { HIGHEST_RATE, LOWEST_RATE } from '../services/narrationDefaults';
 import { getKeyValueStore, type KeyValueStore } from './keyValueStore';
 import {
   CHILD_KEY,
@@ -29,7 +30,11 @@ import {
   type Settings,
 } from './records';
 import {
+  MAX_ATTEMPTS,
+  MAX_GRADE,
+  MAX_STARS,
   isModestExtra,
+  normalTime,
   storedBadge,
   storedChild,
   storedDay,
@@ -127,29 +132,38 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The readings below give values a copy accepts: counts within the copy's caps (a child who
+// finishes a lesson for the thousand-and-first time keeps a thousand), times as the app writes
+// them, so whatever the app shows can be saved and restored as it is.
+
 export function toActivityResult(value: unknown): ActivityResult | null {
   const read = v.safeParse(storedResult, value);
   if (!read.success) return null;
   const { activityId, correct, attempts } = read.output;
-  return { activityId, correct, attempts };
+  return { activityId, correct, attempts: Math.min(attempts, MAX_ATTEMPTS) };
 }
 
 /** Rebuilds a progress record field by field, in stored order; its identity comes from the key. */
 export function toProgress(value: unknown, childId: string): LessonProgress | null {
   const read = v.safeParse(storedProgress, value);
   if (!read.success) return null;
-  const { lessonId, status, starsEarned, attempts, activityResults, startedAt, completedAt } =
-    read.output;
+  const { lessonId, status, starsEarned, attempts, activityResults } = read.output;
+  const startedAt = normalTime(read.output.startedAt);
+  const completedAt = normalTime(read.output.completedAt);
   return {
     ...emptyProgress(childId, lessonId),
     status,
-    starsEarned,
-    attempts,
+    starsEarned: Math.min(starsEarned, MAX_STARS),
+    attempts: Math.min(attempts, MAX_ATTEMPTS),
     activityResults: activityResults
       .map(toActivityResult)
       .filter((r): r is ActivityResult => r !== null),
     startedAt,
-    completedAt,
+    // A completion is never dated before its start.
+    completedAt:
+      startedAt !== null && completedAt !== null && completedAt < startedAt
+        ? startedAt
+        : completedAt,
   };
 }
 
@@ -157,7 +171,7 @@ export function toProgress(value: unknown, childId: string): LessonProgress | nu
  * The list as stored. A lesson listed twice reads as its later record, in the earlier one's place:
  * the screens show that record, a change updates it, and the next write lists the lesson once.
  */
-function toProgressList(value: unknown, childId: string): LessonProgress[] {
+export function toProgressList(value: unknown, childId: string): LessonProgress[] {
   if (!Array.isArray(value)) return [];
   const byLesson = new Map<string, LessonProgress>();
   for (const entry of value) {
@@ -174,11 +188,21 @@ export function toBadgeList(value: unknown, childId: string): EarnedBadge[] {
   for (const entry of value) {
     const read = v.safeParse(storedBadge, entry);
     if (!read.success) continue;
-    const { badgeId, earnedAt } = read.output;
+    const { badgeId } = read.output;
     if (list.some((badge) => badge.badgeId === badgeId)) continue;
-    list.push({ badgeId, childId, earnedAt });
+    // A time no date can be read from stays as it is: the badge is kept, its day shown as unknown.
+    list.push({
+      badgeId,
+      childId,
+      earnedAt: normalTime(read.output.earnedAt) ?? read.output.earnedAt,
+    });
   }
   return list;
+}
+
+/** A card's id is one digit; anything else picks no card. */
+function digitOrNull(value: string | null): string | null {
+  return value !== null && /^\d$/.test(value) ? value : null;
 }
 
 export function toDailyRecord(value: unknown, childId: string, date: string): DailyRecord {
@@ -186,7 +210,7 @@ export function toDailyRecord(value: unknown, childId: string, date: string): Da
   const read = v.safeParse(storedDay, value);
   if (!read.success) return base;
   const { tens, ones, countingDone, brainGameDone } = read.output;
-  return { ...base, tens, ones, countingDone, brainGameDone };
+  return { ...base, tens: digitOrNull(tens), ones: digitOrNull(ones), countingDone, brainGameDone };
 }
 
 export function toHabitWeek(value: unknown, childId: string, weekStart: string): HabitWeek {
@@ -217,8 +241,9 @@ export function toChild(value: unknown): ChildProfile | null {
   if (!isRecord(value)) return null;
   const read = v.safeParse(storedChild(newChild()), value);
   if (!read.success) return null;
-  const { _id, name, avatar, grade, audioLang, createdAt } = read.output;
-  return { _id, name, avatar, grade, audioLang, createdAt };
+  const { _id, name, avatar, grade, audioLang } = read.output;
+  const createdAt = normalTime(read.output.createdAt) ?? now();
+  return { _id, name, avatar, grade: grade <= MAX_GRADE ? grade : 2, audioLang, createdAt };
 }
 
 /**
@@ -233,7 +258,9 @@ export function toSettings(value: unknown): Settings {
     ),
   );
   const read = v.parse(storedSettings, value);
-  return { ...DEFAULT_SETTINGS, ...extras, ...read };
+  // Narration speaks within its range whatever is stored, so the setting reads as what is heard.
+  const narrationRate = Math.min(HIGHEST_RATE, Math.max(LOWEST_RATE, read.narrationRate));
+  return { ...DEFAULT_SETTINGS, ...extras, ...read, narrationRate };
 }
 
 function ownsKey(key: string, childId: string): boolean {

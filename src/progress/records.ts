@@ -123,6 +123,8 @@ export const STORAGE_PREFIX = 'mkavri2:';
 export const CHILD_KEY = `${STORAGE_PREFIX}child`;
 export const SETTINGS_KEY = `${STORAGE_PREFIX}settings`;
 export const SCHOOL_YEAR_START_KEY = `${STORAGE_PREFIX}school-year-start`;
+/** What a restore in progress is doing, so that a restore cut off is finished or undone. */
+export const RESTORE_JOURNAL_KEY = `${STORAGE_PREFIX}restore-journal`;
 
 export function progressKey(childId: string): string {
   return `${STORAGE_PREFIX}progress:${childId}`;

@@ -5,7 +5,7 @@
  */
 import * as v from './validation';
 
-import { readDateKey } from '../calendar/schoolYear';
+import { isStorableStart, readDateKey } from '../calendar/schoolYear';
 import { DEFAULT_SETTINGS, type LessonStatus } from './records';
 
 /** Extra fields a record may carry (from a newer version): this deep and this large at most. */
@@ -16,6 +16,7 @@ export const MAX_ENTRY_NESTING = 4 + MAX_EXTRA_DEPTH;
 export const MAX_STARS = 3;
 export const MAX_ATTEMPTS = 1_000;
 export const MAX_NARRATION_RATE = 2;
+export const MAX_GRADE = 12;
 
 /** How deep `value` nests, counting up to `cap` only; without recursion, so no depth overflows. */
 export function nestingOf(value: unknown, cap: number): number {
@@ -66,6 +67,18 @@ export function isRealTime(text: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(text)) return false;
   const at = new Date(text);
   return !Number.isNaN(at.getTime()) && at.toISOString() === text;
+}
+
+/**
+ * A stored time as the app writes it: a real time as it is, another text a date can be read from
+ * (an earlier build's "2026-01-20") as that moment, and anything else as null.
+ */
+export function normalTime(value: string | null): string | null {
+  if (value === null || isRealTime(value)) return value;
+  const at = Date.parse(value);
+  if (Number.isNaN(at)) return null;
+  const text = new Date(at).toISOString();
+  return isRealTime(text) ? text : null;
 }
 
 /** A date key ("2026-03-04") naming a day of the calendar, not one that rolls over into another. */
@@ -188,7 +201,7 @@ export const copiedChild = whole({
   _id: text,
   name: textOrNull,
   avatar: text,
-  grade: v.pipe(count, v.maxValue(12)),
+  grade: v.pipe(count, v.maxValue(MAX_GRADE)),
   audioLang: text,
   createdAt: realTime,
 });
@@ -209,15 +222,11 @@ export const copiedSettings = whole({
   strongerColours: v.optional(flag),
 });
 
-/** The first year a school year may start in, and the last, for a restored start. */
-const FIRST_START_YEAR = 2000;
-const LAST_START_YEAR = 2199;
 export const copiedSchoolYearStart = v.pipe(
   v.string(),
-  v.check(isRealDateKey),
   v.check((key) => {
-    const year = Number(key.slice(0, 4));
-    return year >= FIRST_START_YEAR && year <= LAST_START_YEAR;
+    const day = readDateKey(key);
+    return day !== null && isStorableStart(day);
   }),
 );
 

@@ -4,15 +4,19 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { DEFAULT_AUDIO_ENABLED, DEFAULT_NARRATION_RATE } from './narrationDefaults';
+import {
+  DEFAULT_AUDIO_ENABLED,
+  DEFAULT_NARRATION_RATE,
+  HIGHEST_RATE,
+  LOWEST_RATE,
+} from './narrationDefaults';
 import { getSpeechEngine } from './speechEngine';
 
 const VOICE_LANGUAGE = 'en-ZA';
 /** Time between stopping the engine and starting an interrupting utterance. */
 const INTERRUPTION_DELAY_MS = 80;
 const DEFAULT_PITCH = 1.05;
-export const LOWEST_RATE = 0.5;
-export const HIGHEST_RATE = 1.4;
+export { HIGHEST_RATE, LOWEST_RATE };
 
 interface SpeakOptions {
   interrupt?: boolean;

@@ -40,3 +40,35 @@ export class RefusingKeyValueStore implements KeyValueStore {
     if (this.refuses(this.writes)) throw quotaExceeded();
   }
 }
+
+/**
+ * A store that answers every write as done but lets the chosen ones go (a browser that drops a
+ * write once its quota is met, a device that loses the tail of a write): what it holds is only
+ * what reading it back shows.
+ */
+export class ForgetfulKeyValueStore implements KeyValueStore {
+  writes = 0;
+
+  constructor(
+    readonly inner: KeyValueStore,
+    private readonly forgets: Refuses,
+  ) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.inner.getItem(key);
+  }
+
+  getAllKeys(): Promise<readonly string[]> {
+    return this.inner.getAllKeys();
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes += 1;
+    if (!this.forgets(this.writes)) await this.inner.setItem(key, value);
+  }
+
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    this.writes += 1;
+    if (!this.forgets(this.writes)) await this.inner.multiRemove(keys);
+  }
+}

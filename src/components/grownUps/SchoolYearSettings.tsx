@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { fromDateKey, isSameDay } from '../../calendar/dates';
-import { readTypedStart, startChoices } from '../../calendar/schoolYear';
+import { isStorableStart, readTypedStart, startChoices } from '../../calendar/schoolYear';
 import { useApp } from '../../core/AppProvider';
 import { t } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
@@ -53,11 +53,12 @@ export function SchoolYearSettings() {
     else setMessage({ text: typedProblemText(read), good: false });
   };
 
+  // On a clock far off (a flat battery's 1999) no start is offered that a copy could not carry.
   const offers = [
     { start: choices.thisYear, label: t(schoolYearText.thisYear(longDate(choices.thisYear))) },
     { start: choices.lastYear, label: t(schoolYearText.lastYear(longDate(choices.lastYear))) },
     { start: choices.thisWeek, label: t(schoolYearText.thisWeek(longDate(choices.thisWeek))) },
-  ];
+  ].filter(({ start }) => isStorableStart(start));
 
   return (
     <View style={styles.section}>

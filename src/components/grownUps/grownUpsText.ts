@@ -1,6 +1,6 @@
 /** The texts of the grown-ups' corner, written for a parent rather than for the child. */
-import { MONTH_NAMES } from '../../calendar/dates';
-import type { BackupProblem } from '../../progress/backup';
+import { MONTH_NAMES, fromDateKey } from '../../calendar/dates';
+import { recordOfKey, type BackupProblem } from '../../progress/backup';
 import type { Tally } from '../../progress/report';
 import { t, txt, type LocalisedText, type TextsTable } from '../../services/texts';
 
@@ -57,6 +57,20 @@ export const grownUps = {
     'This copy was saved by a newer version of Kavri 2. Please update the app, then try again. Nothing was changed.',
   ),
   damaged: txt('Part of this copy is damaged, so it cannot be restored. Nothing was changed.'),
+  damagedRecord: (record: string) =>
+    txt(
+      `${record} in this copy cannot be read, so the copy cannot be restored. Nothing was changed.`,
+    ),
+  copyUnreadable: (record: string) =>
+    txt(`The copy could not be saved. ${record} would not read back from it. Nothing was changed.`),
+  recordChild: txt("The child's name and profile"),
+  recordSettings: txt('The settings'),
+  recordSchoolYear: txt('The school-year start'),
+  recordProgress: txt('The lessons and stars'),
+  recordBadges: txt('The badges'),
+  recordDay: (day: string) => txt(`The daily activities of ${day}`),
+  recordHabits: (day: string) => txt(`The habit chart of the week of ${day}`),
+  recordUnknown: (key: string) => txt(`The entry “${key}”`),
   restoreTitle: txt('Restore this copy?'),
   restoreReplaces: txt(
     'It replaces everything the app holds now: lessons done, stars, badges, daily activities, habit charts and settings.',
@@ -107,15 +121,54 @@ export const grownUps = {
   gateQuestion: (left: number, right: number) => txt(`What is ${left} times ${right}?`),
 } as const satisfies TextsTable;
 
-export function problemText(problem: BackupProblem): string {
+/** A stored key an entry names is shown this long at most. */
+const SHOWN_KEY_CHARS = 60;
+
+/** The record a stored key holds, named for a grown-up: "The daily activities of 4 March 2026". */
+export function recordText(key: string): string {
+  const record = recordOfKey(key);
+  const day = record === null ? '' : dateKeyText(record.date);
+  switch (record?.kind) {
+    case 'child':
+      return t(grownUps.recordChild);
+    case 'settings':
+      return t(grownUps.recordSettings);
+    case 'school-year-start':
+      return t(grownUps.recordSchoolYear);
+    case 'progress':
+      return t(grownUps.recordProgress);
+    case 'badges':
+      return t(grownUps.recordBadges);
+    case 'day':
+      return t(grownUps.recordDay(day));
+    case 'habits':
+      return t(grownUps.recordHabits(day));
+    default:
+      return t(grownUps.recordUnknown(key.slice(0, SHOWN_KEY_CHARS)));
+  }
+}
+
+export function problemText(problem: BackupProblem, key?: string): string {
   switch (problem) {
     case 'newer-format':
       return t(grownUps.newerFormat);
     case 'damaged':
-      return t(grownUps.damaged);
+      return key === undefined ? t(grownUps.damaged) : t(grownUps.damagedRecord(recordText(key)));
     default:
       return t(grownUps.notACopy);
   }
+}
+
+/** What a grown-up is told when a copy just made would not pass the restore's own checks. */
+export function copyUnreadableText(key: string | undefined): string {
+  if (key === undefined) return t(grownUps.saveFailed);
+  return t(grownUps.copyUnreadable(recordText(key)));
+}
+
+function dateKeyText(key: string): string {
+  if (key === '') return '';
+  const day = fromDateKey(key);
+  return `${day.getDate()} ${MONTH_NAMES[day.getMonth()] ?? ''} ${day.getFullYear()}`;
 }
 
 /** "4 March 2026", in local time, for a stored ISO time; the empty text for one that is not. */

@@ -20,6 +20,7 @@ export const schoolYearText = {
   notAMonday: (day: string, weekday: string) =>
     txt(`${day} is a ${weekday}. Term 1 begins on a Monday: please type a Monday.`),
   tooFar: txt('Please choose a Monday no more than two years from today.'),
+  outOfRange: txt('Please choose a Monday between the years 2000 and 2199.'),
   notKept: txt('The new start could not be saved. The calendar is as it was.'),
   practiceYear: (day: string) =>
     txt(`This is a practice year, begun on ${day}: today lies in no school year the app knows.`),
@@ -58,5 +59,6 @@ export function typedProblemText(typed: Exclude<TypedStart, { start: Date }>): s
     return t(schoolYearText.notAMonday(longDate(typed.day), weekdayName(typed.day)));
   }
   if (typed.problem === 'too-far') return t(schoolYearText.tooFar);
+  if (typed.problem === 'out-of-range') return t(schoolYearText.outOfRange);
   return t(schoolYearText.notADate);
 }

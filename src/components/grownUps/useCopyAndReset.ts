@@ -10,7 +10,7 @@ import { collectBackup, restoreBackup, type RestoreOutcome } from '../../progres
 import { noteCopySaved, readLastCopyAt } from '../../progress/copyRecord';
 import { getBackupFiles } from '../../services/backupFiles';
 import { t } from '../../services/texts';
-import { grownUps, problemText, savedAsText } from './grownUpsText';
+import { copyUnreadableText, grownUps, problemText, savedAsText } from './grownUpsText';
 
 export type CornerDialog = { kind: 'restore'; backup: Backup } | { kind: 'reset' } | null;
 
@@ -56,7 +56,14 @@ export function useCopyAndReset() {
         const savedAt = new Date();
         const backup = await makeCopy(savedAt);
         const fileName = backupFileName(savedAt);
-        await getBackupFiles().save(fileName, backupText(backup));
+        const text = backupText(backup);
+        // Read back as a restore reads it, so no copy is saved that would be refused.
+        const back = readBackup(text);
+        if (!back.ok) {
+          tell('copy', copyUnreadableText(back.key), false);
+          return false;
+        }
+        await getBackupFiles().save(fileName, text);
         setLastCopyAt(savedAt.toISOString());
         // The copy is saved whether or not the device keeps the note of when.
         await noteCopySaved(savedAt).catch(() => undefined);
@@ -92,7 +99,7 @@ export function useCopyAndReset() {
     if (text === null) return;
     const reading = readBackup(text);
     if (reading.ok) setDialog({ kind: 'restore', backup: reading.backup });
-    else tell('copy', problemText(reading.problem), false);
+    else tell('copy', problemText(reading.problem, reading.key), false);
   }, [tell]);
 
   const askReset = useCallback(() => {
