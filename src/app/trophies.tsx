@@ -1,3 +1,3 @@
 import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 
-export default trophiesScreen.screen((screen) => screen.TrophiesScreen);
+export default trophiesScreen.screen((screen) => screen.TrophyShelf);

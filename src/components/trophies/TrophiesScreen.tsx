@@ -57,7 +57,7 @@ function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
   );
 }
 
-export function TrophiesScreen() {
+export function TrophyShelf() {
   const styles = useStyles();
   const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
   const leave = useLeave();
