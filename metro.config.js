@@ -15,8 +15,8 @@ module.exports = async () => {
     if (options.platform !== 'web') return base;
     return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
+  // Throws when the subset cannot be made, so the build stops rather than carry the whole library.
   const subset = await writeValibotSubset();
-  if (subset === null) return config;
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'valibot' && context.originModulePath === VALIDATION) {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { VALIDATION, namedExports, writeValibotSubset } = require('./valibot-subset');
@@ -42,5 +43,24 @@ describe('the parts of valibot the builds carry', () => {
     const elsewhere = path.join(path.dirname(VALIDATION), 'schemas.ts');
     expect(resolve(context(elsewhere), 'valibot', 'web')).toBe(passedOn);
     expect(resolve(context(VALIDATION), 'react', 'web')).toBe(passedOn);
+  });
+
+  describe('refuses to build without it', () => {
+    let dir;
+    beforeEach(() => (dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavri-validation-'))));
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+    it.each([
+      ['names no valibot function', 'export const limit = 3;\n', /hands on no valibot function/],
+      [
+        'names one valibot does not have',
+        "export { object, objectish } from 'valibot';\n",
+        /"objectish" is not exported/,
+      ],
+    ])('when the validation module %s', async (_name, source, message) => {
+      const validation = path.join(dir, 'validation.ts');
+      fs.writeFileSync(validation, source);
+      await expect(writeValibotSubset(validation)).rejects.toThrow(message);
+    });
   });
 });

@@ -71,6 +71,7 @@ function isBuildFresh(root = ROOT) {
     'babel.config.js',
     'metro.config.js',
     'scripts/build-web.js',
+    'scripts/valibot-subset.js',
   ];
   return inputs.every((input) => newestMtime(path.join(root, input)) < built);
 }
