@@ -10,6 +10,7 @@ import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
+  SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   badgesKey,
   dayKey,
@@ -29,7 +30,7 @@ import { renderApp } from '../src/testing/renderApp';
 import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
-import { earnedBadges } from '../src/testing/storedState';
+import { earnedBadges, schoolYearStart } from '../src/testing/storedState';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 const SAMPLE = "Let's count together: one, two, three, four, five. Well done!";
@@ -686,8 +687,8 @@ describe("the corner's questions", () => {
 });
 
 describe('removing all progress', () => {
-  it('says what goes and what stays, and on yes keeps only the profile and the settings', async () => {
-    const view = await openCorner(aChildsYear());
+  it('says what goes and what stays, and on yes keeps only the profile, the settings and the school year', async () => {
+    const view = await openCorner({ ...aChildsYear(), ...schoolYearStart('2026-01-12') });
     const before = view.store.snapshot();
     // A warning, not the look of the main action, on both the button and its yes.
     expect(lookOf('Remove all progress')).toEqual(WARNING);
@@ -707,6 +708,8 @@ describe('removing all progress', () => {
     expect(after[badgesKey(DEFAULT_CHILD_ID)]).toBeUndefined();
     expect(after[CHILD_KEY]).toBe(before[CHILD_KEY]);
     expect(after[SETTINGS_KEY]).toBe(before[SETTINGS_KEY]);
+    expect(after[SCHOOL_YEAR_START_KEY]).toBe('"2026-01-12"');
+    expect(screen.getByText('Term 1 began on Monday 12 January 2026.')).toBeTruthy();
     expect(screen.getByText(/^0 of 64 lessons done, 0 of 192 stars$/)).toBeTruthy();
     expect(
       screen.getByText('No badges yet. The first one comes with the first finished topic.'),

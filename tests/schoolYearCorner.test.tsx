@@ -47,11 +47,18 @@ afterEach(() => {
 });
 
 describe("the school year in the grown-ups' corner", () => {
-  it('shows a start kept from a wrong clock and corrects it to this year, at once', async () => {
-    // What a first start on 1 January 2000 used to keep.
+  it('sets aside a start kept from a wrong clock, asks for a check, and corrects it at once', async () => {
+    // What a first start on 1 January 2000 used to keep: not used, and shown as needing a check.
     const view = await openCorner(schoolYearStart('1999-12-27'));
-    expect(screen.getByText('Term 1 began on Monday 27 December 1999.')).toBeTruthy();
-    expect(screen.getByText('Today is a school holiday.')).toBeTruthy();
+    expect(screen.getByText('Term 1 began on Monday 19 January 2026.')).toBeTruthy();
+    expect(screen.getByText('Today is Term 1, week 7.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /Please check the school year: Term 1 was set to begin on Monday 27 December 1999/,
+      ),
+    ).toBeTruthy();
+    // A start no copy could carry cannot be kept.
+    expect(screen.queryByRole('button', { name: /^Keep / })).toBeNull();
 
     await press("This year's first term: Monday 19 January 2026");
     expect(storedStart(view)).toBe('2026-01-19');
@@ -69,6 +76,16 @@ describe("the school year in the grown-ups' corner", () => {
     const view = await openCorner(schoolYearStart('2026-01-19'));
     await press(button);
     expect(storedStart(view)).toBe(key);
+  });
+
+  it('keeps a start far ahead in one tap once a grown-up confirms it', async () => {
+    const view = await openCorner(schoolYearStart('2040-01-16'));
+    expect(screen.getByText('Term 1 began on Monday 19 January 2026.')).toBeTruthy();
+    await press('Keep Monday 16 January 2040 as the start of Term 1');
+
+    expect(storedStart(view)).toBe('2040-01-16');
+    expect(screen.getByText('Term 1 begins on Monday 16 January 2040.')).toBeTruthy();
+    expect(screen.queryByText(/Please check the school year/)).toBeNull();
   });
 
   it('takes a typed Monday and tells what is wrong with any other text', async () => {

@@ -69,6 +69,7 @@ const SHAPES: readonly [RegExp, Check][] = [
     }),
   ],
   [/^mkavri2:school-year-start$/, (v) => (dateKey(v) ? [] : ['not a date key'])],
+  [/^mkavri2:school-year-checked$/, (v) => (dateKey(v) ? [] : ['not a date key'])],
   [/^mkavri2:progress:child-1$/, listOf(progress)],
   [/^mkavri2:badges:child-1$/, listOf(fields({ badgeId: text, childId: text, earnedAt: time }))],
   [

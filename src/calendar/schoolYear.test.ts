@@ -140,14 +140,39 @@ describe('resolveSchoolYear without a stored start', () => {
 });
 
 describe('resolveSchoolYear with a stored start', () => {
-  it.each([[new Date(2026, 4, 1)], [new Date(2031, 6, 1)], [new Date(2026, 11, 25)]])(
+  it.each([[new Date(2026, 4, 1)], [new Date(2027, 0, 19)], [new Date(2026, 11, 25)]])(
     'uses 2026-01-19 as a real year on %s',
     (today) => {
       const year = resolveSchoolYear(today, '2026-01-19');
       expect(windowKeys(year)).toEqual(windowKeys(YEAR_2026));
       expect(year.simulated).toBe(false);
+      expect(year.startToCheck).toBeUndefined();
     },
   );
+
+  it.each([
+    ['more than a year behind today', '2026-01-19', new Date(2031, 6, 1), '2031-01-20'],
+    [
+      'more than a year ahead of today (a clock that ran ahead)',
+      '2040-01-16',
+      new Date(2026, 2, 4),
+      '2026-01-19',
+    ],
+    [
+      'before this version was made (a flat battery)',
+      '1999-12-27',
+      new Date(2026, 2, 4),
+      '2026-01-19',
+    ],
+  ])('sets aside a start %s until a grown-up checks it', (_label, stored, today, worked) => {
+    const year = resolveSchoolYear(today, stored);
+    expect(toDateKey(year.start)).toBe(worked);
+    expect(year.startToCheck && toDateKey(year.startToCheck)).toBe(stored);
+
+    const checked = resolveSchoolYear(today, stored, stored);
+    expect(toDateKey(checked.start)).toBe(stored);
+    expect(checked.startToCheck).toBeUndefined();
+  });
 
   it.each([
     ['a start that is no Monday, unchanged', '2026-01-21', '2026-01-21'],
@@ -155,7 +180,7 @@ describe('resolveSchoolYear with a stored start', () => {
     ['a start on the Santiago change day', '2026-09-06', '2026-09-06'],
     ['a leap day', '2028-02-29', '2028-02-29'],
   ])('takes %s', (_label, stored, start) => {
-    const year = resolveSchoolYear(new Date(2028, 5, 1), stored);
+    const year = resolveSchoolYear(new Date(2028, 5, 1), stored, stored);
     expect(toDateKey(year.start)).toBe(start);
     expect(year.simulated).toBe(false);
   });

@@ -31,6 +31,11 @@ export interface SchoolYear {
   readonly terms: readonly TermWindow[];
   /** A stand-by year built from the current week because today lies in no real school year. */
   readonly simulated: boolean;
+  /**
+   * A stored first Monday of Term 1 set aside until a grown-up checks it: more than a year from
+   * today, or before this version was made (a wrong clock's). This year is worked out without it.
+   */
+  readonly startToCheck?: Date;
 }
 
 function plan(
@@ -135,11 +140,38 @@ function holds(start: Date, end: Date, day: Date): boolean {
   return start.getTime() <= day.getTime() && day.getTime() <= end.getTime();
 }
 
-export function resolveSchoolYear(today: Date, storedStart?: string | null): SchoolYear {
-  if (storedStart) {
-    const stored = readDateKey(storedStart);
-    if (stored) return yearFrom(stored, false);
+/** How far from today a stored start may lie before a grown-up is asked to check it. */
+const CHECK_AFTER_DAYS = 366;
+
+/** Whether a stored start looks set by a clock that was wrong, so it waits for a grown-up's check. */
+export function needsCheck(start: Date, today: Date): boolean {
+  return (
+    start.getFullYear() < VERSION_YEAR ||
+    Math.abs(daysBetween(startOfDay(today), start)) > CHECK_AFTER_DAYS
+  );
+}
+
+/**
+ * The school year for `today`: the stored start's, unless it needs a check that no grown-up gave
+ * (`checkedStart` is the start a grown-up chose or confirmed); else the real year holding today,
+ * or a stand-by year from this week.
+ */
+export function resolveSchoolYear(
+  today: Date,
+  storedStart?: string | null,
+  checkedStart?: string | null,
+): SchoolYear {
+  const stored = storedStart ? readDateKey(storedStart) : null;
+  if (stored !== null) {
+    if (storedStart === checkedStart || !needsCheck(stored, today)) {
+      return yearFrom(stored, false);
+    }
+    return { ...workedOutYear(today), startToCheck: stored };
   }
+  return workedOutYear(today);
+}
+
+function workedOutYear(today: Date): SchoolYear {
   const day = startOfDay(today);
   for (const calendarYear of [day.getFullYear(), day.getFullYear() - 1]) {
     const real = yearFrom(realYearStart(calendarYear), false);

@@ -206,7 +206,8 @@ export function AppProvider({
       // The store swallows a failed write; only what reads back counts as kept.
       if ((await progress.getSchoolYearStart()) !== key) return false;
       session.update((state) => {
-        const year = resolveSchoolYear(fromDateKey(state.today.date), key);
+        // Chosen by a grown-up, so it needs no further check.
+        const year = resolveSchoolYear(fromDateKey(state.today.date), key, key);
         return {
           ...state,
           schoolYear: year,

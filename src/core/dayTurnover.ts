@@ -4,11 +4,11 @@ import { buildSchedule } from '../calendar/schedule';
 import type { ProgressRepository } from '../progress/progressRepository';
 import type { DailyRecord } from '../progress/records';
 import type { AppState } from './appState';
-import { settleSchoolYear } from './startup';
+import { readStoredStart, settleSchoolYear } from './startup';
 
 export type DayStore = Pick<
   ProgressRepository,
-  'getDailyRecord' | 'getSchoolYearStart' | 'setSchoolYearStart'
+  'getDailyRecord' | 'getSchoolYearStart' | 'getCheckedSchoolYearStart' | 'setSchoolYearStart'
 >;
 
 export type StateChange = (state: AppState) => AppState;
@@ -26,13 +26,14 @@ export async function loadDay(
   const day = startOfDay(now);
   const [record, storedStart] = await Promise.all([
     store.getDailyRecord(childId, toDateKey(day)),
-    store.getSchoolYearStart(),
+    readStoredStart(store),
   ]);
   const year = await settleSchoolYear(store, day, storedStart);
   const apply: StateChange = (state) => {
     const sameYear =
       state.schoolYear.start.getTime() === year.start.getTime() &&
-      state.schoolYear.simulated === year.simulated;
+      state.schoolYear.simulated === year.simulated &&
+      state.schoolYear.startToCheck?.getTime() === year.startToCheck?.getTime();
     if (sameYear) return { ...state, today: record };
     return {
       ...state,

@@ -8,6 +8,7 @@ import { LocalProgressRepository, type ProgressRepository } from '../progress/pr
 import {
   CHILD_KEY,
   DEFAULT_SETTINGS,
+  SCHOOL_YEAR_CHECKED_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   badgesKey,
@@ -164,6 +165,57 @@ describe('loadAppState', () => {
     expect(state.subjectGroups[0]?.topics).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'on 7 January 2026, in the holiday before the year',
+      new Date(2026, 0, 7, 9),
+      new Date(2026, 0, 20, 9),
+      '2026-01-19',
+    ],
+    [
+      'on 23 December 2026, after the year',
+      new Date(2026, 11, 23, 9),
+      new Date(2027, 0, 19, 9),
+      '2027-01-18',
+    ],
+  ])(
+    'keeps no stand-by start from a first start %s; the first school day stores its own',
+    async (_, day, next, start) => {
+      const store = new RecordingStore();
+      jest.setSystemTime(day);
+      const holiday = await loadAppState({ progress: repositoryOver(store), content });
+      expect(holiday.schoolYear.simulated).toBe(true);
+      expect(store.writes).not.toContain(SCHOOL_YEAR_START_KEY);
+
+      // The same path runs at midnight: the day turning over into the school year.
+      jest.setSystemTime(next);
+      const school = await loadAppState({ progress: repositoryOver(store), content });
+      expect(school.schoolYear.simulated).toBe(false);
+      expect(toDateKey(school.schoolYear.start)).toBe(start);
+      expect(JSON.parse(store.snapshot()[SCHOOL_YEAR_START_KEY] ?? 'null')).toBe(start);
+    },
+  );
+
+  it('sets aside a start a clock that ran ahead stored, until a grown-up keeps it', async () => {
+    const store = new RecordingStore({ [CHILD_KEY]: STORED_CHILD });
+    jest.setSystemTime(new Date(2040, 2, 7, 9));
+    const ahead = await loadAppState({ progress: repositoryOver(store), content });
+    expect(toDateKey(ahead.schoolYear.start)).toBe('2040-01-16');
+
+    jest.setSystemTime(NOW);
+    const corrected = await loadAppState({ progress: repositoryOver(store), content });
+    expect(toDateKey(corrected.schoolYear.start)).toBe('2026-01-19');
+    expect(corrected.schoolYear.startToCheck && toDateKey(corrected.schoolYear.startToCheck)).toBe(
+      '2040-01-16',
+    );
+    expect(JSON.parse(store.snapshot()[SCHOOL_YEAR_START_KEY] ?? 'null')).toBe('2040-01-16');
+
+    await repositoryOver(store).setSchoolYearStart('2040-01-16');
+    const kept = await loadAppState({ progress: repositoryOver(store), content });
+    expect(toDateKey(kept.schoolYear.start)).toBe('2040-01-16');
+    expect(kept.schoolYear.startToCheck).toBeUndefined();
+  });
+
   it('keeps no start worked out from a clock before this version was made; a sound clock then does', async () => {
     const store = new RecordingStore();
     jest.setSystemTime(new Date(2000, 0, 1, 9));
@@ -179,7 +231,9 @@ describe('loadAppState', () => {
   });
 
   it.each([
-    ['a start whose year has ended', '2024-01-15', '2024-01-15'],
+    ['a start before this version was made', '2025-03-10', '2026-01-19'],
+    // Set aside until a grown-up checks it, and kept for them to see.
+    ['a start more than a year ago', '2024-01-15', '2026-01-19'],
     ['a start the calendar cannot read', '2025-00-10', '2026-01-19'],
   ])('keeps %s and writes nothing', async (_, stored, expectedStart) => {
     const store = new RecordingStore({
@@ -242,9 +296,12 @@ describe('loadAppState', () => {
     const store = new HeldReadsOfStore();
     const loading = loadAppState({ progress: repositoryOver(store), content });
 
-    // The first round: the child, the settings and the year start, all asked before any answers.
-    await store.until(3);
-    expect(store.waiting()).toEqual([CHILD_KEY, SCHOOL_YEAR_START_KEY, SETTINGS_KEY].sort());
+    // The first round: the child, the settings and the year start (with the start a grown-up
+    // checked), all asked before any answers.
+    await store.until(4);
+    expect(store.waiting()).toEqual(
+      [CHILD_KEY, SCHOOL_YEAR_CHECKED_KEY, SCHOOL_YEAR_START_KEY, SETTINGS_KEY].sort(),
+    );
     expect(store.log).not.toContain(`set ${SCHOOL_YEAR_START_KEY}`);
     store.release();
 

@@ -16,6 +16,7 @@ export type StartupProgressStore = Pick<
   | 'getChild'
   | 'getSettings'
   | 'getSchoolYearStart'
+  | 'getCheckedSchoolYearStart'
   | 'setSchoolYearStart'
   | 'getAllProgress'
   | 'getBadges'
@@ -44,22 +45,45 @@ export function applySettings(settings: Settings): void {
   setStrongerColours(settings.strongerColours === true);
 }
 
+/** The stored first Monday of Term 1, and the one a grown-up chose or confirmed. */
+export interface StoredStart {
+  readonly start: string | null;
+  readonly checked: string | null;
+}
+
 /**
- * The school year for `today`. Only a missing start is stored: one the calendar cannot read is
- * left for a grown-up to see, and one worked out from a clock that cannot be right (a flat
- * battery's 1 January 2000) is used for now but not kept, so the next start with a sound clock
- * works out the real one.
+ * The school year for `today`. Only a missing start is stored, and only a real school year's
+ * that holds today: a stand-by year (a holiday, a first start in December) is worked out afresh
+ * at each start until the school year begins. One the calendar cannot read is left for a
+ * grown-up to see, and one worked out from a clock that cannot be right (a flat battery's
+ * 1 January 2000) is used for now but not kept. A stored start far from today waits for a
+ * grown-up's check (`SchoolYear.startToCheck`).
  */
 export async function settleSchoolYear(
   progress: Pick<ProgressRepository, 'setSchoolYearStart'>,
   today: Date,
-  storedStart: string | null,
+  stored: StoredStart,
 ): Promise<SchoolYear> {
-  const schoolYear = resolveSchoolYear(today, storedStart);
-  if ((storedStart === null || storedStart === '') && isClockPlausible(today)) {
-    await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  const schoolYear = resolveSchoolYear(today, stored.start, stored.checked);
+  if (
+    (stored.start === null || stored.start === '') &&
+    !schoolYear.simulated &&
+    isClockPlausible(today)
+  ) {
+    await progress.setSchoolYearStart(toDateKey(schoolYear.start), 'worked-out');
   }
   return schoolYear;
+}
+
+/** Reads both stored starts at once. */
+export async function readStoredStart(
+  progress: Pick<ProgressRepository, 'getSchoolYearStart' | 'getCheckedSchoolYearStart'>,
+): Promise<StoredStart> {
+  const [start, checked] = await Promise.all([
+    progress.getSchoolYearStart(),
+    progress.getCheckedSchoolYearStart(),
+  ]);
+  return { start, checked };
 }
 
 let latestLoad: Promise<unknown> = Promise.resolve();
@@ -96,7 +120,7 @@ async function runStartup({
     content.getLessons(),
     content.getDailyRhythms(),
     progress.getSettings(),
-    progress.getSchoolYearStart(),
+    readStoredStart(progress),
   ]);
 
   const today = startOfDay(now());

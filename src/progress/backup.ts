@@ -18,6 +18,7 @@ import {
 import {
   CHILD_KEY,
   RESTORE_JOURNAL_KEY,
+  SCHOOL_YEAR_CHECKED_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   STORAGE_PREFIX,
@@ -66,7 +67,14 @@ export function isAppKey(key: string): boolean {
 
 /** The kinds of record a copy carries, one per key or key family. */
 export type RecordKind =
-  'child' | 'settings' | 'school-year-start' | 'progress' | 'badges' | 'day' | 'habits';
+  | 'child'
+  | 'settings'
+  | 'school-year-start'
+  | 'school-year-checked'
+  | 'progress'
+  | 'badges'
+  | 'day'
+  | 'habits';
 
 /** What a key holds: its kind, the child it belongs to and the day or week it is of. */
 export interface KeyRecord {
@@ -99,6 +107,10 @@ const RECORDS: Readonly<Record<RecordKind, CopiedRecord>> = {
     // One the app cannot use is left out: the year is then worked out afresh.
     asRead: (value) => (v.is(copiedSchoolYearStart, value) ? value : undefined),
   },
+  'school-year-checked': {
+    schema: copiedSchoolYearStart,
+    asRead: (value) => (v.is(copiedSchoolYearStart, value) ? value : undefined),
+  },
   progress: {
     schema: copiedProgressList,
     asRead: (value, { childId }) => toProgressList(value, childId),
@@ -120,6 +132,7 @@ const SINGLE_KEYS: Readonly<Record<string, RecordKind>> = {
   [CHILD_KEY]: 'child',
   [SETTINGS_KEY]: 'settings',
   [SCHOOL_YEAR_START_KEY]: 'school-year-start',
+  [SCHOOL_YEAR_CHECKED_KEY]: 'school-year-checked',
 };
 
 function isRecordKind(kind: string): kind is RecordKind {

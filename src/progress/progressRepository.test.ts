@@ -278,7 +278,8 @@ describe('the queue', () => {
     await Promise.all([before, badge, reset, after]);
     expect(text(BADGES)).toBeUndefined();
     expect((storedList(PROGRESS) as LessonProgress[]).map((r) => r.lessonId)).toEqual(['l3']);
-    expect(await repo.getSchoolYearStart()).toBeNull();
+    // The school-year start is the corner's setting: a fresh start keeps it.
+    expect(await repo.getSchoolYearStart()).toBe('2026-01-12');
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -502,12 +503,19 @@ describe('resetChild', () => {
     setKeyValueStore(memory);
   });
 
-  it("removes the child's keys and the school-year start, in one call, and keeps the rest", async () => {
+  it("removes the child's keys in one call, and keeps the rest with the school-year start", async () => {
     const multiRemove = jest.spyOn(memory, 'multiRemove');
     await repo.resetChild(CHILD);
     expect(multiRemove).toHaveBeenCalledTimes(1);
     expect(Object.keys(memory.snapshot()).sort()).toEqual(
-      [keys.child, keys.settings, keys.otherChild, keys.otherChildDay, keys.otherApp].sort(),
+      [
+        keys.child,
+        keys.settings,
+        keys.start,
+        keys.otherChild,
+        keys.otherChildDay,
+        keys.otherApp,
+      ].sort(),
     );
   });
 
@@ -777,7 +785,10 @@ describe('the store behind the repository', () => {
     setKeyValueStore(other);
     await repo.setSchoolYearStart('2027-01-11');
     expect(text('mkavri2:school-year-start')).toBe('"2026-01-12"');
-    expect(other.snapshot()).toEqual({ 'mkavri2:school-year-start': '"2027-01-11"' });
+    expect(other.snapshot()).toEqual({
+      'mkavri2:school-year-checked': '"2027-01-11"',
+      'mkavri2:school-year-start': '"2027-01-11"',
+    });
   });
 
   it('a repository can be given its own store', async () => {

@@ -11,6 +11,7 @@ import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
+  SCHOOL_YEAR_CHECKED_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   STORAGE_PREFIX,
@@ -98,7 +99,13 @@ export interface ProgressRepository {
   /** Resolves true once the settings are stored, false when the store refused them. */
   saveSettings(settings: Settings): Promise<boolean>;
   getSchoolYearStart(): Promise<string | null>;
-  setSchoolYearStart(key: string): Promise<void>;
+  /** The start a grown-up chose or confirmed, or null. */
+  getCheckedSchoolYearStart(): Promise<string | null>;
+  /**
+   * Stores the first Monday of Term 1: as a grown-up's choice (checked) unless it was only
+   * worked out from today's date.
+   */
+  setSchoolYearStart(key: string, how?: 'chosen' | 'worked-out'): Promise<void>;
   resetChild(childId: string): Promise<void>;
 }
 
@@ -492,8 +499,14 @@ export class LocalProgressRepository implements ProgressRepository {
     return typeof value === 'string' ? value : null;
   }
 
-  async setSchoolYearStart(key: string): Promise<void> {
+  async getCheckedSchoolYearStart(): Promise<string | null> {
+    const { value } = await this.read(SCHOOL_YEAR_CHECKED_KEY);
+    return typeof value === 'string' ? value : null;
+  }
+
+  async setSchoolYearStart(key: string, how: 'chosen' | 'worked-out' = 'chosen'): Promise<void> {
     await this.queuedWrite(SCHOOL_YEAR_START_KEY, key);
+    if (how === 'chosen') await this.queuedWrite(SCHOOL_YEAR_CHECKED_KEY, key);
   }
 
   /** Queued with the list jobs, so a change already asked for cannot bring removed progress back. */
@@ -509,9 +522,9 @@ export class LocalProgressRepository implements ProgressRepository {
       const owned = keys.filter(
         (key): key is string => typeof key === 'string' && ownsKey(key, childId),
       );
-      const toRemove = [...new Set([...owned, SCHOOL_YEAR_START_KEY])];
+      // The school-year start is a setting of the corner, not progress: it stays.
       try {
-        await this.store().multiRemove(toRemove);
+        await this.store().multiRemove(owned);
       } catch {
         // What stays is read again on the next start, as it is.
       }

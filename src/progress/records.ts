@@ -123,6 +123,8 @@ export const STORAGE_PREFIX = 'mkavri2:';
 export const CHILD_KEY = `${STORAGE_PREFIX}child`;
 export const SETTINGS_KEY = `${STORAGE_PREFIX}settings`;
 export const SCHOOL_YEAR_START_KEY = `${STORAGE_PREFIX}school-year-start`;
+/** The start a grown-up chose or confirmed, so a start far from today is used without a check. */
+export const SCHOOL_YEAR_CHECKED_KEY = `${STORAGE_PREFIX}school-year-checked`;
 /** What a restore in progress is doing, so that a restore cut off is finished or undone. */
 export const RESTORE_JOURNAL_KEY = `${STORAGE_PREFIX}restore-journal`;
 

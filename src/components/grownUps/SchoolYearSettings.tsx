@@ -35,6 +35,7 @@ export function SchoolYearSettings() {
   const [typed, setTyped] = useState('');
   const [message, setMessage] = useState<Message | null>(null);
   const [busy, setBusy] = useState(false);
+  const toCheck = schoolYear.startToCheck;
 
   const choose = async (start: Date): Promise<void> => {
     setBusy(true);
@@ -69,6 +70,21 @@ export function SchoolYearSettings() {
         <Text style={styles.start}>{termOneText(schoolYear, today)}</Text>
         <Text style={styles.note}>{todayText(schoolYear, today)}</Text>
       </View>
+      {toCheck ? (
+        <>
+          <CornerNotice good={false} text={t(schoolYearText.toCheck(longDate(toCheck)))} />
+          {isStorableStart(toCheck) ? (
+            <BigButton
+              emoji="✔️"
+              label={t(schoolYearText.keepToCheck(longDate(toCheck)))}
+              onPress={() => void choose(toCheck)}
+              disabled={busy}
+              tone="soft"
+              block
+            />
+          ) : null}
+        </>
+      ) : null}
       <Text style={styles.note}>{t(schoolYearText.intro)}</Text>
       {offers.map(({ start, label }) => (
         <BigButton

@@ -134,6 +134,7 @@ export function recordText(key: string): string {
     case 'settings':
       return t(grownUps.recordSettings);
     case 'school-year-start':
+    case 'school-year-checked':
       return t(grownUps.recordSchoolYear);
     case 'progress':
       return t(grownUps.recordProgress);

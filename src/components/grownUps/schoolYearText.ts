@@ -32,6 +32,11 @@ export const schoolYearText = {
   lastYear: (day: string) => txt(`Last year's first term: ${day}`),
   thisWeek: (day: string) => txt(`This week: ${day}`),
   changed: (day: string) => txt(`Term 1 now starts on ${day}.`),
+  toCheck: (day: string) =>
+    txt(
+      `Please check the school year: Term 1 was set to begin on ${day}, far from today's date on this device, so the calendar does not use it until you keep it or choose another start below.`,
+    ),
+  keepToCheck: (day: string) => txt(`Keep ${day} as the start of Term 1`),
 } as const satisfies TextsTable;
 
 /** "Monday 19 January 2026". */
