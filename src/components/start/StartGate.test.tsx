@@ -101,6 +101,29 @@ describe('StartGate', () => {
     expect(speech.spoken).toEqual(['Hello']);
   });
 
+  it('is not shown again when the app is laid out afresh on the same page after its tap', () => {
+    // The router rebuilds the whole app on a history pop; the page and its document stay.
+    const page = globalThis as { document?: unknown };
+    page.document = { documentElement: { dataset: {} } };
+    try {
+      const first = render(<StartGate />);
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to start' }));
+      first.unmount();
+      render(
+        <StartGate>
+          <StartedProbe />
+        </StartGate>,
+      );
+      expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
+      expect(screen.getByText('started')).toBeTruthy();
+      speak('Tap a day to start a lesson.');
+      act(() => jest.advanceTimersByTime(80));
+      expect(speech.spoken).toEqual(['Tap a day to start a lesson.']);
+    } finally {
+      delete page.document;
+    }
+  });
+
   it.each([
     ['web', 'waiting', 'started'],
     ['ios', 'started', 'started'],

@@ -22,6 +22,21 @@ import { themedStyles } from '../../services/colourMode';
 /** Above every screen of the stack, whose cards are stacked by the navigator on the web. */
 const ON_TOP = 1000;
 
+/**
+ * The page remembers the child's first tap while it stays loaded, on its document, which a reload
+ * replaces: the router lays the whole app out afresh on a history pop (the browser's back), and
+ * that must not bring the cover back.
+ */
+const STARTED_MARK = 'kavriStarted';
+
+function pageStarted(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dataset[STARTED_MARK] === '1';
+}
+
+function markPageStarted(): void {
+  if (typeof document !== 'undefined') document.documentElement.dataset[STARTED_MARK] = '1';
+}
+
 /** Outside a gate (tests of a single screen) the app counts as started. */
 const Started = createContext(true);
 
@@ -43,9 +58,9 @@ export function StartGate({ children }: { children?: ReactNode }) {
   // A page load never carries a gesture over from the page before, so every load starts here.
   // Held from the first render, before any screen beneath can ask to speak.
   const [open, setOpen] = useState(() => {
-    const web = Platform.OS === 'web';
-    if (web) holdSpeech();
-    return web;
+    const cover = Platform.OS === 'web' && !pageStarted();
+    if (cover) holdSpeech();
+    return cover;
   });
   useEffect(() => () => releaseSpeech({ replay: false }), []);
   const app = useRef<View>(null);
@@ -63,6 +78,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
   }, [open]);
 
   const start = () => {
+    markPageStarted();
     setOpen(false);
     releaseSpeech({ replay: true });
   };
