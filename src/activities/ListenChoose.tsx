@@ -3,18 +3,19 @@ import { Text, View } from 'react-native';
 
 import { ProgressDots } from '../components/controls/ProgressDots';
 import type { ListenChooseActivity, PictureItem } from '../content';
-import { celebrateCorrect, nudgeRetry } from '../services/cues';
+import { celebrateCorrect } from '../services/cues';
 import { moveFocus } from '../services/focus';
 import { speak } from '../services/narration';
-import { promptText, t } from '../services/texts';
+import { help as helpText, promptText, t } from '../services/texts';
 import { space, type } from '../services/theme';
 import { FeedbackCaption } from './FeedbackCaption';
 import { themedStyles } from '../services/colourMode';
-import { PictureCard } from './PictureCard';
+import { whyNot } from './cardValue';
+import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
-import { useOutcome } from './useOutcome';
 import { useSpokenReplay } from './useSpokenReplay';
+import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useWrongTryMark } from './useWrongTryMark';
 import { useGridSize } from './useGridSize';
 
@@ -37,7 +38,8 @@ export function ListenChoose({
   const { rounds } = activity;
   const [question, setQuestion] = useState(() => showQuestion(activity, 0));
   const { marked, mark, clear: clearMark } = useWrongTryMark();
-  const outcome = useOutcome(onFinished);
+  // Each question is a task of its own: the help starts afresh on the next one.
+  const help = useHelpLadder(String(question.index), onFinished);
   const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
   const questionArea = useRef<View>(null);
 
@@ -69,13 +71,25 @@ export function ListenChoose({
         return;
       }
       moveFocus(questionArea.current);
-      outcome.finish();
+      help.finish();
       return;
     }
-    outcome.missed();
     mark(option.id);
     const hint = promptText(activity.hint);
-    nudgeRetry(hint.trim() ? hint : questionText);
+    const answer = round.options.find((each) => each.id === round.answerId);
+    help.wrong(option.id, {
+      why:
+        whyNot(option, answer ? [answer] : [], questionText) ?? (hint.trim() ? hint : questionText),
+      narrow: t(helpText.tryOthers),
+      show: answer ? t(helpText.tapThis(t(answer.label))) : questionText,
+    });
+  };
+
+  const stateOf = (option: PictureItem): CardState => {
+    if (marked === option.id) return 'nudge';
+    if (help.step >= HELP_SHOW && option.id === round?.answerId) return 'glow';
+    if (help.step >= HELP_NARROW && option.id === help.faded) return 'faded';
+    return 'idle';
   };
 
   if (!round) return null;
@@ -98,7 +112,7 @@ export function ListenChoose({
             drawing={option.drawing}
             label={t(option.label)}
             cardSize={cardSize}
-            state={marked === option.id ? 'nudge' : 'idle'}
+            state={stateOf(option)}
             onPress={() => choose(option)}
           />
         ))}

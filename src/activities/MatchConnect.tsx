@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../content';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
-import { t } from '../services/texts';
+import { celebrateCorrect, speakLabel } from '../services/cues';
+import { help as helpText, promptText, t } from '../services/texts';
 import { space } from '../services/theme';
 import { matchCardSide } from './layout';
+import { whyNot } from './cardValue';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
-import { useOutcome } from './useOutcome';
+import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useColumnWidth } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -21,7 +22,8 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const [chosen, setChosen] = useState<string | null>(null);
   const [matched, setMatched] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
-  const outcome = useOutcome(onFinished);
+  // The card in hand is the task: its help goes on where it had got to when it is picked again.
+  const help = useHelpLadder(chosen ?? '', onFinished);
   const width = useColumnWidth();
   const side = matchCardSide(width);
 
@@ -43,12 +45,19 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       const now = [...matched, pair.id];
       setMatched(now);
       setChosen(null);
-      if (now.length === pairs.length) outcome.finish();
+      if (now.length === pairs.length) help.finish();
       return;
     }
-    outcome.missed();
     mark(pair.id);
-    nudgeRetry(label);
+    const partner = pairs.find((each) => each.id === chosen);
+    const hint = promptText(activity.hint);
+    help.wrong(pair.id, {
+      why:
+        whyNot(pair.right, partner ? [partner.right] : [], partner ? t(partner.left.label) : '') ??
+        (hint.trim() ? hint : label),
+      narrow: t(helpText.lookWhere),
+      show: partner ? t(helpText.tapThis(t(partner.right.label))) : label,
+    });
   };
 
   const leftState = (pair: MatchPair): CardState => {
@@ -58,7 +67,10 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
 
   const rightState = (pair: MatchPair): CardState => {
     if (matched.includes(pair.id)) return 'correct';
-    return marked === pair.id ? 'nudge' : 'idle';
+    if (marked === pair.id) return 'nudge';
+    // The partner of the card in hand: pointed at, then glowing.
+    if (pair.id !== chosen) return 'idle';
+    return help.step >= HELP_SHOW ? 'glow' : help.step >= HELP_NARROW ? 'pointed' : 'idle';
   };
 
   return (

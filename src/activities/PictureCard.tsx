@@ -6,9 +6,15 @@ import { size, space, type } from '../services/theme';
 import { themed, themedStyles, usePalette } from '../services/colourMode';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
+import { HelpBadge, helpHint } from './HelpBadge';
 import { TickBadge } from './TickBadge';
 
-export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
+/**
+ * The look of a card: `glow` is the right card shown by the help, `pointed` the place the help's
+ * hand points at, `faded` a wrong card the help has taken out of play.
+ */
+export type CardState =
+  'idle' | 'selected' | 'correct' | 'nudge' | 'done' | 'glow' | 'pointed' | 'faded';
 
 export interface PictureCardProps {
   emoji: string;
@@ -33,6 +39,9 @@ const useLooks = themed<Looks>(({ colours, fills }) => ({
   correct: { border: colours.green, fill: fills.correct },
   nudge: { border: colours.nudge, fill: fills.nudge },
   done: { border: colours.border, fill: fills.done },
+  glow: { border: colours.star, fill: fills.warm },
+  pointed: { border: colours.primary, fill: fills.selected },
+  faded: { border: colours.border, fill: fills.done },
 }));
 
 const SHAKE_DISTANCE = 8;
@@ -92,23 +101,27 @@ export function PictureCard({
   const pictureRoom = Math.max(size.touchMin, cardSize) - 2 * (CARD_BORDER + space.xs);
   const pictureSize = fittedPictureSize(glyphCount(emoji), emojiSize, pictureRoom);
   const borderColor = state === 'idle' && accent ? shade(accent) : look.border;
+  const mark = state === 'glow' || state === 'pointed' ? state : null;
+  // A card the help took out of play cannot be tapped, as a card already used cannot.
+  const outOfPlay = disabled || state === 'faded';
 
   return (
     <Animated.View
       style={[
         { transform: [{ translateX: offset }, { scale }] },
-        disabled ? styles.disabled : null,
+        state === 'faded' ? styles.faded : disabled ? styles.disabled : null,
       ]}
     >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityHint={helpHint(mark)}
         testID="picture-card"
-        accessibilityState={{ disabled, selected: state === 'selected' }}
-        aria-disabled={disabled}
+        accessibilityState={{ disabled: outOfPlay, selected: state === 'selected' }}
+        aria-disabled={outOfPlay}
         // A picked-up card reads as pressed; aria-selected is not allowed on a button.
         aria-pressed={state === 'selected' ? true : undefined}
-        disabled={disabled}
+        disabled={outOfPlay}
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,
@@ -116,6 +129,7 @@ export function PictureCard({
             width: cardSize,
             minHeight: cardSize,
             borderColor,
+            borderWidth: mark ? CARD_BORDER + 1 : CARD_BORDER,
             backgroundColor: look.fill,
             transform: [{ scale: pressed ? 0.96 : 1 }],
           },
@@ -138,6 +152,7 @@ export function PictureCard({
         )}
         {showLabel ? <Text style={styles.caption}>{label}</Text> : null}
         {state === 'correct' ? <TickBadge style={styles.tick} testID="card-tick" /> : null}
+        {mark ? <HelpBadge mark={mark} /> : null}
       </Pressable>
     </Animated.View>
   );
@@ -145,6 +160,7 @@ export function PictureCard({
 
 const useStyles = themedStyles(({ colours, fills }) => ({
   disabled: { opacity: 0.55 },
+  faded: { opacity: 0.3 },
   card: {
     minWidth: size.touchMin,
     borderWidth: CARD_BORDER,

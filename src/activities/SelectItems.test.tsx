@@ -87,13 +87,19 @@ describe('SelectItems', () => {
     expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
   });
 
-  it('retries a wrong pick by naming that card, never with the hint', () => {
-    show('all', NUMBERS, 'Even numbers can be shared into two equal groups.');
+  it.each([
+    [
+      'the hint, for a card whose value cannot be said',
+      'Even numbers share fairly.',
+      'Even numbers share fairly.',
+    ],
+    ['that card, without a hint', undefined, 'three'],
+  ])('retries a first wrong pick with %s', (_case, hint, expected) => {
+    show('all', NUMBERS, hint);
     tap('three');
     const retry = heard();
     expect(encouragePhrases).toContain(retry[0]);
-    expect(retry).toHaveLength(2);
-    expect(retry[1]).toBe('three');
+    expect(retry).toEqual([retry[0], expected]);
     expect(haptics.cues).toEqual(['soft']);
   });
 

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '../content';
-import { celebrateCorrect, nudgeRetry } from '../services/cues';
-import { t } from '../services/texts';
+import { celebrateCorrect } from '../services/cues';
+import { help as helpText, promptText, t } from '../services/texts';
 import { space, type } from '../services/theme';
+import { whyNot } from './cardValue';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
-import { useOutcome } from './useOutcome';
+import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useGridSize } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -23,9 +24,12 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
-  const outcome = useOutcome(onFinished);
+  // One task, finding the right cards: the help grows over the whole set.
+  const help = useHelpLadder('select', onFinished);
   const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
-  const report = outcome.finish;
+  const report = help.finish;
+  // The right card the help shows: the first still to find, in the order on screen.
+  const shown = order.find((item) => item.correct && !picked.includes(item.id)) ?? null;
 
   const hasRightItem = activity.items.some((item) => item.correct);
   useEffect(() => {
@@ -43,14 +47,22 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
       if (now.length >= neededPicks(activity)) report();
       return;
     }
-    outcome.missed();
     mark(item.id);
-    nudgeRetry(label);
+    const hint = promptText(activity.hint);
+    const right = activity.items.filter((each) => each.correct);
+    help.wrong(item.id, {
+      why: whyNot(item, right, promptText(activity.prompt)) ?? (hint.trim() ? hint : label),
+      narrow: t(helpText.tryOthers),
+      show: shown ? t(helpText.tapThis(t(shown.label))) : label,
+    });
   };
 
   const stateOf = (item: SelectItem): CardState => {
     if (picked.includes(item.id)) return 'correct';
-    return marked === item.id ? 'nudge' : 'idle';
+    if (marked === item.id) return 'nudge';
+    if (help.step >= HELP_SHOW && item.id === shown?.id) return 'glow';
+    if (help.step >= HELP_NARROW && item.id === help.faded) return 'faded';
+    return 'idle';
   };
 
   return (

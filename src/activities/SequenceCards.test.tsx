@@ -89,9 +89,9 @@ describe('SequenceCards', () => {
   });
 
   it.each([
-    ['names the card that belongs next without a hint', undefined, 'egg'],
+    ['asks for the first place without a hint', undefined, 'Which one comes in step 1?'],
     ['uses the hint when there is one', prompt('First comes the egg.'), 'First comes the egg.'],
-    ['names the card that belongs next when the hint is empty', prompt(''), 'egg'],
+    ['asks for the first place when the hint is empty', prompt(''), 'Which one comes in step 1?'],
   ])('on a wrong tap %s', (_case, hint, expected) => {
     const base = sequence('seq', 'Put them in order.', GROWING);
     show(hint ? { ...base, hint } : base);

@@ -2,12 +2,14 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
-import { celebrateCorrect, nudgeRetry } from '../services/cues';
-import { promptText, t, ui } from '../services/texts';
+import { celebrateCorrect } from '../services/cues';
+import { help as helpText, promptText, t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
 import { sequenceColumns, sequenceSlotSide } from './layout';
-import { PictureCard } from './PictureCard';
+import { cardValue } from './cardValue';
+import { HelpBadge, helpHint, useHelpLooks } from './HelpBadge';
+import { PictureCard, type CardState } from './PictureCard';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
@@ -15,7 +17,7 @@ import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
 import { useColumnWidth } from './useGridSize';
 import type { ActivityProps } from './types';
-import { useOutcome } from './useOutcome';
+import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useWrongTryMark } from './useWrongTryMark';
 
 const SLOT_BORDER = 3;
@@ -26,20 +28,26 @@ interface SlotProps {
   side: number;
   /** The item has just been placed here and wears its tick. */
   ticked: boolean;
+  /** The help's hand points here: the card tapped wrongly belongs in this place. */
+  pointed: boolean;
 }
 
-function Slot({ position, item, side, ticked }: SlotProps) {
+function Slot({ position, item, side, ticked, pointed }: SlotProps) {
   const styles = useStyles();
+  const looks = useHelpLooks();
   return (
     <View
       accessible
       accessibilityLabel={item ? t(item.label) : t(ui.emptyStep(position))}
+      accessibilityHint={helpHint(pointed ? 'pointed' : null)}
       style={[
         styles.slot,
         { width: side, height: side },
         item ? styles.slotFilled : styles.slotEmpty,
+        pointed ? { borderColor: looks.pointed.border, backgroundColor: looks.pointed.fill } : null,
       ]}
     >
+      {pointed ? <HelpBadge mark="pointed" /> : null}
       <Text style={styles.position}>{position}</Text>
       {item?.drawing ? (
         <DrawnPicture drawing={item.drawing} room={side - 2 * (SLOT_BORDER + space.lg)} />
@@ -76,7 +84,8 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const [placed, setPlaced] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
   const { ticked, tick } = usePlacedTick();
-  const outcome = useOutcome(onFinished);
+  // Each place in the row is a task of its own: the help starts afresh at the next one.
+  const help = useHelpLadder(String(placed.length), onFinished);
   const width = useColumnWidth();
 
   const side = sequenceSlotSide(target.length, width);
@@ -94,14 +103,27 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
       const now = [...placed, item.id];
       setPlaced(now);
       tick(item.id);
-      if (now.length === target.length) outcome.finish();
+      if (now.length === target.length) help.finish();
       return;
     }
-    outcome.missed();
     mark(item.id);
     const hint = promptText(activity.hint);
-    nudgeRetry(hint.trim() ? hint : t(expected.label));
+    help.wrong(item.id, {
+      why:
+        cardValue(item)?.said ?? (hint.trim() ? hint : t(helpText.whichComesIn(placed.length + 1))),
+      narrow: t(helpText.goesInStep(target.indexOf(item) + 1)),
+      show: t(helpText.tapThis(t(expected.label))),
+    });
   };
+
+  const expectedId = target[placed.length]?.id;
+  const stateOf = (item: SequenceItem): CardState => {
+    if (marked === item.id) return 'nudge';
+    return help.step >= HELP_SHOW && item.id === expectedId ? 'glow' : 'idle';
+  };
+  // Where the card tapped wrongly belongs, while the help points there.
+  const pointedAt =
+    help.step >= HELP_NARROW ? target.findIndex((item) => item.id === help.tapped) : -1;
 
   return (
     <View style={styles.area}>
@@ -115,6 +137,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
               item={placedId === undefined ? undefined : byId.get(placedId)}
               side={side}
               ticked={placedId !== undefined && placedId === ticked}
+              pointed={placedId === undefined && index === pointedAt}
             />
           );
         })}
@@ -128,7 +151,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
               drawing={item.drawing}
               label={t(item.label)}
               cardSize={side}
-              state={marked === item.id ? 'nudge' : 'idle'}
+              state={stateOf(item)}
               onPress={() => tap(item)}
             />
           ))}

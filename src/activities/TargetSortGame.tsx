@@ -2,17 +2,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PictureItem, Prompt } from '../content';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
+import { celebrateCorrect, speakLabel } from '../services/cues';
 import { speak } from '../services/narration';
-import { promptText, t } from '../services/texts';
+import { help as helpText, promptText, t } from '../services/texts';
 import { themedStyles, usePalette } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
+import { cardValue } from './cardValue';
+import { HelpBadge, helpHint, useHelpLooks, type HelpMark } from './HelpBadge';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
 import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
 import type { ActivityProps } from './types';
-import { useOutcome } from './useOutcome';
+import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useColumnWidth, useGridSize } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -68,12 +70,14 @@ export function TargetSortGame({
   const [chosen, setChosen] = useState<string | null>(null);
   const { marked, mark } = useWrongTryMark();
   const { ticked, tick } = usePlacedTick();
-  const outcome = useOutcome(onFinished);
+  // The card in hand is the task: its help goes on where it had got to when it is picked again.
+  const help = useHelpLadder(chosen ?? '', onFinished);
+  const helpLooks = useHelpLooks();
   const width = useColumnWidth();
   // Sized for every item, so the cards keep their size as the tray empties.
   const { cardSize } = useGridSize(items.length, { maxColumns: TRAY_COLUMNS });
 
-  const report = outcome.finish;
+  const report = help.finish;
 
   const nothingToPlace = items.length === 0;
   useEffect(() => {
@@ -106,9 +110,20 @@ export function TargetSortGame({
       if (tray.length === 1) report();
       return;
     }
-    outcome.missed();
     mark(target.id);
-    nudgeRetry(t(chosenItem.label));
+    const hintText = promptText(hint);
+    const home = targets.find((each) => each.id === chosenItem.targetId);
+    help.wrong(target.id, {
+      why: cardValue(chosenItem)?.said ?? (hintText.trim() ? hintText : t(chosenItem.label)),
+      narrow: t(helpText.lookWhere),
+      show: home ? t(helpText.tapThis(t(home.label))) : t(chosenItem.label),
+    });
+  };
+
+  // Where the card in hand belongs, while the help points there or shows it.
+  const helpMarkOf = (target: Target): HelpMark | null => {
+    if (!chosenItem || chosenItem.targetId !== target.id) return null;
+    return help.step >= HELP_SHOW ? 'glow' : help.step >= HELP_NARROW ? 'pointed' : null;
   };
 
   const targetWidth = kind.targetWidth(targets.length, width);
@@ -142,23 +157,29 @@ export function TargetSortGame({
       <View style={[styles.targets, kind.wrap ? styles.wrap : styles.oneRow]}>
         {targets.map((target) => {
           const isMarked = marked === target.id;
+          const helpMark = helpMarkOf(target);
+          const helpLook = helpMark ? helpLooks[helpMark] : null;
           return (
             <Pressable
               key={target.id}
               accessibilityRole="button"
               accessibilityLabel={t(target.label)}
+              accessibilityHint={helpHint(helpMark)}
               onPress={() => tapTarget(target)}
               style={({ pressed }) => [
                 styles.target,
                 {
                   width: targetWidth,
                   minHeight: kind.targetMinHeight,
-                  borderColor: isMarked ? colours.nudge : shade(target.colour),
-                  backgroundColor: isMarked ? fills.nudge : colours.surface,
+                  borderColor: isMarked
+                    ? colours.nudge
+                    : (helpLook?.border ?? shade(target.colour)),
+                  backgroundColor: isMarked ? fills.nudge : (helpLook?.fill ?? colours.surface),
                   transform: [{ scale: pressed ? 0.97 : 1 }],
                 },
               ]}
             >
+              {helpMark ? <HelpBadge mark={helpMark} /> : null}
               <Text style={styles.targetEmoji}>{target.emoji}</Text>
               <Text style={styles.targetLabel}>{t(target.label)}</Text>
               <View style={styles.placed}>
