@@ -19,6 +19,7 @@ const LAYERS = [
   ['components/controls'],
   ['core'],
   ['progress'],
+  ['practice'],
   ['calendar'],
   ['content'],
   ['services'],

@@ -127,6 +127,8 @@ describe('verdict of words on a drawing', () => {
     [tensAndOnes(3, 0), 'Two tens', 'disagrees'],
     [numberTile(5), 'double five', 'agrees'],
     [numberTile(6), 'double five', 'disagrees'],
+    [numberTile(10), 'double ten', 'agrees'],
+    [numberTile(20), 'half of twenty', 'agrees'],
     [money(['R5', 'R5']), 'two five-rand coins', 'agrees'],
     [numberSentence(9, '+', 7), 'nine plus seven', 'agrees'],
     [numberSentence(9, '+', 7), 'seven plus nine', 'disagrees'],

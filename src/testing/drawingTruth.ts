@@ -450,7 +450,8 @@ export function verdict(drawing: Drawing, words: string): Verdict {
     case 'number-tile': {
       const shown = numberShown(drawing);
       const tens = new RegExp(`^(${WORD}) tens?$`).exec(clean(words).replace(/[.!?]$/, ''));
-      if (tens)
+      // "Two tens" names a number of tens; "double ten" is a calculation, read below.
+      if (tens && wordNumber(tens[1]) !== null)
         return wordNumber(tens[1]) !== null && (wordNumber(tens[1]) ?? 0) * 10 === shown
           ? 'agrees'
           : 'disagrees';
