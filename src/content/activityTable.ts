@@ -5,10 +5,10 @@
  */
 import type { PlayedActivities } from './model';
 import { ROUTINE_VARIANTS } from './routineActivities';
-import { TERM_1_ACTIVITIES } from './termActivities/term1';
-import { TERM_2_ACTIVITIES } from './termActivities/term2';
-import { TERM_3_ACTIVITIES } from './termActivities/term3';
-import { TERM_4_ACTIVITIES } from './termActivities/term4';
+import { TERM_1_ACTIVITIES } from './term1Activities';
+import { TERM_2_ACTIVITIES } from './term2Activities';
+import { TERM_3_ACTIVITIES } from './term3Activities';
+import { TERM_4_ACTIVITIES } from './term4Activities';
 
 export const PLAYED_ACTIVITIES: PlayedActivities = {
   lessons: {

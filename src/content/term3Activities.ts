@@ -1,5 +1,5 @@
 /** The activities of term 3, by topic and lesson: time, how much it holds, and picture graphs. */
-import { colours } from '../../services/theme';
+import { colours } from '../services/theme';
 import {
   assignSlot,
   drawCanvas,
@@ -10,7 +10,7 @@ import {
   select,
   sequence,
   sortBaskets,
-} from '../activityBuilders';
+} from './activityBuilders';
 import {
   clock,
   equalGroups,
@@ -20,8 +20,8 @@ import {
   numberTile,
   pictureGraph,
   tensAndOnes,
-} from '../drawings';
-import type { ActivityTable } from '../model';
+} from './drawings';
+import type { ActivityTable } from './model';
 
 export const TERM_3_ACTIVITIES: ActivityTable = {
   't3-days-and-months': {

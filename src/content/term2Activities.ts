@@ -1,5 +1,5 @@
 /** The activities of term 2, by topic and lesson: numbers to fifty, fractions and shapes. */
-import { colours } from '../../services/theme';
+import { colours } from '../services/theme';
 import {
   assignSlot,
   exploreCards,
@@ -9,7 +9,7 @@ import {
   select,
   sequence,
   sortBaskets,
-} from '../activityBuilders';
+} from './activityBuilders';
 import {
   clock,
   digitalTime,
@@ -20,8 +20,8 @@ import {
   tenFrame,
   tensAndOnes,
   unequalParts,
-} from '../drawings';
-import type { ActivityTable } from '../model';
+} from './drawings';
+import type { ActivityTable } from './model';
 
 export const TERM_2_ACTIVITIES: ActivityTable = {
   't2-numbers-to-30': {

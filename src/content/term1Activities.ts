@@ -1,5 +1,5 @@
 /** The activities of term 1, by topic and lesson: counting and numbers to one hundred. */
-import { colours } from '../../services/theme';
+import { colours } from '../services/theme';
 import {
   assignSlot,
   drawCanvas,
@@ -10,7 +10,7 @@ import {
   select,
   sequence,
   sortBaskets,
-} from '../activityBuilders';
+} from './activityBuilders';
 import {
   coin,
   equalGroups,
@@ -20,8 +20,8 @@ import {
   pattern,
   pictureGraph,
   tensAndOnes,
-} from '../drawings';
-import type { ActivityTable } from '../model';
+} from './drawings';
+import type { ActivityTable } from './model';
 
 export const TERM_1_ACTIVITIES: ActivityTable = {
   't1-counting-to-60': {

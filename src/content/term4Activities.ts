@@ -1,5 +1,5 @@
 /** The activities of term 4, by topic and lesson: numbers to ninety-nine and both sides the same. */
-import { colours } from '../../services/theme';
+import { colours } from '../services/theme';
 import {
   assignSlot,
   drawCanvas,
@@ -10,7 +10,7 @@ import {
   select,
   sequence,
   sortBaskets,
-} from '../activityBuilders';
+} from './activityBuilders';
 import {
   money,
   note,
@@ -19,8 +19,8 @@ import {
   pattern,
   pictureGraph,
   tensAndOnes,
-} from '../drawings';
-import type { ActivityTable } from '../model';
+} from './drawings';
+import type { ActivityTable } from './model';
 
 export const TERM_4_ACTIVITIES: ActivityTable = {
   't4-numbers-to-80': {
