@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from '../src/content/dailyRhythms';
+import { DAILY_RHYTHMS, variantForDate, type PlayableRhythm } from '../src/content/dailyRhythms';
 import type { Activity } from '../src/content/model';
 import { setKeyValueStore } from '../src/progress/keyValueStore';
 import { dayKey, emptyDailyRecord, type DailyRecord } from '../src/progress/records';
@@ -10,20 +10,21 @@ import { promptText, t } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { GatedStore, advance, finishActivity, press, settle } from '../src/testing/playHelpers';
+import { PLAYED } from '../src/testing/played';
 
 const CHILD = 'child-1';
 
-function rhythm(id: string): DailyRhythm {
+function rhythm(id: string): PlayableRhythm {
   const found = DAILY_RHYTHMS.find((candidate) => candidate._id === id);
   if (!found) throw new Error(`No routine ${id}`);
-  return found;
+  return PLAYED.rhythm(found);
 }
 
 const BRAIN = rhythm('brain');
 const COUNTING = rhythm('counting');
 const NUMBER = rhythm('number');
 
-function variant(of: DailyRhythm, date: string): readonly Activity[] {
+function variant(of: PlayableRhythm, date: string): readonly Activity[] {
   const activities = of.variants[variantForDate(of, date)];
   if (!activities) throw new Error(`No variant of ${of._id} on ${date}`);
   return activities;

@@ -2,17 +2,18 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from '../src/content/dailyRhythms';
+import { DAILY_RHYTHMS, variantForDate, type PlayableRhythm } from '../src/content/dailyRhythms';
 import { dayKey } from '../src/progress/records';
 import { promptText, t } from '../src/services/texts';
 import { renderApp } from '../src/testing/renderApp';
 import { advance, finishActivity, press, settle } from '../src/testing/playHelpers';
 import { dailyRecord, schoolYearStart } from '../src/testing/storedState';
+import { PLAYED } from '../src/testing/played';
 
-function rhythm(id: string): DailyRhythm {
+function rhythm(id: string): PlayableRhythm {
   const found = DAILY_RHYTHMS.find((candidate) => candidate._id === id);
   if (!found) throw new Error(`No routine ${id}`);
-  return found;
+  return PLAYED.rhythm(found);
 }
 
 const COUNTING = rhythm('counting');
@@ -27,7 +28,7 @@ const STORED = {
   ...dailyRecord(DAY, { countingDone: true, brainGameDone: true }),
 };
 
-function card(of: DailyRhythm, done: boolean) {
+function card(of: PlayableRhythm, done: boolean) {
   return screen.queryByRole('button', { name: done ? `${t(of.title)}. Done today.` : t(of.title) });
 }
 

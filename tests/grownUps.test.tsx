@@ -31,6 +31,7 @@ import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
 import { earnedBadges, schoolYearStart } from '../src/testing/storedState';
+import { PLAYABLE_LESSONS } from '../src/testing/played';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 const SAMPLE = "Let's count together: one, two, three, four, five. Well done!";
@@ -112,7 +113,7 @@ function lessonRecord(lessonId: string, attempts: Record<string, number> = {}) {
   };
 }
 
-const FIRST = ALL_LESSONS.find((lesson) => lesson._id === FIRST_LESSON);
+const FIRST = PLAYABLE_LESSONS.find((lesson) => lesson._id === FIRST_LESSON);
 const HARD_ACTIVITY = FIRST?.activities[0];
 
 /** A child a few weeks in: one lesson done with a hard activity, a badge, the voice off. */
@@ -396,7 +397,7 @@ describe('the corner at a glance', () => {
   it('opens on this week: lessons finished, stars, the routines of each day and the hardest try', async () => {
     // Tuesday of this week (NOW is Wednesday 4 March); the February lesson is last month's.
     const tuesday = new Date(2026, 2, 3, 16).toISOString();
-    const second = ALL_LESSONS[1];
+    const second = PLAYABLE_LESSONS[1];
     await openCorner({
       ...aChildsYear(),
       [progressKey(DEFAULT_CHILD_ID)]: JSON.stringify([

@@ -3,7 +3,8 @@ import { screen, within } from 'expo-router/testing-library';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ALL_LESSONS, TOPICS } from '../src/content/catalogue';
-import type { Lesson } from '../src/content/model';
+import type { PlayableLesson as Lesson } from '../src/content/model';
+import { PLAYABLE_LESSONS } from '../src/testing/played';
 import { setKeyValueStore } from '../src/progress/keyValueStore';
 import {
   DEFAULT_SETTINGS,
@@ -31,7 +32,7 @@ import {
 const CHILD = 'child-1';
 
 function lesson(id: string): Lesson {
-  const found = ALL_LESSONS.find((candidate) => candidate._id === id);
+  const found = PLAYABLE_LESSONS.find((candidate) => candidate._id === id);
   if (!found) throw new Error(`No lesson ${id}`);
   return found;
 }
@@ -61,7 +62,7 @@ const PLAYABLE: ReadonlySet<string> = new Set([
 ]);
 /** A lesson whose last activity is explore-cards, which praises 400 ms after its last card. */
 const ENDS_EXPLORING = (() => {
-  const found = ALL_LESSONS.find(
+  const found = PLAYABLE_LESSONS.find(
     (each) =>
       each.activities.at(-1)?.type === 'explore-cards' &&
       each.activities.every((activity) => PLAYABLE.has(activity.type)),

@@ -8,13 +8,19 @@ import {
   type ScheduleEntry,
 } from '../../src/calendar/schedule';
 import { resolveSchoolYear, type SchoolYear } from '../../src/calendar/schoolYear';
-import { ALL_LESSONS, TOPICS } from '../../src/content/catalogue';
-import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from '../../src/content/dailyRhythms';
-import type { Activity, Lesson, Topic } from '../../src/content/model';
+import { TOPICS } from '../../src/content/catalogue';
+import { variantOn, type PlayableRhythm as DailyRhythm } from '../../src/content/dailyRhythms';
+import type { Activity, PlayableLesson as Lesson, Topic } from '../../src/content/model';
+import {
+  PLAYABLE_LESSONS as ALL_LESSONS,
+  PLAYABLE_RHYTHMS as DAILY_RHYTHMS,
+  PLAYED,
+} from '../../src/testing/played';
 import { t } from '../../src/services/texts';
 import { localTime } from './app';
 
-export { ALL_LESSONS, DAILY_RHYTHMS, TOPICS };
+/** The lessons and routines with what they play, as the app has them once the table came. */
+export { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, variantOn };
 
 /** Every kind of activity the app plays. */
 export const ACTIVITY_KINDS: readonly Activity['type'][] = [
@@ -57,11 +63,6 @@ export function rhythmById(id: string): DailyRhythm {
   return rhythm;
 }
 
-/** The activities a routine plays on a day ("2026-01-20"). */
-export function variantOn(rhythm: DailyRhythm, dateKey: string): readonly Activity[] {
-  return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
-}
-
 export interface Calendar {
   readonly year: SchoolYear;
   readonly schedule: readonly ScheduleEntry[];
@@ -81,7 +82,7 @@ export function offeredLesson(
 ): { lesson: Lesson; isToday: boolean } {
   const offer = resolveTodaysLesson(calendar.schedule, localTime(at), (id) => finished.has(id));
   if (!offer) throw new Error(`No lesson offered at ${at}`);
-  return { lesson: offer.entry.lesson, isToday: offer.isToday };
+  return { lesson: PLAYED.lesson(offer.entry.lesson), isToday: offer.isToday };
 }
 
 /** The label of the home screen's offered-lesson button at `at`, with nothing finished. */

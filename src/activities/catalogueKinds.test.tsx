@@ -8,13 +8,16 @@ import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { installFakes, uninstallFakes } from '../testing/fakes';
 import { ActivityRenderer } from './ActivityRenderer';
+import { PLAYED } from '../testing/played';
 
 const everyActivity: [string, Activity][] = [
   ...ALL_LESSONS.flatMap((lesson) =>
-    lesson.activities.map((a): [string, Activity] => [`${lesson._id} ${a.id}`, a]),
+    PLAYED.lesson(lesson).activities.map((a): [string, Activity] => [`${lesson._id} ${a.id}`, a]),
   ),
   ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants.flat().map((a): [string, Activity] => [`${rhythm._id} ${a.id}`, a]),
+    PLAYED.rhythm(rhythm)
+      .variants.flat()
+      .map((a): [string, Activity] => [`${rhythm._id} ${a.id}`, a]),
   ),
 ];
 

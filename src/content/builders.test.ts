@@ -123,7 +123,6 @@ describe('buildTopic and collect', () => {
     title: id,
     emoji: '⭐',
     studyAreas: ['PAT'],
-    activities: [],
     ...extra,
   });
   const topicSpec = (id: string, lessons: LessonSpec[]): TopicSpec => ({
@@ -179,21 +178,6 @@ describe('buildTopic and collect', () => {
       kind: 'lesson',
       studyAreas: ['PAT'],
     });
-  });
-
-  it('builds activities given as a builder once, on the first read, and keeps them', () => {
-    const activities = [drawCanvas('a1', 'Draw a circle.')];
-    const build = jest.fn(() => activities);
-    const [lazy] = buildTopic(
-      topicSpec('t1-lazy', [lesson('later', { activities: build })]),
-    ).lessons;
-    expect(build).not.toHaveBeenCalled();
-    expect(lazy?.activities).toBe(activities);
-    expect(lazy?.activities).toBe(activities);
-    expect(build).toHaveBeenCalledTimes(1);
-    // Listed like any other field, so copies and comparisons carry the activities.
-    expect({ ...lazy }.activities).toBe(activities);
-    expect(Object.keys(lazy ?? {})).toContain('activities');
   });
 
   it('collects topics in the order given and their lessons topic after topic', () => {

@@ -7,6 +7,7 @@ import { TERM_1 } from './term1';
 import { TERM_2 } from './term2';
 import { TERM_3 } from './term3';
 import { TERM_4 } from './term4';
+import { PLAYED } from '../testing/played';
 
 /** [topic id, term, weeks, topic areas, [lesson id within the topic, lesson areas, kinds in play order][]] */
 type TopicRow = readonly [
@@ -143,7 +144,7 @@ interface Placed<A extends Activity = Activity> {
 }
 
 const PLACED: readonly Placed[] = ALL_LESSONS.flatMap((lesson) =>
-  lesson.activities.map((activity) => ({
+  PLAYED.lesson(lesson).activities.map((activity) => ({
     lesson,
     activity,
     where: `${lesson._id} ${activity.id}`,
@@ -195,7 +196,9 @@ describe('the catalogue', () => {
         l.topicId,
         l.orderInTopic,
         l.studyAreas.join(' '),
-        l.activities.map((a) => a.type).join(' '),
+        PLAYED.lesson(l)
+          .activities.map((a) => a.type)
+          .join(' '),
       ]),
     ).toEqual(expected);
   });
@@ -281,7 +284,7 @@ describe('term colours, lessons and star challenges', () => {
     expect(ordinary).toHaveLength(60);
     for (const lesson of ordinary) {
       expect([lesson._id, lesson.kind, lesson.badge]).toEqual([lesson._id, 'lesson', null]);
-      expect(lesson.activities.map((a) => a.id)).toEqual(['a1', 'a2']);
+      expect(PLAYED.lesson(lesson).activities.map((a) => a.id)).toEqual(['a1', 'a2']);
     }
   });
 
@@ -295,7 +298,7 @@ describe('term colours, lessons and star challenges', () => {
     expect(lessons.map((l) => [l._id, l.kind])).toEqual([
       [`t${n}-star-challenge-challenge`, 'challenge'],
     ]);
-    const lesson = lessons[0];
+    const lesson = lessons[0] && PLAYED.lesson(lessons[0]);
     expect(lesson?.activities.map((a) => a.id)).toEqual(['a1', 'a2', 'a3', 'a4']);
     expect(lesson?.badge).toEqual(termBadge(n, topic?.badge.title.en ?? ''));
     expect(lesson?.badge?.title.en?.trim()).toBeTruthy();

@@ -4,6 +4,7 @@ import { DAILY_RHYTHMS } from './dailyRhythms';
 import { LocalContentRepository, contentRepository } from './contentRepository';
 import type { Subject } from './model';
 import { txt } from '../services/texts';
+import { PLAYED } from '../testing/played';
 
 describe('contentRepository', () => {
   it('returns every topic for no subject, for the one subject, and none for another', async () => {
@@ -30,7 +31,7 @@ describe('contentRepository', () => {
   it('finds the term 1 star challenge with its four activities and term badge', async () => {
     const lesson = await contentRepository.getLesson('t1-star-challenge-challenge');
     expect(lesson?.kind).toBe('challenge');
-    expect(lesson?.activities).toHaveLength(4);
+    expect(lesson && PLAYED.lesson(lesson).activities).toHaveLength(4);
     expect(lesson?.badge?.id).toBe('term-1-badge');
   });
 

@@ -1,5 +1,5 @@
 import { colours } from '../services/theme';
-import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from './dailyRhythms';
+import { DAILY_RHYTHMS, variantForDate, type PlayableRhythm } from './dailyRhythms';
 import { HABITS } from './routineActivities';
 import type {
   Activity,
@@ -10,11 +10,12 @@ import type {
 } from './model';
 import { readCalculation, readKeycaps, readNumber, valueOf } from '../testing/numberWords';
 import { numberShown } from '../testing/drawingTruth';
+import { PLAYABLE_RHYTHMS, PLAYED } from '../testing/played';
 
-function rhythm(id: string): DailyRhythm {
+function rhythm(id: string): PlayableRhythm {
   const found = DAILY_RHYTHMS.find((r) => r._id === id);
   if (!found) throw new Error(`no routine ${id}`);
-  return found;
+  return PLAYED.rhythm(found);
 }
 
 function only<T extends Activity['type']>(activity: Activity | undefined, type: T) {
@@ -35,7 +36,7 @@ function shown(card: PictureItem): number[] {
 describe('DAILY_RHYTHMS', () => {
   it('holds the three routines in order, as the home cards show them', () => {
     expect(
-      DAILY_RHYTHMS.map((r) => [
+      PLAYABLE_RHYTHMS.map((r) => [
         r._id,
         r.title.en,
         r.subtitle.en,
@@ -80,7 +81,7 @@ describe('DAILY_RHYTHMS', () => {
   });
 
   it('numbers every variant with the activity ids and kinds the screens expect', () => {
-    const shape = (r: DailyRhythm) => r.variants.map((v) => v.map((a) => `${a.id} ${a.type}`));
+    const shape = (r: PlayableRhythm) => r.variants.map((v) => v.map((a) => `${a.id} ${a.type}`));
     expect(shape(rhythm('number'))).toEqual([['n1 number-of-the-day']]);
     const exercises = [
       'sequence',

@@ -1,12 +1,14 @@
 /** The three daily routines beside the lessons, and the rule that picks each day's variant. */
 import { colours } from '../services/theme';
 import type { LocalisedText } from '../services/texts';
-import { withLazyField } from './builders';
-import { activityShelf } from './activityShelf';
 import type { Activity } from './model';
 import { txt } from '../services/texts';
 
-/** The part of today's record that shows a routine as done. */
+/**
+ * Where the day's record keeps a routine as done, which also says how its screen finishes it:
+ * `countingDone` and `brainGameDone` are flags set as the child finishes the routine, and
+ * `numberOfDay` is the tens and ones its activity stores as they are picked.
+ */
 export type RhythmMark = 'numberOfDay' | 'countingDone' | 'brainGameDone';
 
 export interface DailyRhythm {
@@ -17,16 +19,20 @@ export interface DailyRhythm {
   readonly colour: string;
   readonly marks: RhythmMark;
   readonly required: boolean;
+}
+
+/** A routine with what it plays; only the activity shelf hands these out. */
+export interface PlayableRhythm extends DailyRhythm {
+  /** Each a run of activities; a day plays one of them. */
   readonly variants: readonly (readonly Activity[])[];
 }
 
-// Each routine's variants are built the first time the routine opens, not at start-up, from the
-// activity table.
-const rhythm = (head: Omit<DailyRhythm, 'variants'>): DailyRhythm =>
-  withLazyField<DailyRhythm, 'variants'>(head, 'variants', () => activityShelf.ofRoutine(head._id));
-
+/**
+ * The routines, one row each: its id (which keys its variants in the activity table and its
+ * route), its look and the mark it leaves in the day's record.
+ */
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
-  rhythm({
+  {
     _id: 'number',
     title: txt('Number of the Day'),
     subtitle: txt('Build a number from tens and ones'),
@@ -34,8 +40,8 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.primary,
     marks: 'numberOfDay',
     required: true,
-  }),
-  rhythm({
+  },
+  {
     _id: 'counting',
     title: txt('Counting Corner'),
     subtitle: txt('Counting and quick maths to start the day'),
@@ -43,8 +49,8 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.teal,
     marks: 'countingDone',
     required: true,
-  }),
-  rhythm({
+  },
+  {
     _id: 'brain',
     title: txt('Brain Warm-up'),
     subtitle: txt('A quick game to wake up your thinking'),
@@ -52,7 +58,7 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.purple,
     marks: 'brainGameDone',
     required: false,
-  }),
+  },
 ];
 
 /** Reads two digits of the compacted key; a missing or non-numeric part counts as 0. */
@@ -65,11 +71,18 @@ function part(compact: string, from: number): number {
  * The index of the routine's variant for a day. The same day always gives the same
  * variant; within a month it moves on by one each day.
  */
-export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
+export function variantForDate(rhythm: PlayableRhythm, dateKey: string): number {
   const count = rhythm.variants.length;
   if (count <= 1) return 0;
   const compact = dateKey.replace(/-/g, '');
   const month = part(compact, 4);
   const day = part(compact, 6);
   return (day + 3 * month) % count;
+}
+
+const NOTHING: readonly Activity[] = [];
+
+/** The run of activities a routine plays on a day: that day's variant. */
+export function variantOn(rhythm: PlayableRhythm, dateKey: string): readonly Activity[] {
+  return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? NOTHING;
 }

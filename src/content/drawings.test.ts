@@ -21,6 +21,7 @@ import {
 } from './drawings';
 import type { Activity, MatchPair, PictureItem } from './model';
 import { valueOf } from '../testing/numberWords';
+import { PLAYED } from '../testing/played';
 
 interface Placed {
   readonly where: string;
@@ -29,14 +30,14 @@ interface Placed {
 
 /** Every activity of the year: the lessons' and each variant of each routine, by where it is. */
 const LESSON_ACTIVITIES: readonly (Placed & { lesson: string })[] = ALL_LESSONS.flatMap((lesson) =>
-  lesson.activities.map((activity) => ({
+  PLAYED.lesson(lesson).activities.map((activity) => ({
     where: `${lesson._id}/${activity.id}`,
     lesson: lesson._id,
     activity,
   })),
 );
 const ROUTINE_ACTIVITIES: readonly Placed[] = DAILY_RHYTHMS.flatMap((rhythm) =>
-  rhythm.variants.flatMap((variant, v) =>
+  PLAYED.rhythm(rhythm).variants.flatMap((variant, v) =>
     variant.map((activity) => ({ where: `${rhythm._id}[${v}]/${activity.id}`, activity })),
   ),
 );

@@ -15,6 +15,7 @@ import { picturesOf } from '../testing/picturesOf';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import type { Activity, PictureItem, Topic } from './model';
+import { PLAYED } from '../testing/played';
 
 interface Placed {
   readonly activity: Activity;
@@ -26,14 +27,14 @@ interface Placed {
 
 const EVERY_ACTIVITY: readonly Placed[] = [
   ...ALL_LESSONS.flatMap((lesson) =>
-    lesson.activities.map((activity) => ({
+    PLAYED.lesson(lesson).activities.map((activity) => ({
       activity,
       where: `${lesson._id} ${activity.id}`,
       routine: false,
     })),
   ),
   ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants.flatMap((variant, v) =>
+    PLAYED.rhythm(rhythm).variants.flatMap((variant, v) =>
       variant.map((activity) => ({
         activity,
         where: `${rhythm._id} v${v + 1} ${activity.id}`,
@@ -493,9 +494,11 @@ describe('the content invariants', () => {
     expect(duplicates(TOPICS.map((t) => t._id))).toEqual([]);
     expect(duplicates(ALL_LESSONS.map((l) => l._id))).toEqual([]);
     const repeated = [
-      ...ALL_LESSONS.map((lesson) => [lesson._id, lesson.activities] as const),
+      ...ALL_LESSONS.map((lesson) => [lesson._id, PLAYED.lesson(lesson).activities] as const),
       ...DAILY_RHYTHMS.flatMap((rhythm) =>
-        rhythm.variants.map((variant, v) => [`${rhythm._id} v${v + 1}`, variant] as const),
+        PLAYED.rhythm(rhythm).variants.map(
+          (variant, v) => [`${rhythm._id} v${v + 1}`, variant] as const,
+        ),
       ),
     ].flatMap(([id, list]) => duplicates(list.map((a) => a.id)).map((a) => `${id}: ${a}`));
     expect(repeated).toEqual([]);

@@ -48,6 +48,14 @@ export interface Lesson {
   readonly studyAreas: readonly StudyArea[];
   readonly badge: BadgeDefinition | null;
   readonly kind: LessonKind;
+}
+
+/**
+ * A lesson with what it plays. Only the activity shelf hands these out, once the activity table is
+ * there (on the web it is fetched apart from the app's start), so a screen that has not waited for
+ * the table has no activities to read.
+ */
+export interface PlayableLesson extends Lesson {
   readonly activities: readonly Activity[];
 }
 
@@ -175,11 +183,6 @@ export interface LessonSpec {
   readonly colour?: string;
   readonly badge?: BadgeDefinition;
   readonly kind?: LessonKind;
-  /**
-   * The lesson's activities, or a function that builds them the first time they are read. The
-   * catalogues give neither: their lessons' activities are kept apart, in the activity table.
-   */
-  readonly activities?: readonly Activity[] | (() => readonly Activity[]);
 }
 
 /** Builds the activities of one lesson. */

@@ -3,13 +3,14 @@ import type { Activity, ActivityType, Lesson } from './model';
 import { valueOf } from '../testing/numberWords';
 import { TERM_1 } from './term1';
 import { TERM_2 } from './term2';
+import { PLAYED } from '../testing/played';
 
 const TERMS = [
   { term: 1, catalogue: TERM_1, colour: colours.amber },
   { term: 2, catalogue: TERM_2, colour: colours.teal },
 ];
 const lessons: Lesson[] = [...TERM_1.lessons, ...TERM_2.lessons];
-const activities: Activity[] = lessons.flatMap((lesson) => lesson.activities);
+const activities: Activity[] = lessons.flatMap((lesson) => PLAYED.lesson(lesson).activities);
 const en = (item: { label: { en?: string } }) => item.label.en ?? '';
 
 /** Topic ids and, per lesson, its id and the kinds of its activities in play order. */
@@ -96,12 +97,12 @@ describe('terms 1 and 2 follow the catalogue plan', () => {
     const expected = plan.flatMap((topicId) =>
       (PLAN[topicId] ?? []).map(([id, kinds]) => [`${topicId}-${id}`, kinds]),
     );
-    expect(t.catalogue.lessons.map((l) => [l._id, l.activities.map((a) => a.type)])).toEqual(
-      expected,
-    );
+    expect(
+      t.catalogue.lessons.map((l) => [l._id, PLAYED.lesson(l).activities.map((a) => a.type)]),
+    ).toEqual(expected);
     for (const lesson of t.catalogue.lessons) {
-      expect(lesson.activities.map((a) => a.id)).toEqual(
-        lesson.activities.map((_, i) => `a${i + 1}`),
+      expect(PLAYED.lesson(lesson).activities.map((a) => a.id)).toEqual(
+        PLAYED.lesson(lesson).activities.map((_, i) => `a${i + 1}`),
       );
     }
   });
@@ -191,7 +192,7 @@ describe('the answers in terms 1 and 2 are right', () => {
     ['t2-numbers-to-30-add-and-take-away-to-thirty', 8],
   ])('the cards marked right in %s are exactly those that come to %i', (lessonId, target) => {
     const lesson = lessons.find((l) => l._id === lessonId);
-    const choice = lesson?.activities.find((a) => a.type === 'select');
+    const choice = lesson && PLAYED.lesson(lesson).activities.find((a) => a.type === 'select');
     expect(choice?.type).toBe('select');
     if (choice?.type !== 'select') return;
     for (const item of choice.items) {

@@ -2,8 +2,11 @@ import type { Activity, ActivityType, PictureItem } from './model';
 import { readNumber } from '../testing/numberWords';
 import { TERM_3 } from './term3';
 import { TERM_4 } from './term4';
+import { PLAYED } from '../testing/played';
 
-const activities: Activity[] = [...TERM_3.lessons, ...TERM_4.lessons].flatMap((l) => l.activities);
+const activities: Activity[] = [...TERM_3.lessons, ...TERM_4.lessons].flatMap(
+  (l) => PLAYED.lesson(l).activities,
+);
 const en = (item: { label: { en?: string } }) => item.label.en ?? '';
 
 function ofType<T extends ActivityType>(type: T): Extract<Activity, { type: T }>[] {
@@ -83,7 +86,8 @@ describe('shape counts of terms 3 and 4', () => {
       'Sunday',
     ]);
     const challenge = TERM_3.lessons.find((l) => l.kind === 'challenge');
-    const four = challenge?.activities.find((a) => a.type === 'sequence');
+    const four =
+      challenge && PLAYED.lesson(challenge).activities.find((a) => a.type === 'sequence');
     expect(four?.type === 'sequence' && four.items.length).toBe(4);
   });
 });

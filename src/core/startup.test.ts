@@ -1,6 +1,5 @@
 import { toDateKey } from '../calendar/dates';
 import { buildTopic, SUBJECTS } from '../content/builders';
-import { listenChoose } from '../content/activityBuilders';
 import type { DailyRhythm } from '../content/dailyRhythms';
 import { type KeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
@@ -23,10 +22,6 @@ import { getNarrationRate, isAudioEnabled } from '../services/narration';
 import { colours } from '../services/theme';
 import { applySettings, loadAppState, type StartupContentSource } from './startup';
 
-const activity = listenChoose('a1', 'Tap the bigger number.', [
-  ['r1', 'Which is more?', [['n2', '2️⃣', 'two']], 'n2'],
-]);
-
 const COUNTING = buildTopic({
   id: 't1-counting',
   term: 1,
@@ -38,8 +33,8 @@ const COUNTING = buildTopic({
   badge: { emoji: '🔢', title: 'Counting Champ' },
   parentNote: 'Counting on.',
   lessons: [
-    { id: 'one', title: 'One', emoji: '1️⃣', studyAreas: ['NUM'], activities: [activity] },
-    { id: 'two', title: 'Two', emoji: '2️⃣', studyAreas: ['NUM'], activities: [activity] },
+    { id: 'one', title: 'One', emoji: '1️⃣', studyAreas: ['NUM'] },
+    { id: 'two', title: 'Two', emoji: '2️⃣', studyAreas: ['NUM'] },
   ],
 });
 
@@ -61,7 +56,6 @@ const CHALLENGE = buildTopic({
       studyAreas: ['NUM'],
       kind: 'challenge',
       badge: termBadge(1, 'Term One Star'),
-      activities: [activity],
     },
   ],
 });

@@ -1,13 +1,23 @@
 import { groupBySubject } from '../calendar/grouping';
 import { SUBJECTS, buildTopic } from '../content/builders';
 import { drawCanvas } from '../content/activityBuilders';
-import type { BadgeDefinition } from '../content/model';
+import { shelfOf } from '../content/activityShelf';
+import type { ActivityBuilder, BadgeDefinition } from '../content/model';
 import { colours } from '../services/theme';
 import { indexProgress } from '../core/appState';
 import { emptyProgress, type EarnedBadge, type LessonProgress } from './records';
 import { buildProgressReport } from './report';
 
+/** What the lessons of the topics below play, by topic and lesson. */
+const TABLE: Record<string, Record<string, ActivityBuilder>> = {};
+
 function topic(id: string, term: number, weeks: [number, number], lessons: [string, string[]][]) {
+  TABLE[id] = Object.fromEntries(
+    lessons.map(([lessonId, activities]) => [
+      lessonId,
+      () => activities.map((activityId) => drawCanvas(activityId, `Prompt ${activityId}`)),
+    ]),
+  );
   return buildTopic({
     id,
     term,
@@ -23,7 +33,6 @@ function topic(id: string, term: number, weeks: [number, number], lessons: [stri
       title: `Lesson ${lessonId}`,
       emoji: '⭐',
       studyAreas: ['NUM'],
-      activities: activities.map((activityId) => drawCanvas(activityId, `Prompt ${activityId}`)),
     })),
   });
 }
@@ -79,6 +88,7 @@ const report = (hardestCount?: number) =>
     progressByLesson: PROGRESS,
     badges: BADGES,
     badgeDefinitions: DEFINITIONS,
+    played: shelfOf({ lessons: TABLE, routines: {} }),
     hardestCount,
   });
 
@@ -149,6 +159,7 @@ describe('the progress report', () => {
       progressByLesson: {},
       badges: [],
       badgeDefinitions: DEFINITIONS,
+      played: shelfOf({ lessons: TABLE, routines: {} }),
     });
     expect(empty.total).toEqual({ lessonsDone: 0, lessonCount: 4, stars: 0, starsPossible: 12 });
     expect(empty.badges).toEqual([]);

@@ -3,7 +3,7 @@
  * and the activities that took the child the most tries, all worked out from the stored records.
  */
 import type { SubjectGroup, TopicGroup } from '../calendar/grouping';
-import type { BadgeDefinition, Lesson } from '../content';
+import type { BadgeDefinition, Lesson, PlayedShelf } from '../content';
 import { promptText, t } from '../services/texts';
 import { progressOf, type EarnedBadge, type LessonProgress } from './records';
 import { STARS_PER_LESSON } from './rewards';
@@ -56,6 +56,8 @@ export interface ReportInput {
   readonly badges: readonly EarnedBadge[];
   /** Every badge the app can award, to name the ones won. */
   readonly badgeDefinitions: readonly BadgeDefinition[];
+  /** What the lessons play, to name the activities that took the most tries. */
+  readonly played: PlayedShelf;
   /** How many activities to list as the hardest; 5 unless told. */
   readonly hardestCount?: number;
 }
@@ -97,13 +99,15 @@ function topicReport(
 function hardestOf(
   lessons: readonly Lesson[],
   progress: Readonly<Record<string, LessonProgress>>,
+  played: PlayedShelf,
   count: number,
 ): HardActivity[] {
   const found: HardActivity[] = [];
   for (const lesson of lessons) {
     const results = progressOf(progress, lesson._id)?.activityResults ?? [];
+    if (results.length === 0) continue;
     // In the lesson's own order, whatever order the results were stored in.
-    for (const activity of lesson.activities) {
+    for (const activity of played.lesson(lesson).activities) {
       const result = results.find((r) => r.activityId === activity.id);
       if (!result || result.attempts < 2) continue;
       found.push({
@@ -153,6 +157,6 @@ export function buildProgressReport(input: ReportInput): ProgressReport {
     total: tallyOf(lessons, progress),
     terms,
     badges: wonBadges(input.badges, input.badgeDefinitions),
-    hardest: hardestOf(lessons, progress, input.hardestCount ?? DEFAULT_HARDEST_COUNT),
+    hardest: hardestOf(lessons, progress, input.played, input.hardestCount ?? DEFAULT_HARDEST_COUNT),
   };
 }

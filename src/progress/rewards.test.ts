@@ -54,7 +54,7 @@ describe('reward constants', () => {
 });
 
 function lessonSpec(id: string, extra: Partial<LessonSpec> = {}): LessonSpec {
-  return { id, title: id, emoji: '⭐', studyAreas: ['NUM'], activities: [], ...extra };
+  return { id, title: id, emoji: '⭐', studyAreas: ['NUM'], ...extra };
 }
 
 function topicSpec(id: string, term: number, lessons: LessonSpec[]) {

@@ -12,6 +12,7 @@ import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore'
 import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes } from './fakes';
 import { ALL_LESSONS } from '../content/catalogue';
+import { PLAYED } from './played';
 import { promptText, t } from '../services/texts';
 
 /** A store over another whose reads or writes wait, while held, until the test releases them. */
@@ -146,5 +147,5 @@ export function finishActivity(activity: Activity): void {
 export function firstPromptOf(lessonId: string): string {
   const lesson = ALL_LESSONS.find((candidate) => candidate._id === lessonId);
   if (!lesson) throw new Error(`No lesson ${lessonId} in the catalogue`);
-  return promptText(lesson.activities[0]?.prompt);
+  return promptText(PLAYED.lesson(lesson).activities[0]?.prompt);
 }

@@ -19,6 +19,8 @@ import { ThisWeek } from './ThisWeek';
 import { useCopyAndReset, type CornerDialog } from './useCopyAndReset';
 import { useLeave } from '../controls/useLeave';
 import { useScreenColumn } from '../controls/useScreenColumn';
+import { WithActivities } from '../controls/WithActivities';
+import type { PlayedShelf } from '../../content';
 import { fromDateKey } from '../../calendar/dates';
 import { currentTerm } from '../../calendar/schoolYear';
 import { useApp } from '../../core/AppProvider';
@@ -73,7 +75,7 @@ function Dialog({
   );
 }
 
-export function GrownUpsScreen() {
+function GrownUpsCorner({ played }: { played: PlayedShelf }) {
   const styles = useStyles();
   const { ready, topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
     useApp();
@@ -102,8 +104,9 @@ export function GrownUpsScreen() {
         progressByLesson,
         badges,
         badgeDefinitions: shelfBadges(topics, lessons),
+        played,
       }),
-    [subjectGroups, progressByLesson, badges, topics, lessons],
+    [subjectGroups, progressByLesson, badges, topics, lessons, played],
   );
 
   if (!ready) return <LoadingView />;
@@ -139,7 +142,7 @@ export function GrownUpsScreen() {
 
         {open ? (
           <>
-            <ThisWeek />
+            <ThisWeek played={played} />
             <GrownUpsSettings />
             <SchoolYearSettings />
             <ColourSettings />
@@ -198,6 +201,11 @@ export function GrownUpsScreen() {
       </ScrollView>
     </ModalLayer>
   );
+}
+
+/** The grown-ups' corner, once what the lessons play is there for its report. */
+export function GrownUpsScreen() {
+  return <WithActivities>{(played) => <GrownUpsCorner played={played} />}</WithActivities>;
 }
 
 const useStyles = themedStyles(({ colours, fills }) => ({

@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { PlayedShelf } from '../../content';
 import { useApp } from '../../core/AppProvider';
 import type { DailyRecord } from '../../progress/records';
 import { themedStyles } from '../../services/colourMode';
@@ -21,7 +22,7 @@ function Stat({ label, value }: { label: LocalisedText; value: number }) {
   );
 }
 
-export function ThisWeek() {
+export function ThisWeek({ played }: { played: PlayedShelf }) {
   const styles = useStyles();
   const { today, lessons, rhythms, progressByLesson, loadDailyRecords } = useApp();
   const [stored, setStored] = useState<readonly DailyRecord[]>([]);
@@ -47,10 +48,11 @@ export function ThisWeek() {
         lessons,
         progressByLesson,
         rhythms,
+        played,
         // Today's record as the app holds it now, newer than any stored copy read a moment ago.
         dailyRecords: [...stored.filter((record) => record.date !== today.date), today],
       }),
-    [today, lessons, progressByLesson, rhythms, stored],
+    [today, lessons, progressByLesson, rhythms, played, stored],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { ALL_LESSONS, DAILY_RHYTHMS, type Lesson } from '../../content';
+import { DAILY_RHYTHMS, type PlayableLesson } from '../../content';
 
 import {
   DEFAULT_CHILD_ID,
@@ -9,18 +9,24 @@ import {
 } from '../../progress/records';
 import { promptText, t } from '../../services/texts';
 import { buildWeekSummary } from './weekSummary';
+import { PLAYABLE_LESSONS, PLAYED } from '../../testing/played';
 
 // Wednesday 4 March 2026: the week runs from Monday 2 to Sunday 8 March.
 const TODAY = '2026-03-04';
 
-function lesson(index: number): Lesson {
-  const found = ALL_LESSONS[index];
+function lesson(index: number): PlayableLesson {
+  const found = PLAYABLE_LESSONS[index];
   if (!found || found.activities.length < 2) throw new Error(`No lesson ${index} to play`);
   return found;
 }
 
 /** A lesson finished at a local time, its activities needing the tries given, in order. */
-function finished(of: Lesson, at: Date, stars: number, tries: number[] = []): LessonProgress {
+function finished(
+  of: PlayableLesson,
+  at: Date,
+  stars: number,
+  tries: number[] = [],
+): LessonProgress {
   return {
     ...emptyProgress(DEFAULT_CHILD_ID, of._id),
     status: 'completed',
@@ -48,6 +54,7 @@ function summaryOf(records: LessonProgress[], days: DailyRecord[] = []) {
     lessons: [a, b, c, d],
     progressByLesson: Object.fromEntries(records.map((record) => [record.lessonId, record])),
     rhythms: DAILY_RHYTHMS,
+    played: PLAYED,
     dailyRecords: days,
   });
 }

@@ -4,7 +4,7 @@
  * activity of those lessons that took the most tries.
  */
 import { addDays, fromDateKey, startOfWeek, toDateKey, type DateKey } from '../../calendar/dates';
-import type { DailyRhythm, Lesson } from '../../content';
+import type { DailyRhythm, Lesson, PlayedShelf } from '../../content';
 import { progressOf, type DailyRecord, type LessonProgress } from '../../progress/records';
 import { promptText, t } from '../../services/texts';
 import { isRhythmDone } from '../../progress/routines';
@@ -41,6 +41,8 @@ export interface WeekInput {
   readonly lessons: readonly Lesson[];
   readonly progressByLesson: Readonly<Record<string, LessonProgress>>;
   readonly rhythms: readonly DailyRhythm[];
+  /** What the lessons play, to find the activity that took the most tries. */
+  readonly played: PlayedShelf;
   /** The stored records of the week's days; a day without one had nothing done. */
   readonly dailyRecords: readonly DailyRecord[];
 }
@@ -73,7 +75,7 @@ export function buildWeekSummary(input: WeekInput): WeekSummary {
     lessonsFinished += 1;
     stars += record.starsEarned;
     // In the lesson's own order, so a tie goes to the activity met first.
-    for (const activity of lesson.activities) {
+    for (const activity of input.played.lesson(lesson).activities) {
       const result = record.activityResults.find((r) => r.activityId === activity.id);
       if (!result || result.attempts < 2) continue;
       if (hardest === null || result.attempts > hardest.attempts) {

@@ -1,6 +1,7 @@
 import type { SubjectGroup } from '../../calendar/grouping';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import { resolveSchoolYear, termWindow } from '../../calendar/schoolYear';
+import type { RhythmMark } from '../../content/dailyRhythms';
 import type { Lesson } from '../../content/model';
 import { TERM_1 } from '../../content/term1';
 import { emptyDailyRecord } from '../../progress/records';
@@ -118,9 +119,11 @@ describe("today's number and the daily routines", () => {
     expect(todaysNumber(record({ tens, ones }))).toBe(number);
   });
 
-  it.each([
+  it.each<[RhythmMark, object, boolean]>([
     ['numberOfDay', { tens: '4', ones: '7' }, true],
     ['numberOfDay', { tens: '4' }, false],
+    ['numberOfDay', { ones: '7' }, false],
+    ['numberOfDay', { tens: '', ones: '7' }, false],
     ['countingDone', { countingDone: true }, true],
     ['countingDone', { brainGameDone: true }, false],
     ['brainGameDone', { brainGameDone: true }, true],

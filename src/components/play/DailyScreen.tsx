@@ -8,9 +8,10 @@ import { MissingView } from '../controls/MissingView';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
 import { useRouteId } from '../controls/useRouteId';
-import { variantForDate, type Activity, type DailyRhythm } from '../../content';
+import { WithActivities } from '../controls/WithActivities';
+import { variantOn, type Activity, type PlayedShelf } from '../../content';
 import { useApp } from '../../core/AppProvider';
-import type { DailyRecord } from '../../progress/records';
+import { finishingPatch } from '../../progress/routines';
 import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
@@ -18,22 +19,8 @@ import { size, space, type } from '../../services/theme';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
-/** Today's variant of a routine, chosen by the date of today's record rather than the clock. */
-function variantOf(rhythm: DailyRhythm | null, date: string): readonly Activity[] {
-  if (!rhythm) return NO_ACTIVITIES;
-  return rhythm.variants[variantForDate(rhythm, date)] ?? rhythm.variants[0] ?? NO_ACTIVITIES;
-}
-
-/** The flag of today's record that a finished routine sets; the number of the day sets none. */
-function finishingPatch(rhythm: DailyRhythm): Partial<DailyRecord> | null {
-  if (rhythm.marks === 'countingDone') return { countingDone: true };
-  if (rhythm.marks === 'brainGameDone') return { brainGameDone: true };
-  // The number of the day was stored by its activity as the child chose it.
-  return null;
-}
-
 /** Plays today's variant of a daily routine and marks it done in today's record. */
-function DailyRhythmScreen() {
+function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
   const styles = useStyles();
   const { colours } = usePalette();
   const id = useRouteId();
@@ -41,8 +28,10 @@ function DailyRhythmScreen() {
   // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
   useEffect(() => holdDay(), [holdDay]);
 
-  const rhythm = rhythms.find((candidate) => candidate._id === id) ?? null;
-  const activities = variantOf(rhythm, today.date);
+  const found = rhythms.find((candidate) => candidate._id === id);
+  const rhythm = found ? shelf.rhythm(found) : null;
+  // Today's variant, chosen by the date of today's record rather than the clock.
+  const activities = rhythm ? variantOn(rhythm, today.date) : NO_ACTIVITIES;
   const session = usePlaySession({
     title: rhythm ? t(rhythm.title) : null,
     activities,
@@ -70,7 +59,7 @@ function DailyRhythmScreen() {
   const next = async (): Promise<void> => {
     if (session.advance() || finishing.current) return;
     finishing.current = true;
-    const patch = finishingPatch(rhythm);
+    const patch = finishingPatch(rhythm.marks);
     if (patch) await updateToday(patch);
     if (!shown.current) return;
     setDone(true);
@@ -119,7 +108,7 @@ function DailyRhythmScreen() {
 export function DailyScreen() {
   return (
     <DrawnAfterOpening>
-      <DailyRhythmScreen />
+      <WithActivities>{(shelf) => <DailyRhythmScreen shelf={shelf} />}</WithActivities>
     </DrawnAfterOpening>
   );
 }

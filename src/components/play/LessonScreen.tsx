@@ -11,12 +11,15 @@ import { MissingView } from '../controls/MissingView';
 import { PlayFrame, type PlayTag } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
 import { useRouteId } from '../controls/useRouteId';
-import type { BadgeDefinition, Lesson, Topic } from '../../content';
+import { WithActivities } from '../controls/WithActivities';
+import type { Activity, BadgeDefinition, Lesson, PlayedShelf, Topic } from '../../content';
 import { useApp, type AppContext } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { colours, type } from '../../services/theme';
+
+const NO_ACTIVITIES: readonly Activity[] = [];
 
 function tagOf(lesson: Lesson, topic: Topic | null): PlayTag | null {
   if (lesson.kind === 'challenge')
@@ -47,7 +50,7 @@ function useOutcomeRecorder(
 }
 
 /** Plays a lesson's activities one after the other, then finishes it and celebrates. */
-function LessonPlayer() {
+function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
   const styles = useStyles();
   const id = useRouteId();
   const {
@@ -61,13 +64,14 @@ function LessonPlayer() {
     finishLesson,
   } = useApp();
 
-  const lesson = lessons.find((candidate) => candidate._id === id) ?? null;
+  const found = lessons.find((candidate) => candidate._id === id);
+  const lesson = found ? shelf.lesson(found) : null;
   const topic = lesson
     ? (topics.find((candidate) => candidate._id === lesson.topicId) ?? null)
     : null;
   const session = usePlaySession({
     title: lesson ? t(lesson.title) : null,
-    activities: lesson?.activities ?? [],
+    activities: lesson?.activities ?? NO_ACTIVITIES,
   });
   const { activity, markAnswered } = session;
   const lessonId = lesson?._id ?? null;
@@ -139,7 +143,7 @@ function LessonPlayer() {
 export function LessonScreen() {
   return (
     <DrawnAfterOpening>
-      <LessonPlayer />
+      <WithActivities>{(shelf) => <LessonPlayer shelf={shelf} />}</WithActivities>
     </DrawnAfterOpening>
   );
 }
