@@ -1,14 +1,20 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import { DeviceEventEmitter } from 'react-native';
 
-import { DAILY_RHYTHMS, variantForDate, type PlayableRhythm } from '../src/content/dailyRhythms';
+import {
+  DAILY_RHYTHMS,
+  variantForDate,
+  type DailyRhythm,
+  type PlayableRhythm,
+} from '../src/content/dailyRhythms';
+import type { Activity } from '../src/content/model';
 import { dayKey } from '../src/progress/records';
 import { promptText, t } from '../src/services/texts';
 import { renderApp } from '../src/testing/renderApp';
 import { advance, finishActivity, press, settle } from '../src/testing/playHelpers';
 import { dailyRecord, schoolYearStart } from '../src/testing/storedState';
 import { PLAYED } from '../src/testing/played';
+import { fakeAppState, type FakeAppState } from '../src/testing/appState';
 
 function rhythm(id: string): PlayableRhythm {
   const found = DAILY_RHYTHMS.find((candidate) => candidate._id === id);
@@ -28,24 +34,45 @@ const STORED = {
   ...dailyRecord(DAY, { countingDone: true, brainGameDone: true }),
 };
 
-function card(of: PlayableRhythm, done: boolean) {
-  return screen.queryByRole('button', { name: done ? `${t(of.title)}. Done today.` : t(of.title) });
+/**
+ * The routine's card on the home screen, done today or not, found by its whole label: a role
+ * query's name matches the text inside too, and a done card holds its title as text.
+ */
+function card(of: DailyRhythm, done: boolean) {
+  const label = done ? `${t(of.title)}. Done today.` : t(of.title);
+  return screen.queryAllByRole('button').find((each) => each.props.accessibilityLabel === label);
 }
+
+let appState: FakeAppState;
+
+/** Plays a routine's activities through to "Done today"; `atChart` runs when the chart is up. */
+async function playThrough(activities: readonly Activity[], atChart: () => void = () => {}) {
+  for (const [index, activity] of activities.entries()) {
+    await settle();
+    if (activity.type === 'habit-tracker') atChart();
+    finishActivity(activity);
+    advance(1000);
+    press(index + 1 === activities.length ? 'Done today' : 'Next');
+  }
+  await settle();
+}
+
+const stored = (view: { store: { snapshot(): Record<string, string> } }, date: string) =>
+  JSON.parse(view.store.snapshot()[dayKey('child-1', date)] ?? 'null') as unknown;
 
 /** The app is shown again, as the platform reports it after a hidden tab or a sleeping tablet. */
 function comeToForeground(): void {
-  act(() => {
-    DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' });
-    DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' });
-  });
+  act(() => appState.comeToForeground());
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
+  appState = fakeAppState();
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the day turning over while the app is open', () => {
@@ -97,17 +124,10 @@ describe('the day turning over while the app is open', () => {
     comeToForeground();
     await settle();
 
-    for (const [index, activity] of activities.entries()) {
-      await settle();
-      if (activity.type === 'habit-tracker') {
-        // Still the day it was opened on: Monday's column.
-        expect(screen.getByText('Today · Monday')).toBeTruthy();
-      }
-      finishActivity(activity);
-      advance(1000);
-      press(index + 1 === activities.length ? 'Done today' : 'Next');
-    }
-    await settle();
+    await playThrough(activities, () => {
+      // Still the day it was opened on: Monday's column.
+      expect(screen.getByText('Today · Monday')).toBeTruthy();
+    });
     expect(JSON.parse(view.store.snapshot()[dayKey('child-1', ROUTINE_DAY)] ?? '{}')).toMatchObject(
       {
         countingDone: true,
@@ -117,6 +137,40 @@ describe('the day turning over while the app is open', () => {
     expect(view.store.snapshot()[dayKey('child-1', '2026-03-24')]).toBeUndefined();
 
     press('Back to my calendar');
+    await settle();
+    expect(card(COUNTING, false)).toBeTruthy();
+    expect(card(BRAIN, false)).toBeTruthy();
+  });
+
+  it('a routine played the morning after a night with the app open is kept in the new day’s record', async () => {
+    const sunday = '2026-03-22';
+    jest.setSystemTime(new Date(`${sunday}T23:59:00`));
+    const view = await renderApp({
+      stored: { ...schoolYearStart('2026-01-19'), ...dailyRecord(sunday, { brainGameDone: true }) },
+      autoFinishSpeech: true,
+    });
+    advance(2 * 60 * 1000);
+    await settle();
+    jest.setSystemTime(new Date(`${ROUTINE_DAY}T08:00:00`));
+
+    act(() => router.push('/daily/counting'));
+    const activities = COUNTING.variants[variantForDate(COUNTING, ROUTINE_DAY)] ?? [];
+    expect(await screen.findByText(promptText(activities[0]?.prompt))).toBeTruthy();
+    await playThrough(activities);
+
+    expect(stored(view, ROUTINE_DAY)).toMatchObject({ countingDone: true, brainGameDone: false });
+    expect(stored(view, sunday)).toMatchObject({ countingDone: false, brainGameDone: true });
+  });
+
+  it('a routine open at midnight and left unfinished lets the home screen move on', async () => {
+    jest.setSystemTime(new Date(`${DAY}T23:58:00`));
+    await renderApp({ stored: STORED, autoFinishSpeech: true });
+    act(() => router.push('/daily/counting'));
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeTruthy();
+    advance(5 * 60 * 1000);
+    await settle();
+
+    press('Home');
     await settle();
     expect(card(COUNTING, false)).toBeTruthy();
     expect(card(BRAIN, false)).toBeTruthy();
