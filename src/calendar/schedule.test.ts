@@ -292,17 +292,43 @@ describe('nextLessonAfter', () => {
   const wednesday = new Date(2026, 0, 21, 16);
   const friday = new Date(2026, 0, 23, 7);
 
-  it.each([
-    ['the one after the lesson just finished', wednesday, 'a-l2', [], 'b-l2'],
-    // The store may not yet count the lesson just finished as complete.
-    ['a second lesson on the same day', friday, 'a-l3', [], 'b-l3'],
-    ['skipping days already done', wednesday, 'a-l2', ['b-l2'], 'a-l3'],
-    ['a lesson finished ahead of its day', wednesday, 'b-l3', [], 'a-l2'],
-    ['none when every day ahead is done, whatever was left behind', friday, 'b-l3', ['a-l3'], null],
-  ])('%s', (_label, today, finished, done, expected) => {
-    const complete = new Set<string>([finished, ...done]);
+  // Whether the store counts the lesson just finished as complete yet: the celebration may ask
+  // before its write has answered, so every row is asked both ways.
+  it.each(
+    (
+      [
+        ['the one after the lesson just finished', wednesday, 'a-l2', [], 'b-l2'],
+        ['a second lesson on the same day', friday, 'a-l3', [], 'b-l3'],
+        ['skipping days already done', wednesday, 'a-l2', ['b-l2'], 'a-l3'],
+        ['a lesson finished ahead of its day', wednesday, 'b-l3', [], 'a-l2'],
+        [
+          'none when every day ahead is done, whatever was left behind',
+          friday,
+          'b-l3',
+          ['a-l3'],
+          null,
+        ],
+      ] as const
+    ).flatMap(([label, today, finished, done, expected]) =>
+      [true, false].map((counted) => ({ label, today, finished, done, expected, counted })),
+    ),
+  )('$label (counted complete: $counted)', ({ today, finished, done, expected, counted }) => {
+    const complete = new Set<string>(counted ? [finished, ...done] : done);
     const next = nextLessonAfter(entries, today, (id) => complete.has(id), finished);
     expect(next?.lesson._id ?? null).toBe(expected);
+  });
+
+  it('is never the lesson just finished, on any day of the week, counted complete or not', () => {
+    const days = [19, 20, 21, 22, 23, 24, 25].map((date) => new Date(2026, 0, date, 9));
+    for (const finished of lessons) {
+      for (const today of days) {
+        for (const counted of [true, false]) {
+          const isComplete = (id: string) => counted && id === finished._id;
+          const next = nextLessonAfter(entries, today, isComplete, finished._id);
+          expect(next?.lesson._id).not.toBe(finished._id);
+        }
+      }
+    }
   });
 });
 

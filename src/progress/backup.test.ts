@@ -147,8 +147,9 @@ describe('refusing a file', () => {
       'a badge twice',
       badgesKey('child-1'),
       JSON.stringify([
-        { badgeId: 'b', childId: 'child-1', earnedAt: 'x' },
-        { badgeId: 'b', childId: 'child-1', earnedAt: 'y' },
+        // Each as a badge on its own would be taken: only their being two is refused.
+        { badgeId: 'b', childId: 'child-1', earnedAt: '2026-03-02T08:00:00.000Z' },
+        { badgeId: 'b', childId: 'child-1', earnedAt: '2026-03-03T08:00:00.000Z' },
       ]),
     ],
     [
