@@ -157,6 +157,11 @@ export function buildProgressReport(input: ReportInput): ProgressReport {
     total: tallyOf(lessons, progress),
     terms,
     badges: wonBadges(input.badges, input.badgeDefinitions),
-    hardest: hardestOf(lessons, progress, input.played, input.hardestCount ?? DEFAULT_HARDEST_COUNT),
+    hardest: hardestOf(
+      lessons,
+      progress,
+      input.played,
+      input.hardestCount ?? DEFAULT_HARDEST_COUNT,
+    ),
   };
 }
