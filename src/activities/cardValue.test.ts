@@ -1,5 +1,3 @@
-import { ALL_LESSONS } from '../content/catalogue';
-import { DAILY_RHYTHMS } from '../content/dailyRhythms';
 import { picture } from '../content/activityBuilders';
 import { clock, money, numberSentence, numberTile, pattern } from '../content/drawings';
 import type { Drawing } from '../content/drawings';
@@ -7,12 +5,13 @@ import type { PictureItem } from '../content/model';
 import { verdict } from '../testing/drawingTruth';
 import { readCalculation, readNumber } from '../testing/numberWords';
 import { picturesOf } from '../testing/picturesOf';
+import { PLAYABLE_LESSONS, PLAYABLE_RHYTHMS } from '../testing/played';
 import { t } from '../services/texts';
 import { cardValue, whyNot } from './cardValue';
 
 const EVERY_PICTURE: readonly PictureItem[] = [
-  ...ALL_LESSONS.flatMap((lesson) => lesson.activities),
-  ...DAILY_RHYTHMS.flatMap((rhythm) => rhythm.variants.flat()),
+  ...PLAYABLE_LESSONS.flatMap((lesson) => lesson.activities),
+  ...PLAYABLE_RHYTHMS.flatMap((rhythm) => rhythm.variants.flat()),
 ].flatMap(picturesOf);
 
 const MADE: Readonly<Record<string, (a: number, b: number) => number>> = {
