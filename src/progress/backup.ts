@@ -12,8 +12,10 @@ import {
   toChild,
   toDailyRecord,
   toHabitWeek,
+  toPracticeDay,
   toProgressList,
   toSettings,
+  toSkillRecords,
 } from './progressRepository';
 import {
   CHILD_KEY,
@@ -29,9 +31,11 @@ import {
   copiedChild,
   copiedDay,
   copiedHabitWeek,
+  copiedPracticeDay,
   copiedProgressList,
   copiedSchoolYearStart,
   copiedSettings,
+  copiedSkillRecords,
   isRealDateKey,
   isRealTime,
   textNesting,
@@ -74,7 +78,9 @@ export type RecordKind =
   | 'progress'
   | 'badges'
   | 'day'
-  | 'habits';
+  | 'habits'
+  | 'skills'
+  | 'practice';
 
 /** What a key holds: its kind, the child it belongs to and the day or week it is of. */
 export interface KeyRecord {
@@ -124,6 +130,12 @@ const RECORDS: Readonly<Record<RecordKind, CopiedRecord>> = {
   habits: {
     schema: copiedHabitWeek,
     asRead: (value, { childId, date }) => toHabitWeek(value, childId, date),
+    dated: true,
+  },
+  skills: { schema: copiedSkillRecords, asRead: (value) => toSkillRecords(value) },
+  practice: {
+    schema: copiedPracticeDay,
+    asRead: (value, { childId, date }) => toPracticeDay(value, childId, date) ?? undefined,
     dated: true,
   },
 };

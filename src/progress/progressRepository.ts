@@ -19,16 +19,23 @@ import {
   dayKey,
   emptyDailyRecord,
   emptyHabitWeek,
+  emptyPracticeDay,
   emptyProgress,
   habitsKey,
+  practiceKey,
   progressKey,
+  skillsKey,
   type ActivityResult,
   type ChildProfile,
   type DailyRecord,
   type EarnedBadge,
   type HabitWeek,
   type LessonProgress,
+  type PracticeDay,
+  type PracticePlace,
+  type PracticeResult,
   type Settings,
+  type SkillRecords,
 } from './records';
 import {
   MAX_ATTEMPTS,
@@ -40,9 +47,16 @@ import {
   storedChild,
   storedDay,
   storedHabitEntries,
+  storedPracticePlace,
+  storedPracticeResult,
   storedProgress,
   storedResult,
   storedSettings,
+  storedSkillRecord,
+  MAX_PRACTICE_PLACES,
+  MAX_REVIEW_STEP,
+  MAX_SKILL_LEVEL,
+  isRealDateKey,
 } from './schemas';
 
 export type ProgressChange = (record: LessonProgress) => LessonProgress;
@@ -58,6 +72,12 @@ export interface Completion {
   readonly record: LessonProgress;
   /** The stored list after the write; null when the list could not be read (nothing is known). */
   readonly progress: readonly LessonProgress[] | null;
+}
+
+/** A day's practice and the skill records, as one recorded answer left them. */
+export interface PracticeAnswer {
+  readonly day: PracticeDay;
+  readonly skills: SkillRecords;
 }
 
 export type DailyPatch = Partial<
@@ -107,6 +127,28 @@ export interface ProgressRepository {
    */
   setSchoolYearStart(key: string, how?: 'chosen' | 'worked-out'): Promise<void>;
   resetChild(childId: string): Promise<void>;
+  getSkillRecords(childId: string): Promise<SkillRecords>;
+  /** The day's practice as stored; null when no set was begun that day. */
+  getPracticeDay(childId: string, date: string): Promise<PracticeDay | null>;
+  /**
+   * Begins the day's set with these places, unless a set of that day is already stored (another
+   * window began it, or a reload came first): then that one stands, and is what resolves.
+   */
+  beginPracticeDay(
+    childId: string,
+    date: string,
+    places: readonly PracticePlace[],
+  ): Promise<Saved<PracticeDay>>;
+  /**
+   * Records the answer to the next place of the day's set and the skill records `update` makes
+   * of the stored ones, both in one job of the queue.
+   */
+  recordPracticeAnswer(
+    childId: string,
+    date: string,
+    result: PracticeResult,
+    update: (records: SkillRecords, result: PracticeResult) => SkillRecords,
+  ): Promise<Saved<PracticeAnswer>>;
 }
 
 let queueTail: Promise<unknown> = Promise.resolve();
@@ -230,6 +272,55 @@ export function toHabitWeek(value: unknown, childId: string, weekStart: string):
     if (typeof ticked === 'boolean') entries[key] = ticked;
   }
   return { ...base, entries };
+}
+
+/** The skill records as stored: each readable record, its counts within what the app writes. */
+export function toSkillRecords(value: unknown): SkillRecords {
+  if (!isRecord(value)) return {};
+  const records: Record<string, SkillRecords[string]> = {};
+  for (const [skill, entry] of Object.entries(value)) {
+    if (!/^[a-z0-9-]+$/.test(skill)) continue;
+    const read = v.safeParse(storedSkillRecord, entry);
+    if (!read.success) continue;
+    const { level, streak, step, due, last, played } = read.output;
+    // A day that cannot be read makes the skill due now and never practised.
+    const last_ = isRealDateKey(last) ? last : '';
+    records[skill] = {
+      level: Math.min(level, MAX_SKILL_LEVEL),
+      streak: Math.min(streak, MAX_ATTEMPTS),
+      step: Math.min(step, MAX_REVIEW_STEP),
+      due: isRealDateKey(due) ? due : last_ || '2000-01-01',
+      last: last_ || '2000-01-01',
+      played,
+    };
+  }
+  return records;
+}
+
+/** A day's practice as stored, or null when it holds no set the app can play. */
+export function toPracticeDay(value: unknown, childId: string, date: string): PracticeDay | null {
+  if (!isRecord(value) || !Array.isArray(value.places)) return null;
+  const places: PracticePlace[] = [];
+  for (const entry of value.places.slice(0, MAX_PRACTICE_PLACES)) {
+    const read = v.safeParse(storedPracticePlace, entry);
+    if (!read.success) return null;
+    places.push({ skill: read.output.skill, level: Math.min(read.output.level, MAX_SKILL_LEVEL) });
+  }
+  if (places.length === 0) return null;
+  const results: PracticeResult[] = [];
+  for (const entry of Array.isArray(value.results) ? value.results : []) {
+    const read = v.safeParse(storedPracticeResult, entry);
+    const place = places[results.length];
+    // Results stand in the order of their places; one that answers another place ends the list.
+    if (!read.success || !place || read.output.skill !== place.skill) break;
+    results.push({
+      skill: place.skill,
+      level: place.level,
+      attempts: Math.min(Math.max(read.output.attempts, 1), MAX_ATTEMPTS),
+      helped: read.output.helped,
+    });
+  }
+  return { ...emptyPracticeDay(childId, date), places, results };
 }
 
 function newChild(): ChildProfile {
@@ -528,6 +619,66 @@ export class LocalProgressRepository implements ProgressRepository {
       } catch {
         // What stays is read again on the next start, as it is.
       }
+    });
+  }
+
+  async getSkillRecords(childId: string): Promise<SkillRecords> {
+    return toSkillRecords((await this.read(skillsKey(childId))).value);
+  }
+
+  async getPracticeDay(childId: string, date: string): Promise<PracticeDay | null> {
+    return toPracticeDay((await this.read(practiceKey(childId, date))).value, childId, date);
+  }
+
+  beginPracticeDay(
+    childId: string,
+    date: string,
+    places: readonly PracticePlace[],
+  ): Promise<Saved<PracticeDay>> {
+    return serialise(async () => {
+      const key = practiceKey(childId, date);
+      const stored = await this.read(key);
+      const existing = toPracticeDay(stored.value, childId, date);
+      if (existing) return { value: existing, saved: true };
+      const day: PracticeDay = {
+        ...emptyPracticeDay(childId, date),
+        places: places.map(({ skill, level }) => ({ skill, level })),
+      };
+      const saved = !stored.failed && (await this.write(key, day));
+      return { value: day, saved };
+    });
+  }
+
+  recordPracticeAnswer(
+    childId: string,
+    date: string,
+    result: PracticeResult,
+    update: (records: SkillRecords, result: PracticeResult) => SkillRecords,
+  ): Promise<Saved<PracticeAnswer>> {
+    return serialise(async () => {
+      const key = practiceKey(childId, date);
+      const [storedDay, storedSkills] = [await this.read(key), await this.read(skillsKey(childId))];
+      const before = toPracticeDay(storedDay.value, childId, date);
+      const skillsBefore = toSkillRecords(storedSkills.value);
+      const place = before?.places[before.results.length];
+      // An answer to no open place (a set already finished in another window) changes nothing.
+      if (!before || !place || place.skill !== result.skill) {
+        return {
+          value: { day: before ?? emptyPracticeDay(childId, date), skills: skillsBefore },
+          saved: false,
+        };
+      }
+      const entry: PracticeResult = {
+        skill: place.skill,
+        level: place.level,
+        attempts: Math.min(Math.max(result.attempts, 1), MAX_ATTEMPTS),
+        helped: result.helped,
+      };
+      const day = { ...before, results: [...before.results, entry] };
+      const skills = update(skillsBefore, entry);
+      if (storedDay.failed || storedSkills.failed) return { value: { day, skills }, saved: false };
+      const saved = (await this.write(key, day)) && (await this.write(skillsKey(childId), skills));
+      return { value: { day, skills }, saved };
     });
   }
 }

@@ -2,7 +2,10 @@
  * The records the app keeps between runs and the keys they live under. The fields of each record are
  * declared, and built, in the order in which they appear in the stored JSON text.
  */
+import type { PracticeResult, SkillRecords } from '../practice/skillRecords';
 import { DEFAULT_AUDIO_ENABLED, DEFAULT_NARRATION_RATE } from '../services/narrationDefaults';
+
+export type { PracticeResult, SkillRecords };
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
@@ -119,6 +122,33 @@ export function emptyHabitWeek(childId: string, weekStart: string): HabitWeek {
   return { _id: `habits-${childId}-${weekStart}`, childId, weekStart, entries: {} };
 }
 
+/** A place in a day's practice set: the skill and the level it is played at. */
+export interface PracticePlace {
+  readonly skill: string;
+  readonly level: number;
+}
+
+/**
+ * A day's practice: the places chosen when the set was first opened, so that the same set comes
+ * back on every reload that day, and the results of those answered so far, in order.
+ */
+export interface PracticeDay {
+  readonly _id: string;
+  readonly childId: string;
+  readonly date: string;
+  readonly places: readonly PracticePlace[];
+  readonly results: readonly PracticeResult[];
+}
+
+export function emptyPracticeDay(childId: string, date: string): PracticeDay {
+  return { _id: `practice-${childId}-${date}`, childId, date, places: [], results: [] };
+}
+
+/** A set is done once every place has its result; a day with no set is not. */
+export function isPracticeDone(day: PracticeDay | null): boolean {
+  return day !== null && day.places.length > 0 && day.results.length >= day.places.length;
+}
+
 export const STORAGE_PREFIX = 'mkavri2:';
 export const CHILD_KEY = `${STORAGE_PREFIX}child`;
 export const SETTINGS_KEY = `${STORAGE_PREFIX}settings`;
@@ -142,4 +172,13 @@ export function dayKey(childId: string, date: string): string {
 
 export function habitsKey(childId: string, weekStart: string): string {
   return `${STORAGE_PREFIX}habits:${childId}:${weekStart}`;
+}
+
+/** The skill records of a child, one object by skill id. */
+export function skillsKey(childId: string): string {
+  return `${STORAGE_PREFIX}skills:${childId}`;
+}
+
+export function practiceKey(childId: string, date: string): string {
+  return `${STORAGE_PREFIX}practice:${childId}:${date}`;
 }

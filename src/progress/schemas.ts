@@ -230,6 +230,68 @@ export const copiedSchoolYearStart = v.pipe(
   }),
 );
 
+// Practice. A level is counted from 0 and no skill has more than six; a review gap is one of five.
+export const MAX_SKILL_LEVEL = 5;
+export const MAX_REVIEW_STEP = 4;
+export const MAX_PRACTICE_PLACES = 5;
+const skillId = v.pipe(v.string(), v.regex(/^[a-z0-9-]+$/));
+const level = v.pipe(count, v.maxValue(MAX_SKILL_LEVEL));
+const dateKey = v.pipe(v.string(), v.check(isRealDateKey));
+
+// A skill's record; the store reads a damaged field as the start of the skill.
+export const storedSkillRecord = v.object({
+  level: v.fallback(count, 0),
+  streak: v.fallback(count, 0),
+  step: v.fallback(count, 0),
+  due: v.fallback(v.string(), ''),
+  last: v.fallback(v.string(), ''),
+  played: v.fallback(count, 0),
+});
+export const copiedSkillRecords = v.pipe(
+  v.record(
+    skillId,
+    whole({
+      level,
+      streak: v.pipe(count, v.maxValue(MAX_ATTEMPTS)),
+      step: v.pipe(count, v.maxValue(MAX_REVIEW_STEP)),
+      due: dateKey,
+      last: dateKey,
+      played: count,
+    }),
+  ),
+);
+
+// A day's practice; its identity comes from its key.
+export const storedPracticePlace = v.object({ skill: text, level: v.fallback(count, 0) });
+export const storedPracticeResult = v.object({
+  skill: text,
+  level: v.fallback(count, 0),
+  attempts: v.fallback(count, 1),
+  helped: v.fallback(flag, false),
+});
+const copiedPlace = whole({ skill: skillId, level });
+const copiedPracticeResult = whole({
+  skill: skillId,
+  level,
+  attempts: v.pipe(count, v.minValue(1), v.maxValue(MAX_ATTEMPTS)),
+  helped: flag,
+});
+export const copiedPracticeDay = v.pipe(
+  whole({
+    _id: v.optional(text),
+    childId: v.optional(text),
+    date: v.optional(text),
+    places: v.pipe(v.array(copiedPlace), v.maxLength(MAX_PRACTICE_PLACES)),
+    results: v.array(copiedPracticeResult),
+  }),
+  // Each result answers the place it stands in.
+  v.check(
+    ({ places, results }) =>
+      results.length <= places.length &&
+      results.every((r, i) => r.skill === places[i]?.skill && r.level === places[i]?.level),
+  ),
+);
+
 /** The file a copy is saved in; its entries are read one by one with the schemas above. */
 export const copyFile = v.object({
   app: v.string(),

@@ -12,6 +12,7 @@ export {
   gtValue,
   is,
   looseObject,
+  maxLength,
   maxValue,
   minValue,
   nullable,
