@@ -117,19 +117,25 @@ describe('NumberOfTheDay', () => {
     expect(weekRow()[2]).toBe('W0');
   });
 
-  it('says how to build the number instead of finishing until it is built, then reports once', async () => {
-    const { onFinished } = await show();
-    await tap('four tens');
-    heard();
-    await tap("I'm done");
-    expect(heard()).toEqual([PROMPT]);
-    expect(onFinished).not.toHaveBeenCalled();
-    await tap('two ones');
-    await tap("I'm done");
-    await tap("I'm done");
-    expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
-  });
+  it.each([
+    ['tens', 'four tens', 'two ones'],
+    ['ones', 'two ones', 'four tens'],
+  ])(
+    'with only its %s picked, says how to build the number instead of finishing, then reports once',
+    async (_part, first, second) => {
+      const { onFinished } = await show();
+      await tap(first);
+      heard();
+      await tap("I'm done");
+      expect(heard()).toEqual([PROMPT]);
+      expect(onFinished).not.toHaveBeenCalled();
+      await tap(second);
+      await tap("I'm done");
+      await tap("I'm done");
+      expect(onFinished).toHaveBeenCalledTimes(1);
+      expect(onFinished).toHaveBeenCalledWith({ attempts: 1, helped: false });
+    },
+  );
 
   it('announces at once a number built earlier today, and shows the week as stored', async () => {
     await show([storedDay(MONDAY, '1', '2'), storedDay(TODAY, '4', '7')]);

@@ -160,8 +160,14 @@ describe('the award rule', () => {
     },
   );
 
-  it('finishing a lesson while others of its topic are unfinished earns nothing', async () => {
-    expect(await finish('t1-count-b', ['t1-count-a'], [])).toMatchObject({ newIds: [], calls: [] });
+  it.each([
+    ['never started', []],
+    ['only started', ['t1-count-c']],
+  ])('finishing a lesson while another of its topic is %s earns nothing', async (_how, started) => {
+    expect(await finish('t1-count-b', ['t1-count-a'], [], started)).toMatchObject({
+      newIds: [],
+      calls: [],
+    });
   });
 
   it('finishing a lesson again whose topic badge is held earns nothing and asks the store nothing', async () => {
