@@ -12,6 +12,7 @@ import { FeedbackCaption } from './FeedbackCaption';
 import { themedStyles } from '../services/colourMode';
 import { whyNot } from './cardValue';
 import { PictureCard, type CardState } from './PictureCard';
+import { QuestionPicture } from './QuestionPicture';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { useSpokenReplay } from './useSpokenReplay';
@@ -97,6 +98,7 @@ export function ListenChoose({
   return (
     <View style={styles.area}>
       {rounds.length >= 2 ? <ProgressDots total={rounds.length} current={question.index} /> : null}
+      {round.picture ? <QuestionPicture picture={round.picture} /> : null}
       <View style={styles.questionArea} testID="listen-question-area">
         <View ref={questionArea} accessible tabIndex={-1} testID="listen-question">
           <Text style={styles.question}>{questionText}</Text>

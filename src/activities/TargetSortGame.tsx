@@ -11,6 +11,7 @@ import { cardValue } from './cardValue';
 import { HelpBadge, helpHint, useHelpLooks, type HelpMark } from './HelpBadge';
 import { PictureCard } from './PictureCard';
 import { shuffle } from './shuffle';
+import { TargetPicture } from './TargetPicture';
 import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
 import type { ActivityProps } from './types';
@@ -21,6 +22,9 @@ import { useWrongTryMark } from './useWrongTryMark';
 const TRAY_COLUMNS = 4;
 const PLACED_EMOJI = type.title;
 const PLACED_TICK_SIDE = 22;
+const TARGET_BORDER = 4;
+/** Both sides' border and padding of a target: what its picture may not take. */
+const TARGET_INSET = 2 * (TARGET_BORDER + space.sm);
 
 export interface Target extends PictureItem {
   readonly colour: string;
@@ -180,7 +184,7 @@ export function TargetSortGame({
               ]}
             >
               {helpMark ? <HelpBadge mark={helpMark} /> : null}
-              <Text style={styles.targetEmoji}>{target.emoji}</Text>
+              <TargetPicture target={target} room={targetWidth - TARGET_INSET} />
               <Text style={styles.targetLabel}>{t(target.label)}</Text>
               <View style={styles.placed}>
                 {(contents[target.id] ?? []).map((itemId) => (
@@ -218,13 +222,12 @@ const useStyles = themedStyles(({ colours }) => ({
   oneRow: { flexWrap: 'nowrap' },
   wrap: { flexWrap: 'wrap' },
   target: {
-    borderWidth: 4,
+    borderWidth: TARGET_BORDER,
     borderRadius: size.radiusLg,
     alignItems: 'center',
     padding: space.sm,
     gap: space.xs,
   },
-  targetEmoji: { fontSize: type.emojiMd },
   targetLabel: {
     fontSize: type.body,
     fontWeight: '700',

@@ -45,6 +45,8 @@ export type RoundRow = readonly [
   question: string,
   options: readonly CardRow[],
   answerId: string,
+  /** The picture the question is about, and what it shows in words. */
+  picture?: readonly [drawing: Drawing, label: string],
 ];
 
 /** A picture item from its row; a drawn picture gives the item its drawing and a fitting emoji. */
@@ -168,11 +170,12 @@ export function listenChoose(
 ): ListenChooseActivity {
   return {
     ...head(id, 'listen-choose', promptTextValue, hint),
-    rounds: rounds.map(([rid, question, options, answerId]) => ({
+    rounds: rounds.map(([rid, question, options, answerId, shown]) => ({
       id: rid,
       question: prompt(question),
       options: options.map(picture),
       answerId,
+      ...(shown ? { picture: { drawing: shown[0], label: txt(shown[1]) } } : {}),
     })),
   };
 }

@@ -24,8 +24,28 @@ export interface GraphRow {
   readonly count: number;
 }
 
+/** Flat shapes drawn as outlines filled with a colour. */
+export type FlatShape = 'circle' | 'square' | 'rectangle' | 'triangle' | 'oval' | 'semicircle';
+
+/** Things drawn to be shared, grouped or counted. */
+export type Thing = 'rusk' | 'naartjie' | 'sweet' | 'vetkoek' | 'bead' | 'dot';
+
+/** Where a thing is, beside the object it is placed by. */
+export type Place = 'under' | 'on' | 'behind' | 'in-front' | 'next-to';
+
+export type Hand = 'left' | 'right';
+
+/** The months a calendar page can show, 1 for January. */
+export type MonthNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
 export type Drawing =
-  | { readonly kind: 'clock'; readonly hour: number; readonly minute: number }
+  | {
+      readonly kind: 'clock';
+      readonly hour: number;
+      readonly minute: number;
+      /** The hands named beside the face: "hour hand", "minute hand". */
+      readonly namedHands?: boolean;
+    }
   | { readonly kind: 'money'; readonly values: readonly Money[] }
   | {
       readonly kind: 'fraction';
@@ -46,6 +66,8 @@ export type Drawing =
       readonly emoji?: string;
       /** Things left over outside the groups, when a share does not come out even. */
       readonly leftOver?: number;
+      /** How many of the groups are picked out (shaded), counted from the first. */
+      readonly picked?: number;
     }
   | { readonly kind: 'tens-and-ones'; readonly tens: number; readonly ones: number }
   | { readonly kind: 'ten-frame'; readonly count: number }
@@ -62,7 +84,58 @@ export type Drawing =
       readonly cells: readonly PatternCell[];
       readonly shape: PatternShape;
     }
-  | { readonly kind: 'picture-graph'; readonly rows: readonly GraphRow[] };
+  | {
+      readonly kind: 'picture-graph';
+      readonly rows: readonly GraphRow[];
+      /** What the graph is about, written above its rows. */
+      readonly title?: string;
+    }
+  | {
+      readonly kind: 'shape';
+      readonly shape: FlatShape;
+      /** How many of the shape, side by side (one when absent). */
+      readonly count?: number;
+      readonly colour?: PatternColour;
+    }
+  | { readonly kind: 'amount'; readonly cents: number }
+  | {
+      readonly kind: 'share';
+      readonly things: number;
+      readonly plates: number;
+      readonly thing: Thing;
+    }
+  | { readonly kind: 'double-half'; readonly op: 'double' | 'half'; readonly n: number }
+  | {
+      readonly kind: 'position';
+      readonly place: Place;
+      readonly thing: 'bag' | 'ball';
+    }
+  | {
+      readonly kind: 'holding';
+      /** What the child holds in each hand, as emoji; the child is seen from behind. */
+      readonly left?: string;
+      readonly right?: string;
+      /** The hands picked out in colour. */
+      readonly picked?: readonly Hand[];
+    }
+  | {
+      readonly kind: 'measure';
+      readonly thing: 'pencil' | 'crayon' | 'spoon';
+      readonly length: number;
+    }
+  | {
+      readonly kind: 'collection';
+      readonly count: number;
+      readonly thing: Thing;
+      readonly inTens: boolean;
+    }
+  | {
+      readonly kind: 'calendar';
+      readonly year: number;
+      readonly month: MonthNumber;
+      /** The day ringed on the page. */
+      readonly marked: number;
+    };
 
 export type DrawingKind = Drawing['kind'];
 
@@ -81,6 +154,11 @@ export function isNote(value: Money): value is Note {
 /** An analogue clock face at hour 1–12 (0–23 is read on a 12-hour face) and minute 0–59. */
 export function clock(hour: number, minute = 0): Drawing {
   return { kind: 'clock', hour, minute };
+}
+
+/** A clock face with its two hands named beside it, "hour hand" and "minute hand". */
+export function namedClock(hour: number, minute = 0): Drawing {
+  return { kind: 'clock', hour, minute, namedHands: true };
 }
 
 /** One South African coin: '10c' '20c' '50c' 'R1' 'R2' 'R5'. */
@@ -124,6 +202,11 @@ export function equalGroups(
   };
 }
 
+/** Equal groups of dots with the first `picked` groups shaded: "one of two equal groups". */
+export function pickedGroups(groups: number, perGroup: number, picked: number): Drawing {
+  return { kind: 'equal-groups', groups, perGroup, picked };
+}
+
 /** `tens` rods of ten and `ones` single cubes. */
 export function tensAndOnes(tens: number, ones: number): Drawing {
   return { kind: 'tens-and-ones', tens, ones };
@@ -154,9 +237,82 @@ export function pattern(cells: readonly PatternCell[], shape: PatternShape = 'be
   return { kind: 'pattern', cells, shape };
 }
 
-/** A picture graph: one row of `count` icons per entry, each with its label. */
-export function pictureGraph(rows: readonly GraphRow[]): Drawing {
-  return { kind: 'picture-graph', rows };
+/** A picture graph: one row of `count` icons per entry, each with its label, under its title. */
+export function pictureGraph(rows: readonly GraphRow[], title?: string): Drawing {
+  return title === undefined
+    ? { kind: 'picture-graph', rows }
+    : { kind: 'picture-graph', rows, title };
+}
+
+/** A flat shape (or `count` of them in a row), filled with `colour`. */
+export function shape(kind: FlatShape, colour?: PatternColour, count = 1): Drawing {
+  return {
+    kind: 'shape',
+    shape: kind,
+    ...(count === 1 ? {} : { count }),
+    ...(colour === undefined ? {} : { colour }),
+  };
+}
+
+/** An amount of money written with its unit in one tile: "R15", "50c", "R2,50". */
+export function amount(cents: number): Drawing {
+  return { kind: 'amount', cents };
+}
+
+/** How an amount is written: "R15", "50c", "R2,50". */
+export function amountText(cents: number): string {
+  if (cents < 100) return `${cents}c`;
+  const rands = Math.floor(cents / 100);
+  const rest = cents % 100;
+  return rest === 0 ? `R${rands}` : `R${rands},${String(rest).padStart(2, '0')}`;
+}
+
+/** `things` things in a pile beside `plates` empty plates, ready to be shared out. */
+export function sharing(things: number, plates: number, thing: Thing = 'dot'): Drawing {
+  return { kind: 'share', things, plates, thing };
+}
+
+/** "double 15" in one tile. */
+export function doubleOf(n: number): Drawing {
+  return { kind: 'double-half', op: 'double', n };
+}
+
+/** "half of 40" in one tile. */
+export function halfOf(n: number): Drawing {
+  return { kind: 'double-half', op: 'half', n };
+}
+
+/** A school bag (or a ball) under, on, behind, in front of or next to a chair. */
+export function position(place: Place, thing: 'bag' | 'ball' = 'bag'): Drawing {
+  return { kind: 'position', place, thing };
+}
+
+/** A child seen from behind, holding a thing in each hand, the `picked` hands in colour. */
+export function holding(
+  things: { readonly left?: string; readonly right?: string },
+  picked: readonly Hand[] = [],
+): Drawing {
+  return {
+    kind: 'holding',
+    ...(things.left === undefined ? {} : { left: things.left }),
+    ...(things.right === undefined ? {} : { right: things.right }),
+    ...(picked.length === 0 ? {} : { picked }),
+  };
+}
+
+/** A pencil (crayon, spoon) with paper clips laid end to end under it, `length` clips long. */
+export function measured(thing: 'pencil' | 'crayon' | 'spoon', length: number): Drawing {
+  return { kind: 'measure', thing, length };
+}
+
+/** `count` things, loose, or ringed in tens with the rest beside them. */
+export function collection(count: number, thing: Thing = 'bead', inTens = true): Drawing {
+  return { kind: 'collection', count, thing, inTens };
+}
+
+/** A calendar page of one month with the `marked` day ringed. */
+export function calendarPage(year: number, month: MonthNumber, marked: number): Drawing {
+  return { kind: 'calendar', year, month, marked };
 }
 
 const CLOCK_FACES = ['🕛', '🕐', '🕑', '🕒', '🕓', '🕔', '🕕', '🕖', '🕗', '🕘', '🕙', '🕚'];
@@ -202,5 +358,32 @@ export function fallbackEmoji(drawing: Drawing): string {
       return '📿';
     case 'picture-graph':
       return '📊';
+    case 'shape':
+      return SHAPE_EMOJI[drawing.shape];
+    case 'amount':
+      return drawing.cents >= 1000 ? '💰' : '🪙';
+    case 'share':
+      return '🍽️';
+    case 'double-half':
+      return keycaps(drawing.n);
+    case 'position':
+      return '🪑';
+    case 'holding':
+      return '🧍';
+    case 'measure':
+      return '📎';
+    case 'collection':
+      return '🧮';
+    case 'calendar':
+      return '📅';
   }
 }
+
+const SHAPE_EMOJI: Readonly<Record<FlatShape, string>> = {
+  circle: '⚪',
+  square: '⬜',
+  rectangle: '▭',
+  triangle: '🔺',
+  oval: '🥚',
+  semicircle: '◗',
+};

@@ -93,11 +93,19 @@ export interface SlotItem extends PictureItem {
 export interface ExploreCard extends PictureItem {
   readonly fact: Prompt;
 }
+/** A drawing shown above a question, which the question asks about (a graph, a scene). */
+export interface ShownPicture {
+  readonly drawing: Drawing;
+  /** What the picture shows, for a screen reader. */
+  readonly label: LocalisedText;
+}
 export interface ListenRound {
   readonly id: string;
   readonly question: Prompt;
   readonly options: readonly PictureItem[];
   readonly answerId: string;
+  /** Present when the question is about a picture: the child reads it to answer. */
+  readonly picture?: ShownPicture;
 }
 export interface MoveStep extends PictureItem {
   readonly call: Prompt;

@@ -4,7 +4,7 @@
  * English text (times, amounts of money, fractions, numbers, colours) and tests the drawing
  * against them.
  */
-import type { Drawing, PatternColour } from '../content/drawings';
+import type { Drawing, FlatShape, Hand, PatternColour, Place } from '../content/drawings';
 import { centsOf } from '../content/drawings';
 import { numbersIn, readCalculation, readNumber, valueOf } from './numberWords';
 
@@ -203,6 +203,7 @@ function equalPartsIn(text: string): number[] {
     .filter((n): n is number => n !== null);
 }
 
+const SAYS_EQUAL = /\bequal (parts|pieces|slices|shares)\b/;
 const SAYS_UNEQUAL = /\b(not equal|unequal|not the same size|not fair|different sizes?)\b/;
 
 const COLOUR_WORDS: readonly PatternColour[] = [
@@ -232,6 +233,12 @@ export function numberShown(drawing: Drawing): number | null {
       return drawing.n;
     case 'equal-groups':
       return drawing.groups * drawing.perGroup + (drawing.leftOver ?? 0);
+    case 'collection':
+      return drawing.count;
+    case 'measure':
+      return drawing.length;
+    case 'shape':
+      return drawing.count ?? 1;
     default:
       return null;
   }
@@ -305,6 +312,45 @@ export function drawingFaults(drawing: Drawing): string[] {
       break;
     case 'pattern':
       if (drawing.cells.length < 2) faults.push('a pattern of fewer than two cells');
+      break;
+    case 'shape':
+      if (
+        drawing.count !== undefined &&
+        (!whole(drawing.count) || drawing.count < 1 || drawing.count > 12)
+      )
+        faults.push(`${drawing.count} shapes`);
+      break;
+    case 'amount':
+      if (!whole(drawing.cents) || drawing.cents < 1 || drawing.cents > 100000)
+        faults.push(`an amount of ${drawing.cents}c`);
+      break;
+    case 'share':
+      if (!whole(drawing.things) || drawing.things < 1 || drawing.things > 30)
+        faults.push(`${drawing.things} things to share`);
+      if (!whole(drawing.plates) || drawing.plates > 6) faults.push(`${drawing.plates} plates`);
+      break;
+    case 'double-half':
+      if (!whole(drawing.n) || (drawing.op === 'half' && drawing.n % 2 !== 0))
+        faults.push(`${drawing.op} ${drawing.n}`);
+      break;
+    case 'holding':
+      if (!drawing.left && !drawing.right) faults.push('a child holding nothing');
+      break;
+    case 'measure':
+      if (!whole(drawing.length) || drawing.length < 1 || drawing.length > 12)
+        faults.push(`${drawing.length} paper clips`);
+      break;
+    case 'collection':
+      if (!whole(drawing.count) || drawing.count < 1 || drawing.count > 60)
+        faults.push(`a collection of ${drawing.count}`);
+      break;
+    case 'calendar': {
+      const days = new Date(Date.UTC(drawing.year, drawing.month, 0)).getUTCDate();
+      if (!whole(drawing.marked) || drawing.marked < 1 || drawing.marked > days)
+        faults.push(`day ${drawing.marked} of a month of ${days} days`);
+      break;
+    }
+    case 'position':
       break;
     case 'picture-graph':
       if (drawing.rows.length === 0) faults.push('a graph without rows');
@@ -436,11 +482,15 @@ export function verdict(drawing: Drawing, words: string): Verdict {
           (drawing.shaded === 0 && c.numerator === 1 && c.denominator === drawing.parts),
       );
       const parts = equalPartsIn(words).map((n) => n === drawing.parts);
-      return judge([...claims, ...parts]);
+      const said = judge([...claims, ...parts]);
+      // "cut into equal parts", with no number: any equal cut.
+      return said === 'silent' && SAYS_EQUAL.test(clean(words)) ? 'agrees' : said;
     }
     case 'unequal-parts':
       if (SAYS_UNEQUAL.test(clean(words))) return 'agrees';
-      return fractionsIn(words).length > 0 || equalPartsIn(words).length > 0
+      return fractionsIn(words).length > 0 ||
+        equalPartsIn(words).length > 0 ||
+        SAYS_EQUAL.test(clean(words))
         ? 'disagrees'
         : 'silent';
     case 'equal-groups':
@@ -449,6 +499,9 @@ export function verdict(drawing: Drawing, words: string): Verdict {
     case 'ten-frame':
     case 'number-tile': {
       const shown = numberShown(drawing);
+      // A date, "the twenty-fourth of May", beside a tile of its day.
+      const days = ordinalsIn(words);
+      if (days.length > 0) return judge(days.map((day) => day === shown));
       const tens = new RegExp(`^(${WORD}) tens?$`).exec(clean(words).replace(/[.!?]$/, ''));
       // "Two tens" names a number of tens; "double ten" is a calculation, read below.
       if (tens && wordNumber(tens[1]) !== null)
@@ -478,7 +531,188 @@ export function verdict(drawing: Drawing, words: string): Verdict {
     }
     case 'picture-graph':
       return 'silent';
+    case 'shape':
+      return shapeVerdict(drawing, words);
+    case 'amount':
+      return judge(amountsIn(words).map((cents) => cents === drawing.cents));
+    case 'share': {
+      // "eight rusks for two friends": the things, then the sharers.
+      const said = numbersIn(words);
+      if (said.length === 0) return 'silent';
+      return said[0] === drawing.things && (drawing.plates === 0 || said[1] === drawing.plates)
+        ? 'agrees'
+        : 'disagrees';
+    }
+    case 'double-half': {
+      const calculation = readCalculation(words);
+      if (!calculation) return numbersIn(words).length === 0 ? 'silent' : 'disagrees';
+      return calculation.form === drawing.op && calculation.operands[0] === drawing.n
+        ? 'agrees'
+        : 'disagrees';
+    }
+    case 'position': {
+      const said = placesIn(words);
+      return judge(said.map((place) => place === drawing.place));
+    }
+    case 'holding': {
+      const said = handsIn(words);
+      if (said === null) return 'silent';
+      const picked = [...(drawing.picked ?? [])].sort().join();
+      return said.join() === picked ? 'agrees' : 'disagrees';
+    }
+    case 'measure':
+    case 'collection': {
+      const said = numbersIn(words);
+      return judge(said.map((n) => n === numberShown(drawing)));
+    }
+    case 'calendar':
+      return judge(ordinalsIn(words).map((day) => day === drawing.marked));
   }
+}
+
+const SHAPE_NAMES: Readonly<Record<string, FlatShape>> = {
+  circle: 'circle',
+  circles: 'circle',
+  square: 'square',
+  squares: 'square',
+  rectangle: 'rectangle',
+  rectangles: 'rectangle',
+  triangle: 'triangle',
+  triangles: 'triangle',
+  oval: 'oval',
+  ovals: 'oval',
+  semicircle: 'semicircle',
+  semicircles: 'semicircle',
+};
+
+/** "three triangles" against three drawn triangles; "the blue shape" against its colour. */
+function shapeVerdict(drawing: Drawing & { kind: 'shape' }, words: string): Verdict {
+  const s = clean(words);
+  const named = s.split(/[\s,.?]+/).flatMap((w) => (SHAPE_NAMES[w] ? [SHAPE_NAMES[w]] : []));
+  const colours = coloursIn(s);
+  if (named.length === 0 && colours.length === 0) return 'silent';
+  if (named.length > 0 && !named.includes(drawing.shape)) return 'disagrees';
+  if (colours.length > 0 && !colours.includes(drawing.colour ?? 'blue')) return 'disagrees';
+  const counted = numbersIn(s);
+  if (named.length > 0 && counted.length > 0 && !counted.includes(drawing.count ?? 1))
+    return 'disagrees';
+  return 'agrees';
+}
+
+const PLACE_WORDS: readonly (readonly [RegExp, Place])[] = [
+  [/\bunder(neath)?\b|\bbelow\b/g, 'under'],
+  [/\bon( top of)?\b/g, 'on'],
+  [/\bbehind\b/g, 'behind'],
+  [/\bin front of\b/g, 'in-front'],
+  [/\bnext to\b|\bbeside\b/g, 'next-to'],
+];
+
+/** The places a text names: "under the chair", "on top of the chair", "behind the chair". */
+export function placesIn(text: string): Place[] {
+  const s = clean(text);
+  return PLACE_WORDS.flatMap(([pattern, place]) =>
+    Array.from(s.matchAll(pattern), (m) => ({ at: m.index ?? 0, place })),
+  )
+    .sort((a, b) => a.at - b.at)
+    .map((found) => found.place);
+}
+
+/** The hands a text picks out: "her left hand" [left], "both hands" [left, right], else null. */
+export function handsIn(text: string): Hand[] | null {
+  const s = clean(text);
+  if (/\bboth hands\b/.test(s)) return ['left', 'right'];
+  const left = /\bleft\b/.test(s);
+  const right = /\bright\b/.test(s);
+  if (left === right) return null;
+  return [left ? 'left' : 'right'];
+}
+
+const ORDINALS = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+  'thirteenth',
+  'fourteenth',
+  'fifteenth',
+  'sixteenth',
+  'seventeenth',
+  'eighteenth',
+  'nineteenth',
+  'twentieth',
+];
+const ORDINAL_TENS: Readonly<Record<string, number>> = { twenty: 20, thirty: 30 };
+
+/** The days of the month a text names as ordinals: "the twenty-first of May" → 21. */
+export function ordinalsIn(text: string): number[] {
+  const s = clean(text);
+  const found: number[] = [];
+  for (const m of s.matchAll(/\b(?:(twenty|thirty)-)?([a-z]+)\b/g)) {
+    const unit = ORDINALS.indexOf(m[2] ?? '') + 1;
+    if (unit === 0) continue;
+    if (m[1]) {
+      if (unit <= 9) found.push((ORDINAL_TENS[m[1]] ?? 0) + unit);
+    } else found.push(unit);
+  }
+  for (const m of s.matchAll(/\bthirtieth\b/g)) if (m) found.push(30);
+  return found;
+}
+
+/**
+ * What a picture shown above a question answers to it: the graph's reading (see `graphAnswer`),
+ * the number of things of a collection or clips of a measure when the question asks how many,
+ * the day ringed on a calendar, the place of the bag, the hand that holds what the question names.
+ * Null when the picture does not answer the question by itself.
+ */
+export function pictureAnswer(picture: Drawing, question: string): number | string | Place | null {
+  const s = clean(question);
+  switch (picture.kind) {
+    case 'picture-graph':
+      return graphAnswer([picture], question);
+    case 'collection':
+    case 'measure':
+      return /\bhow many\b/.test(s) ? numberShown(picture) : null;
+    case 'calendar':
+      return picture.marked;
+    case 'share': {
+      // Shared onto the plates, "how many does each get"; or put in teams "of three".
+      if (picture.plates > 0) return /\beach\b/.test(s) ? picture.things / picture.plates : null;
+      const size = new RegExp(`\\b(?:groups|teams|rows) of (${WORD})\\b`).exec(s);
+      const per = size ? wordNumber(size[1]) : null;
+      return per ? picture.things / per : null;
+    }
+    case 'position':
+      return /\bwhere\b/.test(s) ? picture.place : null;
+    case 'holding': {
+      if (!/\bwhich hand\b/.test(s)) return null;
+      const thing = picture.left && s.includes(thingWord(picture.left)) ? 'left' : null;
+      const other = picture.right && s.includes(thingWord(picture.right)) ? 'right' : null;
+      return thing ?? other;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The words for the emoji a child may hold, as a question names them. */
+const HELD: Readonly<Record<string, string>> = {
+  '🍱': 'lunch box',
+  '🧴': 'water bottle',
+  '🍎': 'apple',
+  '🎈': 'balloon',
+  '📕': 'book',
+  '🥤': 'cup',
+};
+function thingWord(emoji: string): string {
+  return HELD[emoji] ?? emoji;
 }
 
 const stem = (label: string) => label.toLowerCase().replace(/(es|s)$/, '');
@@ -510,7 +744,7 @@ export function graphAnswer(graphs: readonly Drawing[], question: string): numbe
   if (/\bhow many\b/.test(s) && /\b(altogether|in all|in total)\b/.test(s))
     return counts.reduce((sum, c) => sum + c, 0);
   if (/\bhow many\b/.test(s)) return named.length === 1 ? (named[0]?.count ?? null) : null;
-  if (/\b(the )?most\b/.test(s)) return pick(Math.max(...counts));
+  if (/\b(the )?most\b|\bfavourite\b/.test(s)) return pick(Math.max(...counts));
   if (/\b(the )?(fewest|least)\b/.test(s)) return pick(Math.min(...counts));
   return null;
 }

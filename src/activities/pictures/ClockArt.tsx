@@ -8,19 +8,29 @@ import { handAngles, polar } from './geometry';
 
 const C = { x: 50, y: 50 };
 const HOURS = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+/** The numerals sit on a ring the hands never reach, so no hand covers one. */
+const NUMERAL_RING = 37;
+const NUMERAL_FONT = 12;
+export const MINUTE_HAND = 30;
+export const HOUR_HAND = 19;
+const LEGEND = 30;
 
-/** An analogue clock face: twelve numerals, minute ticks and the two hands. */
-export function clockArt(hour: number, minute: number): Art {
+/**
+ * An analogue clock face: twelve numerals, minute ticks and the two hands. The minute hand is the
+ * longer, drawn in a strong colour over the short, dark hour hand, so it is never hidden.
+ * `namedHands` adds a key under the face naming each hand.
+ */
+export function clockArt(hour: number, minute: number, namedHands = false): Art {
   const angles = handAngles(hour, minute);
-  const hourEnd = polar(C, 22, angles.hour);
-  const minuteEnd = polar(C, 38, angles.minute);
+  const hourEnd = polar(C, HOUR_HAND, angles.hour);
+  const minuteEnd = polar(C, MINUTE_HAND, angles.minute);
   // The sixty ticks as two paths (hours bold, minutes fine): a few elements, not sixty.
   const tickPath = (major: boolean) =>
     Array.from({ length: 60 }, (_, i) => i)
       .filter((i) => (i % 5 === 0) === major)
       .map((i) => {
-        const a = polar(C, 45, i * 6);
-        const b = polar(C, major ? 41 : 43, i * 6);
+        const a = polar(C, 46, i * 6);
+        const b = polar(C, major ? 43 : 44.5, i * 6);
         return `M ${a.x} ${a.y} L ${b.x} ${b.y}`;
       })
       .join(' ');
@@ -32,28 +42,50 @@ export function clockArt(hour: number, minute: number): Art {
       strokeWidth={major ? 1.6 : 0.6}
     />
   ));
+  const legendRow = (y: number, colour: string, width: number, length: number, text: string) => (
+    <G key={text}>
+      <Line
+        x1={8}
+        y1={y}
+        x2={8 + length}
+        y2={y}
+        stroke={colour}
+        strokeWidth={width}
+        strokeLinecap="round"
+      />
+      <ArtText
+        x={8 + length + 6}
+        y={textMiddle(y, 11)}
+        fontSize={11}
+        fontWeight="800"
+        fill={artColours.line}
+      >
+        {text}
+      </ArtText>
+    </G>
+  );
   return {
     width: 100,
-    height: 100,
+    height: namedHands ? 100 + LEGEND : 100,
     body: (
       <G>
         <Circle
           cx={C.x}
           cy={C.y}
-          r={47}
+          r={48}
           fill={artColours.paper}
           stroke={artColours.line}
           strokeWidth={3}
         />
         {ticks}
         {HOURS.map((n, i) => {
-          const at = polar(C, 32, i * 30);
+          const at = polar(C, NUMERAL_RING, i * 30);
           return (
             <ArtText
               key={n}
               x={at.x}
-              y={textMiddle(at.y, 13)}
-              fontSize={13}
+              y={textMiddle(at.y, NUMERAL_FONT)}
+              fontSize={NUMERAL_FONT}
               fontWeight="800"
               textAnchor="middle"
               fill={artColours.line}
@@ -63,6 +95,17 @@ export function clockArt(hour: number, minute: number): Art {
           );
         })}
         <Line
+          testID="hour-hand"
+          x1={C.x}
+          y1={C.y}
+          x2={hourEnd.x}
+          y2={hourEnd.y}
+          stroke={artColours.hourHand}
+          strokeWidth={7}
+          strokeLinecap="round"
+        />
+        <Line
+          testID="minute-hand"
           x1={C.x}
           y1={C.y}
           x2={minuteEnd.x}
@@ -71,16 +114,13 @@ export function clockArt(hour: number, minute: number): Art {
           strokeWidth={4}
           strokeLinecap="round"
         />
-        <Line
-          x1={C.x}
-          y1={C.y}
-          x2={hourEnd.x}
-          y2={hourEnd.y}
-          stroke={artColours.hourHand}
-          strokeWidth={6.5}
-          strokeLinecap="round"
-        />
-        <Circle cx={C.x} cy={C.y} r={3.5} fill={artColours.line} />
+        <Circle cx={C.x} cy={C.y} r={4} fill={artColours.minuteHand} />
+        {namedHands ? (
+          <G>
+            {legendRow(110, artColours.hourHand, 7, 16, 'hour hand')}
+            {legendRow(124, artColours.minuteHand, 4, 26, 'minute hand')}
+          </G>
+        ) : null}
       </G>
     ),
   };

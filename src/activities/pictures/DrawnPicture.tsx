@@ -2,14 +2,20 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import type { Drawing } from '../../content';
+import { amountText, type Drawing } from '../../content';
 import type { Art } from './art';
 import { clockArt } from './ClockArt';
 import { equalGroupsArt } from './GroupsArt';
 import { fractionArt, unequalPartsArt } from './FractionArt';
 import { pictureGraphArt } from './GraphArt';
 import { moneyArt } from './MoneyArt';
-import { numberTileArt, tileArt } from './NumberTileArt';
+import { calendarArt } from './CalendarArt';
+import { collectionArt } from './CollectionArt';
+import { measureArt } from './MeasureArt';
+import { numberTileArt, tileArt, wordTileArt } from './NumberTileArt';
+import { holdingArt, positionArt } from './SceneArt';
+import { shapeArt } from './ShapeArt';
+import { shareArt } from './ShareArt';
 import { patternArt } from './PatternArt';
 import { tenFrameArt, tensAndOnesArt } from './PlaceValueArt';
 
@@ -17,7 +23,7 @@ import { tenFrameArt, tensAndOnesArt } from './PlaceValueArt';
 export function artOf(drawing: Drawing): Art {
   switch (drawing.kind) {
     case 'clock':
-      return clockArt(drawing.hour, drawing.minute);
+      return clockArt(drawing.hour, drawing.minute, drawing.namedHands);
     case 'money':
       return moneyArt(drawing.values);
     case 'fraction':
@@ -25,7 +31,13 @@ export function artOf(drawing: Drawing): Art {
     case 'unequal-parts':
       return unequalPartsArt(drawing.shape, drawing.sizes, drawing.shaded);
     case 'equal-groups':
-      return equalGroupsArt(drawing.groups, drawing.perGroup, drawing.emoji, drawing.leftOver);
+      return equalGroupsArt(
+        drawing.groups,
+        drawing.perGroup,
+        drawing.emoji,
+        drawing.leftOver,
+        drawing.picked,
+      );
     case 'tens-and-ones':
       return tensAndOnesArt(drawing.tens, drawing.ones);
     case 'ten-frame':
@@ -39,7 +51,25 @@ export function artOf(drawing: Drawing): Art {
     case 'pattern':
       return patternArt(drawing.cells, drawing.shape);
     case 'picture-graph':
-      return pictureGraphArt(drawing.rows);
+      return pictureGraphArt(drawing.rows, drawing.title);
+    case 'shape':
+      return shapeArt(drawing.shape, drawing.count, drawing.colour);
+    case 'amount':
+      return tileArt(amountText(drawing.cents));
+    case 'share':
+      return shareArt(drawing.things, drawing.plates, drawing.thing);
+    case 'double-half':
+      return wordTileArt(drawing.op === 'double' ? 'double' : 'half of', String(drawing.n));
+    case 'position':
+      return positionArt(drawing.place, drawing.thing);
+    case 'holding':
+      return holdingArt(drawing.left, drawing.right, drawing.picked);
+    case 'measure':
+      return measureArt(drawing.thing, drawing.length);
+    case 'collection':
+      return collectionArt(drawing.count, drawing.thing, drawing.inTens);
+    case 'calendar':
+      return calendarArt(drawing.year, drawing.month, drawing.marked);
   }
 }
 

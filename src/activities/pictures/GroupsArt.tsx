@@ -7,6 +7,7 @@ import { textMiddle } from './art';
 import { gridOf } from './geometry';
 
 const RING = 44;
+
 const GAP = 6;
 
 function thing(cx: number, cy: number, cell: number, key: string, emoji?: string) {
@@ -25,23 +26,25 @@ function thing(cx: number, cy: number, cell: number, key: string, emoji?: string
       key={key}
       cx={cx}
       cy={cy}
-      r={cell * 0.36}
+      r={cell * 0.4}
       fill={artColours.dot}
       stroke={artColours.line}
-      strokeWidth={0.8}
+      strokeWidth={1.2}
     />
   );
 }
 
 /**
  * Sets split into equal groups: each group a ring holding the same number of dots or emoji, and
- * what is left over in a column of its own beside the rings.
+ * what is left over in a column of its own beside the rings. The first `picked` rings are drawn
+ * in a strong colour, the others pale: "one of the two groups".
  */
 export function equalGroupsArt(
   groups: number,
   perGroup: number,
   emoji?: string,
   leftOver = 0,
+  picked = 0,
 ): Art {
   const columns = groups <= 3 ? groups : Math.ceil(groups / 2);
   const rows = Math.ceil(groups / Math.max(1, columns));
@@ -71,9 +74,9 @@ export function equalGroupsArt(
                 width={RING}
                 height={RING}
                 rx={RING / 2.6}
-                fill={artColours.shadeLight}
-                stroke={artColours.shade}
-                strokeWidth={2}
+                fill={g < picked ? artColours.cubeLight : artColours.paper}
+                stroke={g < picked ? artColours.cube : artColours.shade}
+                strokeWidth={g < picked ? 3.5 : 2}
               />
               {Array.from({ length: perGroup }, (__, i) =>
                 thing(

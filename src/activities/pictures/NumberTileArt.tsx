@@ -43,3 +43,49 @@ export function tileArt(digits: string): Art {
     ),
   };
 }
+
+/**
+ * A word over a number in one tile: "double" over "15", "half of" over "40", so the card says
+ * what to do with its number in the picture itself.
+ */
+export function wordTileArt(word: string, digits: string): Art {
+  const width = Math.max(120, 24 + digits.length * 30);
+  return {
+    width,
+    height: 100,
+    body: (
+      <G>
+        <Rect
+          x={3}
+          y={3}
+          width={width - 6}
+          height={94}
+          rx={16}
+          fill={artColours.cubeLight}
+          stroke={artColours.cube}
+          strokeWidth={4}
+        />
+        <ArtText
+          x={width / 2}
+          y={textMiddle(27, 26)}
+          fontSize={26}
+          fontWeight="800"
+          textAnchor="middle"
+          fill={artColours.line}
+        >
+          {word}
+        </ArtText>
+        <ArtText
+          x={width / 2}
+          y={textMiddle(66, 48)}
+          fontSize={48}
+          fontWeight="800"
+          textAnchor="middle"
+          fill={artColours.line}
+        >
+          {digits}
+        </ArtText>
+      </G>
+    ),
+  };
+}

@@ -6,6 +6,8 @@ import type { Art } from './art';
 const CUBE = 10;
 const GAP = 3;
 const ONES_PER_COLUMN = 5;
+/** Rods stand this far apart, so that seven or nine of them still read as separate tens. */
+const ROD_GAP = 7;
 
 function cube(x: number, y: number, fill: string, edge: string, key: string) {
   return (
@@ -23,12 +25,12 @@ function cube(x: number, y: number, fill: string, edge: string, key: string) {
 }
 
 /**
- * Ones alone: cubes in two rows of five, the picture always that size, so the cubes are as large
- * as a small card allows and the same size on every card of ones.
+ * Ones alone: cubes in a square of three rows of three, the picture always that size, so the
+ * cubes are as large as a small card allows and the same size on every card of ones.
  */
 function onesArt(ones: number): Art {
-  const width = 5 * (CUBE + GAP) + GAP;
-  const height = 2 * (CUBE + GAP) + GAP;
+  const width = 3 * (CUBE + GAP) + GAP;
+  const height = 3 * (CUBE + GAP) + GAP;
   return {
     width,
     height,
@@ -36,8 +38,8 @@ function onesArt(ones: number): Art {
       <G>
         {Array.from({ length: ones }, (_, i) =>
           cube(
-            GAP + (i % 5) * (CUBE + GAP),
-            GAP + Math.floor(i / 5) * (CUBE + GAP),
+            GAP + (i % 3) * (CUBE + GAP),
+            GAP + Math.floor(i / 3) * (CUBE + GAP),
             artColours.cube,
             artColours.line,
             `o${i}`,
@@ -52,14 +54,14 @@ function onesArt(ones: number): Art {
 export function tensAndOnesArt(tens: number, ones: number): Art {
   if (tens === 0) return onesArt(ones);
   const onesColumns = Math.ceil(ones / ONES_PER_COLUMN);
-  const tensWidth = tens * (CUBE + GAP);
+  const tensWidth = tens * (CUBE + ROD_GAP);
   const onesWidth = onesColumns * (CUBE + GAP);
-  const content = tensWidth + onesWidth + (ones > 0 ? GAP * 2 : 0) - GAP;
+  const content = tensWidth - ROD_GAP + (ones > 0 ? onesWidth + GAP * 2 : 0);
   const columnHeight = 10 * CUBE;
   const height = columnHeight + 2 * GAP;
   const width = Math.max(height * 0.7, content + 2 * GAP);
   const start = (width - content) / 2;
-  const onesLeft = start + tensWidth + GAP * 2;
+  const onesLeft = start + tensWidth - ROD_GAP + GAP * 3;
   return {
     width,
     height,
@@ -69,7 +71,7 @@ export function tensAndOnesArt(tens: number, ones: number): Art {
           <G key={`t${t}`}>
             {Array.from({ length: 10 }, (__, c) =>
               cube(
-                start + t * (CUBE + GAP),
+                start + t * (CUBE + ROD_GAP),
                 GAP + c * CUBE,
                 artColours.rodLight,
                 artColours.rod,
@@ -77,7 +79,7 @@ export function tensAndOnesArt(tens: number, ones: number): Art {
               ),
             )}
             <Rect
-              x={start + t * (CUBE + GAP)}
+              x={start + t * (CUBE + ROD_GAP)}
               y={GAP}
               width={CUBE}
               height={10 * CUBE}
