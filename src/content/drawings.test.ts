@@ -4,7 +4,11 @@ import {
   drawingFaults,
   graphAnswer,
   graphMisstatements,
+  handsIn,
+  ordinalsIn,
   patternNext,
+  pictureAnswer,
+  placesIn,
   verdict,
 } from '../testing/drawingTruth';
 import { picturesOf } from '../testing/picturesOf';
@@ -19,8 +23,8 @@ import {
   type Drawing,
   type DrawingKind,
 } from './drawings';
-import type { Activity, MatchPair, PictureItem } from './model';
-import { valueOf } from '../testing/numberWords';
+import type { Activity, ExploreCard, MatchPair, PictureItem } from './model';
+import { numbersIn, valueOf } from '../testing/numberWords';
 import { PLAYED } from '../testing/played';
 
 interface Placed {
@@ -61,6 +65,10 @@ const NAMED_BY_OTHERS: ReadonlySet<DrawingKind> = new Set([
   'equal-groups',
 ]);
 
+function factOf(item: PictureItem): string | undefined {
+  return 'fact' in item ? (item as ExploreCard).fact.text.en : undefined;
+}
+
 function partnerOf(activity: Activity, item: PictureItem): PictureItem | undefined {
   if (activity.type !== 'match-connect') return undefined;
   const pair: MatchPair | undefined = activity.pairs.find(
@@ -90,6 +98,10 @@ describe('drawn pictures of the catalogue and the routines', () => {
         const partner = partnerOf(activity, item);
         if (said === 'silent' && partner && verdict(item.drawing, en(partner)) === 'agrees')
           continue;
+        // A neutral caption ("a cake cut in two") leaves the telling to the picture, which the
+        // prompt then judges; an explore card's fact may say what its picture shows.
+        const judgedBy = activity.type === 'select' ? activity.prompt.text.en : factOf(item);
+        if (said === 'silent' && judgedBy && verdict(item.drawing, judgedBy) !== 'silent') continue;
         wrong.push(`${where} ${item.id}: "${en(item)}" ${said} on ${show(item.drawing)}`);
       }
     expect(wrong).toEqual([]);
@@ -181,12 +193,15 @@ describe('drawn pictures of the catalogue and the routines', () => {
       for (const round of activity.rounds) {
         const question = round.question.text.en ?? '';
         const answer = round.options.find((o) => o.id === round.answerId);
-        // The options may each be one row of the graph; else the one graph the lesson shows.
-        const own = drawn(round.options)
-          .map((o) => o.drawing)
-          .filter((d) => d.kind === 'picture-graph');
+        // The graph above the question; else options that are each one row of a graph; else the
+        // one graph the lesson shows.
+        const own = round.picture
+          ? [round.picture.drawing].filter((d) => d.kind === 'picture-graph')
+          : drawn(round.options)
+              .map((o) => o.drawing)
+              .filter((d) => d.kind === 'picture-graph');
         const shown = lessonGraphs.get(lesson) ?? [];
-        const graphs = own.length > 0 ? own : shown.length === 1 ? shown : [];
+        const graphs = own.length > 0 || round.picture ? own : shown.length === 1 ? shown : [];
         if (graphs.length === 0 || !answer) continue;
         for (const misstated of graphMisstatements(graphs, question))
           wrong.push(`${where} ${round.id}: ${misstated}`);
@@ -203,6 +218,74 @@ describe('drawn pictures of the catalogue and the routines', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('the pictures shown above questions', () => {
+  const ROUNDS = LESSON_ACTIVITIES.flatMap(({ where, activity }) =>
+    activity.type === 'listen-choose'
+      ? activity.rounds.map((round) => ({ where: `${where} ${round.id}`, round }))
+      : [],
+  );
+  const pictured = ROUNDS.filter(({ round }) => round.picture);
+
+  it('are shown for every question about a graph, each graph of two or more rows with a title', () => {
+    const wrong: string[] = [];
+    for (const { where, round } of ROUNDS) {
+      const graph = round.picture?.drawing;
+      const optionGraphs = drawn(round.options).filter((o) => o.drawing.kind === 'picture-graph');
+      if (optionGraphs.length > 0) wrong.push(`${where}: graph rows on the answer cards`);
+      if (graph?.kind !== 'picture-graph') continue;
+      if (graph.rows.length < 2 || !graph.title?.trim())
+        wrong.push(`${where}: ${graph.rows.length} rows, title "${graph.title ?? ''}"`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('are what the question is asked about: it never says the counts a graph shows', () => {
+    const wrong = pictured.flatMap(({ where, round }) => {
+      const graph = round.picture?.drawing;
+      if (graph?.kind !== 'picture-graph') return [];
+      const said = numbersIn(round.question.text.en ?? '');
+      return graph.rows
+        .filter((row) => said.includes(row.count))
+        .map((row) => `${where}: says ${row.count} (${row.label})`);
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('give the answer the round expects: the graph read, the things counted, the day, the place', () => {
+    const wrong: string[] = [];
+    for (const { where, round } of pictured) {
+      const picture = round.picture?.drawing;
+      const question = round.question.text.en ?? '';
+      const answer = round.options.find((o) => o.id === round.answerId);
+      if (!picture || !answer) continue;
+      const expected = pictureAnswer(picture, question);
+      if (expected === null) continue;
+      const label = en(answer);
+      const ok =
+        picture.kind === 'calendar'
+          ? ordinalsIn(label).includes(Number(expected))
+          : picture.kind === 'position'
+            ? placesIn(label)[0] === expected
+            : picture.kind === 'holding'
+              ? handsIn(label)?.join() === expected
+              : typeof expected === 'number'
+                ? valueOf(label) === expected
+                : label.toLowerCase() === String(expected).toLowerCase();
+      if (!ok) wrong.push(`${where}: "${question}" reads ${expected}, answer "${label}"`);
+    }
+    expect(wrong).toEqual([]);
+    // Every kind of shown picture is read by the check above, not skipped.
+    const unread = pictured
+      .filter(({ round }) =>
+        round.picture
+          ? pictureAnswer(round.picture.drawing, round.question.text.en ?? '') === null
+          : false,
+      )
+      .map(({ where }) => where);
+    expect(unread).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   readNumber,
   valueOf,
 } from '../testing/numberWords';
-import { numberShown } from '../testing/drawingTruth';
+import { numberShown, ordinalsIn } from '../testing/drawingTruth';
 import { picturesOf } from '../testing/picturesOf';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import { DAILY_RHYTHMS } from './dailyRhythms';
@@ -246,6 +246,22 @@ const ACTIVITY_INVARIANTS: readonly (readonly [string, Check])[] = [
     },
   ],
   [
+    'a prompt gives one instruction of at most about 25 words first, and any tip after it',
+    ({ activity, where }) => {
+      const text = activity.prompt.text.en ?? '';
+      const sentences = text.split(/(?<=[.!?])\s+/);
+      const at = sentences.findIndex((sentence) => /\btap\b/i.test(sentence));
+      const words = (part: string) => part.split(/\s+/).filter(Boolean).length;
+      const instruction = sentences[at] ?? '';
+      // A lead-in of one short sentence ("Tidy-up time!") may come before the instruction.
+      const leadIn = sentences.slice(0, Math.max(0, at)).join(' ');
+      return at >= 0 &&
+        (words(instruction) > 25 || at > 1 || words(leadIn) > 14 || words(text) > 36)
+        ? [`${where}: ${words(text)} words, "${instruction}"`]
+        : [];
+    },
+  ],
+  [
     'baskets and slots carry theme colours',
     ({ activity, where }) => {
       const targets =
@@ -269,6 +285,9 @@ const ACTIVITY_INVARIANTS: readonly (readonly [string, Check])[] = [
         const calculation = readCalculation(label);
         const said = numbersIn(label);
         const fault = [`${where} ${p.id}: "${label}" shows ${p.emoji}`];
+        const days = ordinalsIn(label);
+        // A date, "the twenty-fourth of May", shows its day.
+        if (days.length > 0 && shown.length > 0) return same(shown, days) ? [] : fault;
         if (n !== null) return same(shown, [n]) ? [] : fault;
         if (calculation) return shown.length > 0 && !same(shown, calculation.operands) ? fault : [];
         // A tens card of the number of the day, "two tens, twenty", shows its value.

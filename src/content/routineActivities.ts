@@ -13,7 +13,7 @@ import {
   sortBaskets,
   type CardRow,
 } from './activityBuilders';
-import { numberSentence, numberTile, tenFrame, tensAndOnes } from './drawings';
+import { numberSentence, numberTile, tensAndOnes } from './drawings';
 import type { Activity, PictureItem, RoutineVariants } from './model';
 
 const HABIT_ROWS: readonly CardRow[] = [
@@ -44,7 +44,7 @@ const TENS: readonly CardRow[] = [
 ];
 
 const ONES: readonly CardRow[] = [
-  ['0', tenFrame(0), 'zero, no ones'],
+  ['0', numberTile(0), 'zero, no ones'],
   ['1', tensAndOnes(0, 1), 'one'],
   ['2', tensAndOnes(0, 2), 'two'],
   ['3', tensAndOnes(0, 3), 'three'],
@@ -60,7 +60,7 @@ const numberVariants: RoutineVariants = () => [
   [
     numberOfTheDay(
       'n1',
-      'Choose any number you like for today, such as your age or the date, and build it. Tap the tens, then tap the ones.',
+      'Build any number you like today, such as your age: tap the tens, then tap the ones.',
       TENS,
       ONES,
     ),
@@ -167,7 +167,7 @@ const countingExercises = (): readonly Activity[] => [
   ),
   select(
     'c7a',
-    'Which pairs of numbers make ten? Tap every pair that makes ten. Hold up the first number on your fingers and count the fingers that are still down.',
+    'Tap every pair of numbers that makes ten. Hold up ten fingers and fold down the first number: are the fingers still up the second number?',
     'all',
     [
       ['b37', numberSentence(3, '+', 7), 'three and seven', true],

@@ -13,12 +13,15 @@ import {
 } from './activityBuilders';
 import {
   coin,
+  collection,
   equalGroups,
+  money,
   note,
   numberSentence,
   numberTile,
   pattern,
   pictureGraph,
+  sharing,
   tensAndOnes,
 } from './drawings';
 import type { ActivityTable } from './model';
@@ -51,7 +54,7 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
         ],
         [
           'r2',
-          'Now count back like a rocket: thirty-three, thirty-two, thirty-one. Which number comes next?',
+          'Now count down like a rocket before it launches: thirty-three, thirty-two, thirty-one. Which number comes next?',
           [
             ['n30', numberTile(30), 'thirty'],
             ['n34', numberTile(34), 'thirty-four'],
@@ -134,7 +137,7 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
     'ten-and-some-more': () => [
       matchConnect(
         'a1',
-        'Make a ten, then add the rest! Nine needs one more to make ten, and eight needs two more. Tap a sum on the left, then tap the number on the right that it makes.',
+        'Tap a sum on the left, then the number it makes on the right. Make a ten first: nine needs one more, and eight needs two more.',
         [
           ['p1', numberSentence(10, '+', 3), 'ten plus three', numberTile(13), 'thirteen'],
           ['p2', numberSentence(9, '+', 7), 'nine plus seven', numberTile(16), 'sixteen'],
@@ -144,21 +147,21 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
       ),
       assignSlot(
         'a2',
-        'Pieter builds seventeen with sticks: one ten and seven ones. Tap each pile of sticks, then tap its box.',
+        'Pieter builds seventeen from one ten and seven ones. Tap each card, then tap its box.',
         [
           ['tens', '📦', 'Tens box', colours.blue],
           ['ones', '🥡', 'Ones box', colours.green],
         ],
         [
-          ['bundle', tensAndOnes(1, 0), 'a bundle of ten sticks', 'tens'],
-          ['loose', tensAndOnes(0, 7), 'seven loose sticks', 'ones'],
+          ['ten', tensAndOnes(1, 0), 'one ten', 'tens'],
+          ['ones', tensAndOnes(0, 7), 'seven ones', 'ones'],
         ],
       ),
     ],
     'bonds-to-ten': () => [
       matchConnect(
         'a1',
-        'Tap a number on the left, then tap its partner on the right, so that the two together make ten. Hold up ten fingers and fold down the first number: the fingers still up are its partner.',
+        'Tap a number on the left, then its partner on the right, so the two make ten. Hold up ten fingers and fold down the first number: the fingers still up are its partner.',
         [
           ['p1', numberTile(3), 'three', numberTile(7), 'seven'],
           ['p2', numberTile(1), 'one', numberTile(9), 'nine'],
@@ -168,7 +171,7 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
       ),
       select(
         'a2',
-        'Tap every pair of numbers that makes ten. Count on from the first number and see if you land on ten.',
+        'Tap every pair of numbers that makes ten. Hold up ten fingers and fold down the first number: are the fingers still up the second number?',
         'all',
         [
           ['i1', numberSentence(3, '+', 7), 'three and seven', true],
@@ -227,9 +230,14 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
         'a1',
         'Each box is a sharing job. Tap a card that says how many each friend gets, then tap its box.',
         [
-          ['rusks', '🍪', 'eight rusks for two friends', colours.amber],
-          ['naartjies', '🍊', 'nine naartjies for three friends', colours.teal],
-          ['sweets', '🍬', 'ten sweets for five friends', colours.pink],
+          ['rusks', sharing(8, 2, 'rusk'), 'eight rusks for two friends', colours.amber],
+          [
+            'naartjies',
+            sharing(9, 3, 'naartjie'),
+            'nine naartjies for three friends',
+            colours.teal,
+          ],
+          ['sweets', sharing(10, 5, 'sweet'), 'ten sweets for five friends', colours.pink],
         ],
         [
           ['four', numberTile(4), 'four each', 'rusks'],
@@ -248,16 +256,18 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
             ['n4', numberTile(4), 'four'],
           ],
           'n3',
+          [sharing(6, 2, 'vetkoek'), 'six vetkoek and two empty plates'],
         ],
         [
           'r2',
-          'Twelve soccer players split into two teams of the same size. How many players are in each team?',
+          'Twelve children make teams of three for a game. How many teams can they make?',
           [
-            ['n6', numberTile(6), 'six'],
-            ['n10', numberTile(10), 'ten'],
             ['n4', numberTile(4), 'four'],
+            ['n3', numberTile(3), 'three'],
+            ['n6', numberTile(6), 'six'],
           ],
-          'n6',
+          'n4',
+          [sharing(12, 0, 'dot'), 'twelve children, not yet in teams'],
         ],
       ]),
     ],
@@ -310,36 +320,36 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
   },
   't1-money-and-patterns': {
     'rands-and-cents': () => [
-      exploreCards('a1', 'Tap each coin and note to find out about our money.', [
+      exploreCards('a1', 'Tap each card to find out about our coins and notes.', [
         [
-          'c50',
-          coin('50c'),
-          'fifty cents',
-          'Our cent coins, ten cents, twenty cents and fifty cents, are copper in colour, a brownish orange. Look for the number and the little c on each one. Two fifty cent coins make one rand.',
+          'cents',
+          money(['10c', '20c', '50c']),
+          'ten cents, twenty cents and fifty cents',
+          'Our cent coins are ten cents, twenty cents and fifty cents. They are copper in colour, a brownish orange, with the number and a little c on each one. Two fifty cent coins make one rand.',
         ],
         [
-          'r1',
-          coin('R1'),
-          'one rand',
-          'The one rand coin is silver in colour, with the number one on it. One rand is the same as one hundred cents.',
+          'rands',
+          money(['R1', 'R2', 'R5']),
+          'one rand, two rand and five rand',
+          'The one rand and two rand coins are silver. The five rand coin is our biggest coin, with a silver ring round a gold middle. One rand is the same as one hundred cents.',
         ],
         [
-          'r2',
-          coin('R2'),
-          'two rand',
-          'The two rand coin is silver too, and a little bigger than the one rand coin. Look for the two on it. Two one rand coins make two rand.',
+          'r10r20',
+          money(['R10', 'R20']),
+          'ten rand and twenty rand',
+          'Notes are made of paper, not metal. The ten rand note is green and the twenty rand note is brown. Two ten rand notes make twenty rand.',
         ],
         [
-          'r5',
-          coin('R5'),
-          'five rand',
-          'The five rand coin is our biggest coin. It has two colours: a silver ring round a gold middle, with a big five on it.',
+          'r50',
+          note('R50'),
+          'fifty rand',
+          'The fifty rand note is red. Five ten rand notes make fifty rand.',
         ],
         [
-          'r10',
-          note('R10'),
-          'ten rand',
-          'The ten rand note is green, with a big ten on it. Notes are made of paper, not metal. The twenty rand note is brown, and two ten rand notes make twenty rand.',
+          'r100r200',
+          money(['R100', 'R200']),
+          'one hundred rand and two hundred rand',
+          'The one hundred rand note is blue and the two hundred rand note is orange. They are our biggest notes: two one hundred rand notes make two hundred rand.',
         ],
       ]),
       listenChoose('a2', 'Listen to each money question, then tap the right answer.', [
@@ -365,13 +375,13 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
         ],
         [
           'r3',
-          'Aisha has a five rand coin, a two rand coin and a one rand coin. Which coin is worth the most?',
+          'Aisha has a fifty rand note, a twenty rand note and a one hundred rand note. Which note is worth the most?',
           [
-            ['r5', coin('R5'), 'five rand'],
-            ['r2', coin('R2'), 'two rand'],
-            ['r1', coin('R1'), 'one rand'],
+            ['r100', note('R100'), 'one hundred rand'],
+            ['r50', note('R50'), 'fifty rand'],
+            ['r20', note('R20'), 'twenty rand'],
           ],
-          'r5',
+          'r100',
         ],
       ]),
     ],
@@ -453,13 +463,14 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
         ],
         [
           'r2',
-          'Which number comes just before one hundred?',
+          'Pieter puts his beads in rings of ten. How many beads does he have?',
           [
-            ['n99', numberTile(99), 'ninety-nine'],
-            ['n90', numberTile(90), 'ninety'],
-            ['n89', numberTile(89), 'eighty-nine'],
+            ['n34', numberTile(34), 'thirty-four'],
+            ['n43', numberTile(43), 'forty-three'],
+            ['n7', numberTile(7), 'seven'],
           ],
-          'n99',
+          'n34',
+          [collection(34, 'bead'), 'beads in rings of ten, and some more beside them'],
         ],
       ]),
     ],
@@ -478,7 +489,7 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
       ),
       matchConnect(
         'a2',
-        'Tap a number on the left, then tap the number on the right that is ten bigger.',
+        'Tap a number on the left, then tap the number on the right that is ten more.',
         [
           ['p1', numberTile(23), 'twenty-three', numberTile(33), 'thirty-three'],
           ['p2', numberTile(47), 'forty-seven', numberTile(57), 'fifty-seven'],
@@ -507,27 +518,48 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
       ),
       listenChoose(
         'a2',
-        'Listen to each question about the things we counted, then tap the answer.',
+        'Look at each picture graph, listen to the question, then tap the answer.',
         [
           [
             'r1',
-            'In the toy baskets there were three balls, two cars and one teddy. Which basket had the most toys?',
+            'Which basket had the most toys?',
             [
-              ['balls', pictureGraph([{ label: 'balls', emoji: '⚽', count: 3 }]), 'balls'],
-              ['cars', pictureGraph([{ label: 'cars', emoji: '🚗', count: 2 }]), 'cars'],
-              ['teddies', pictureGraph([{ label: 'teddies', emoji: '🧸', count: 1 }]), 'teddies'],
+              ['balls', '⚽', 'balls'],
+              ['cars', '🚗', 'cars'],
+              ['teddies', '🧸', 'teddies'],
             ],
             'balls',
+            [
+              pictureGraph(
+                [
+                  { label: 'balls', emoji: '⚽', count: 3 },
+                  { label: 'cars', emoji: '🚗', count: 2 },
+                  { label: 'teddies', emoji: '🧸', count: 1 },
+                ],
+                'Toys in our baskets',
+              ),
+              'A picture graph of the toys in our baskets: balls, cars and teddies',
+            ],
           ],
           [
             'r2',
-            'Aisha counts eleven dolls and nine blocks. How many more dolls than blocks are there?',
+            'Aisha made a graph of her toys. How many more dolls than blocks does she have?',
             [
-              ['n2', numberTile(2), 'two'],
               ['n3', numberTile(3), 'three'],
-              ['n8', numberTile(8), 'eight'],
+              ['n4', numberTile(4), 'four'],
+              ['n11', numberTile(11), 'eleven'],
             ],
-            'n2',
+            'n3',
+            [
+              pictureGraph(
+                [
+                  { label: 'dolls', emoji: '🪆', count: 7 },
+                  { label: 'blocks', emoji: '🧱', count: 4 },
+                ],
+                "Aisha's toys",
+              ),
+              "A picture graph of Aisha's toys: dolls and blocks",
+            ],
           ],
         ],
       ),

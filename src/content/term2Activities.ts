@@ -13,10 +13,16 @@ import {
 import {
   clock,
   digitalTime,
+  doubleOf,
   equalGroups,
   fraction,
+  measured,
+  namedClock,
   numberSentence,
   numberTile,
+  pickedGroups,
+  position,
+  sharing,
   tenFrame,
   tensAndOnes,
   unequalParts,
@@ -129,23 +135,13 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
   },
   't2-halves-and-thirds': {
     'equal-parts': () => [
-      select('a1', 'Tap every food that is cut into equal parts.', 'all', [
-        ['sandwich', fraction(2, 0, 'rectangle'), 'a sandwich in two equal pieces', true],
-        [
-          'cake',
-          unequalParts('circle', [3, 1], 0),
-          'a cake in two pieces that are not the same size',
-          false,
-        ],
-        ['pizza', fraction(4, 0, 'circle'), 'a pizza in four equal slices', true],
-        ['chocolate', fraction(3, 0, 'bar'), 'a chocolate bar in three equal parts', true],
-        [
-          'bread',
-          unequalParts('rectangle', [3, 1], 0),
-          'bread in two slices of different sizes',
-          false,
-        ],
-        ['melon', fraction(2, 0, 'circle'), 'a watermelon in two equal parts', true],
+      select('a1', 'Tap every picture that is cut into equal parts.', 'all', [
+        ['sandwich', fraction(2, 0, 'rectangle'), 'a sandwich cut in two', true],
+        ['cake', unequalParts('circle', [3, 1], 0), 'a cake cut in two', false],
+        ['pizza', fraction(4, 0, 'circle'), 'a pizza cut in four', true],
+        ['chocolate', fraction(3, 0, 'bar'), 'a chocolate bar cut in three', true],
+        ['bread', unequalParts('rectangle', [3, 1], 0), 'a slice of bread cut in two', false],
+        ['melon', fraction(2, 0, 'circle'), 'a watermelon cut in two', true],
       ]),
       listenChoose('a2', 'Listen to each question about equal parts, then tap the answer.', [
         [
@@ -160,13 +156,13 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
         ],
         [
           'r2',
-          'Thandi cuts a pizza into four equal slices, so each slice is a quarter. She eats one quarter. How many quarters are left?',
+          'Thandi colours some equal parts of her paper. Which picture shows two thirds coloured?',
           [
-            ['n3', numberTile(3), 'three'],
-            ['n2', numberTile(2), 'two'],
-            ['n6', numberTile(6), 'six'],
+            ['twothirds', fraction(3, 2, 'rectangle'), 'two thirds'],
+            ['onethird', fraction(3, 1, 'rectangle'), 'one third'],
+            ['twoquarters', fraction(4, 2, 'rectangle'), 'two quarters'],
           ],
-          'n3',
+          'twothirds',
         ],
       ]),
     ],
@@ -210,7 +206,7 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
     'times-two-times-five': () => [
       matchConnect(
         'a1',
-        'Tap a number sentence on the left, then tap its answer on the right. Count in twos or in fives, putting up one finger for each group.',
+        'Tap a number sentence on the left, then its answer on the right. Count in twos or fives, one finger for each group.',
         [
           ['p1', numberSentence(3, '×', 2), 'three times two', numberTile(6), 'six'],
           ['p2', numberSentence(4, '×', 5), 'four times five', numberTile(20), 'twenty'],
@@ -247,13 +243,14 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
         ],
         [
           'r2',
-          'Aisha puts her school bag under her chair. Where is the bag?',
+          "Look at the picture of Aisha's chair. Where is her school bag?",
           [
-            ['under', '🪑', 'under the chair'],
-            ['on', '⬆️', 'on top of the chair'],
-            ['behind', '🚪', 'behind the door'],
+            ['under', position('under', 'ball'), 'under the chair'],
+            ['on', position('on', 'ball'), 'on the chair'],
+            ['behind', position('behind', 'ball'), 'behind the chair'],
           ],
           'under',
+          [position('under'), "Aisha's chair and her school bag"],
         ],
       ]),
       moveAlong('a2', "Let's play with a chair! Listen and move.", [
@@ -311,14 +308,14 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
     'which-shows-a-half': () => [
       select(
         'a1',
-        'Tap every card that shows a half: one of two equal parts of a shape, or one of two equal groups.',
+        'Tap every card that shows a half picked out: one of two equal parts, or one of two equal groups.',
         'all',
         [
           ['orange', fraction(2, 1), 'one of two equal pieces', true],
           ['pizza', fraction(4, 1), 'one of four equal slices', false],
           ['chocolate', fraction(10, 5, 'bar'), 'five blocks of a ten-block bar', true],
           ['pie', fraction(3, 1), 'one of three equal pieces', false],
-          ['balls', equalGroups(2, 3, '⚽'), 'six soccer balls in two equal groups', true],
+          ['balls', pickedGroups(2, 3, 1), 'one of two equal groups', true],
         ],
       ),
       matchConnect('a2', 'Tap a card on the left, then tap its answer on the right.', [
@@ -432,9 +429,9 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
       exploreCards('a1', 'Tap each clock to learn how to read the time.', [
         [
           'hands',
-          '🕰️',
+          namedClock(3, 0),
           'the two hands',
-          'A clock has a short hand and a long hand. The short hand shows the hour.',
+          "A clock has two hands. The short hour hand shows the hour, and the long minute hand shows the minutes. This clock shows three o'clock.",
         ],
         [
           'oclock',
@@ -457,7 +454,7 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
       ]),
       matchConnect(
         'a2',
-        "Tap a clock on the left, then tap the time it shows on the right. When the long hand points up it is o'clock, and when it points down it is half past. The short hand shows the hour.",
+        "Tap a clock on the left, then the time it shows on the right. The long hand points up at o'clock and down at half past.",
         [
           ['p1', clock(4, 0), 'clock A', digitalTime(4, 0), "four o'clock"],
           ['p2', clock(6, 30), 'clock B', digitalTime(6, 30), 'half past six'],
@@ -515,14 +512,19 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
         'a2',
         'Each box is a sharing job with some left over. Tap a card that tells what happens, then tap its box.',
         [
-          ['seven', '🍪', 'seven rusks for two friends', colours.amber],
-          ['eleven', '🍊', 'eleven naartjies for three friends', colours.teal],
-          ['nine', '🍬', 'nine sweets for four friends', colours.pink],
+          ['seven', sharing(7, 0, 'rusk'), 'seven rusks for two friends', colours.amber],
+          [
+            'eleven',
+            sharing(11, 0, 'naartjie'),
+            'eleven naartjies for three friends',
+            colours.teal,
+          ],
+          ['nine', sharing(9, 0, 'sweet'), 'nine sweets for four friends', colours.pink],
         ],
         [
-          ['a', equalGroups(2, 3, '🍪', 1), 'three each, one left over', 'seven'],
-          ['b', equalGroups(3, 3, '🍊', 2), 'three each, two left over', 'eleven'],
-          ['c', equalGroups(4, 2, '🍬', 1), 'two each, one left over', 'nine'],
+          ['a', equalGroups(2, 3, undefined, 1), 'three each, one left over', 'seven'],
+          ['b', equalGroups(3, 3, undefined, 2), 'three each, two left over', 'eleven'],
+          ['c', equalGroups(4, 2, undefined, 1), 'two each, one left over', 'nine'],
         ],
         'Hand them out one at a time, and stop when there are not enough to go round.',
       ),
@@ -531,9 +533,9 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
   't2-star-challenge': {
     challenge: () => [
       matchConnect('a1', 'Tap a double on the left, then tap its answer on the right.', [
-        ['p1', numberTile(5), 'double five', numberTile(10), 'ten'],
-        ['p2', numberTile(8), 'double eight', numberTile(16), 'sixteen'],
-        ['p3', numberTile(20), 'double twenty', numberTile(40), 'forty'],
+        ['p1', doubleOf(5), 'double five', numberTile(10), 'ten'],
+        ['p2', doubleOf(8), 'double eight', numberTile(16), 'sixteen'],
+        ['p3', doubleOf(20), 'double twenty', numberTile(40), 'forty'],
       ]),
       sortBaskets(
         'a2',
@@ -575,13 +577,14 @@ export const TERM_2_ACTIVITIES: ActivityTable = {
         ],
         [
           'r2',
-          'A brick is on one side of a balance scale and a feather is on the other. Which side goes down?',
+          'Lerato measures her pencil with paper clips. How many paper clips long is it?',
           [
-            ['brick', '🧱', 'the brick side'],
-            ['feather', '🪶', 'the feather side'],
-            ['neither', '⚖️', 'neither side'],
+            ['n5', numberTile(5), 'five'],
+            ['n4', numberTile(4), 'four'],
+            ['n6', numberTile(6), 'six'],
           ],
-          'brick',
+          'n5',
+          [measured('pencil', 5), 'a pencil with paper clips laid end to end under it'],
         ],
         [
           'r3',

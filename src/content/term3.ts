@@ -154,7 +154,7 @@ const shapesAndPosition = buildTopic({
     {
       id: 'flat-shapes',
       title: 'Flat shapes',
-      emoji: '🟦',
+      emoji: '📐',
       studyAreas: ['SPA'],
     },
     {

@@ -12,16 +12,23 @@ import {
   sortBaskets,
 } from './activityBuilders';
 import {
+  amount,
+  calendarPage,
   clock,
   equalGroups,
   fraction,
+  holding,
   money,
   numberSentence,
   numberTile,
   pictureGraph,
+  shape,
   tensAndOnes,
 } from './drawings';
 import type { ActivityTable } from './model';
+
+/** Aisha, seen from behind: her water bottle in her left hand, her lunch box in her right. */
+const AISHA_HOLDS = { left: '🧴', right: '🍱' } as const;
 
 export const TERM_3_ACTIVITIES: ActivityTable = {
   't3-days-and-months': {
@@ -90,7 +97,7 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
     'count-to-one-fifty': () => [
       sequence(
         'a1',
-        'Count back like a rocket getting ready to land! Start with the biggest number and tap the numbers in order.',
+        'Count down like a rocket getting ready to launch! Tap the numbers in order, starting with the biggest.',
         [
           ['n132', numberTile(132), 'one hundred and thirty-two'],
           ['n131', numberTile(131), 'one hundred and thirty-one'],
@@ -122,7 +129,7 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
     'oclock-and-half-past': () => [
       matchConnect(
         'a1',
-        "Sipho's busy day! Tap a clock on the left, then tap what Sipho does at that time on the right. The short hand shows the hour, and a long hand pointing down to the six means half past.",
+        'Tap a clock on the left, then what Sipho does at that time on the right. The short hand shows the hour; the long hand down at the six means half past.',
         [
           ['p1', clock(6, 0), 'clock A', '🛏️', "wake up at six o'clock"],
           ['p2', clock(8, 0), 'clock B', '🏫', "school starts at eight o'clock"],
@@ -196,12 +203,12 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
     'times-two-times-four': () => [
       matchConnect(
         'a1',
-        'Socks and eyes come in twos, car wheels and cow legs in fours. Tap a number sentence on the left, then tap its answer on the right. Count on in twos or in fours, one jump for each group.',
+        'Tap the groups on the left, then how many there are in all on the right. Count on in twos or fours, one jump for each group.',
         [
-          ['p1', equalGroups(4, 2, '🧦'), 'four times two', numberTile(8), 'eight'],
-          ['p2', equalGroups(3, 4, '🛞'), 'three times four', numberTile(12), 'twelve'],
-          ['p3', equalGroups(5, 2, '👁️'), 'five times two', numberTile(10), 'ten'],
-          ['p4', '🐄🐄🐄🐄🐄', 'five times four', numberTile(20), 'twenty'],
+          ['p1', equalGroups(4, 2), 'four times two', numberTile(8), 'eight'],
+          ['p2', equalGroups(3, 4), 'three times four', numberTile(12), 'twelve'],
+          ['p3', equalGroups(5, 2), 'five times two', numberTile(10), 'ten'],
+          ['p4', equalGroups(5, 4), 'five times four', numberTile(20), 'twenty'],
         ],
       ),
       sequence(
@@ -350,63 +357,120 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
         ],
         'Picture each animal standing up and count the legs it stands on.',
       ),
-      listenChoose('a2', 'Listen to what each friend found out, then tap the answer.', [
+      listenChoose(
+        'a2',
+        'Look at each picture graph, listen to the question, then tap the answer.',
         [
-          'r1',
-          'Pieter asked his friends about their pets. Four have a dog, two have a cat and one has a fish. Which pet do most of his friends have?',
           [
-            ['dog', pictureGraph([{ label: 'a dog', emoji: '🐕', count: 4 }]), 'a dog'],
-            ['cat', pictureGraph([{ label: 'a cat', emoji: '🐈', count: 2 }]), 'a cat'],
-            ['fish', pictureGraph([{ label: 'a fish', emoji: '🐟', count: 1 }]), 'a fish'],
+            'r1',
+            'Pieter asked his friends about their pets. Which pet do most of his friends have?',
+            [
+              ['dogs', '🐕', 'dogs'],
+              ['cats', '🐈', 'cats'],
+              ['fish', '🐟', 'fish'],
+            ],
+            'dogs',
+            [
+              pictureGraph(
+                [
+                  { label: 'dogs', emoji: '🐕', count: 4 },
+                  { label: 'cats', emoji: '🐈', count: 2 },
+                  { label: 'fish', emoji: '🐟', count: 1 },
+                ],
+                "Our friends' pets",
+              ),
+              "A picture graph of Pieter's friends' pets: dogs, cats and fish",
+            ],
           ],
-          'dog',
-        ],
-        [
-          'r2',
-          'At the spaza shop, Aisha counts five red sweets and three green sweets. How many sweets is that altogether?',
           [
-            ['n8', numberTile(8), 'eight'],
-            ['n2', numberTile(2), 'two'],
-            ['n9', numberTile(9), 'nine'],
+            'r2',
+            'Aisha counted the sweets in a jar by colour. How many sweets are on her graph altogether?',
+            [
+              ['n8', numberTile(8), 'eight'],
+              ['n2', numberTile(2), 'two'],
+              ['n9', numberTile(9), 'nine'],
+            ],
+            'n8',
+            [
+              pictureGraph(
+                [
+                  { label: 'red', emoji: '🔴', count: 5 },
+                  { label: 'green', emoji: '🟢', count: 3 },
+                ],
+                'Sweets in the jar',
+              ),
+              "A picture graph of Aisha's sweets: red sweets and green sweets",
+            ],
           ],
-          'n8',
         ],
-      ]),
+      ),
     ],
     'read-the-graph': () => [
       listenChoose(
         'a1',
-        'Listen to what each picture graph shows, look at the rows, then tap the answer.',
+        'Look at each picture graph, listen to the question, then tap the answer.',
         [
           [
             'r1',
-            'Our class graph of favourite sports shows six soccer balls, four rugby balls and two cricket bats. Which sport is the favourite?',
+            'Which sport is the favourite?',
             [
-              ['soccer', pictureGraph([{ label: 'soccer', emoji: '⚽', count: 6 }]), 'soccer'],
-              ['rugby', pictureGraph([{ label: 'rugby', emoji: '🏉', count: 4 }]), 'rugby'],
-              ['cricket', pictureGraph([{ label: 'cricket', emoji: '🏏', count: 2 }]), 'cricket'],
+              ['soccer', '⚽', 'soccer'],
+              ['rugby', '🏉', 'rugby'],
+              ['cricket', '🏏', 'cricket'],
             ],
             'soccer',
+            [
+              pictureGraph(
+                [
+                  { label: 'soccer', emoji: '⚽', count: 6 },
+                  { label: 'rugby', emoji: '🏉', count: 4 },
+                  { label: 'cricket', emoji: '🏏', count: 2 },
+                ],
+                'Our favourite sports',
+              ),
+              'A picture graph of our favourite sports: soccer, rugby and cricket',
+            ],
           ],
           [
             'r2',
-            'On the same graph, six children chose soccer and two chose cricket. How many more children chose soccer than cricket?',
+            'How many more children chose soccer than cricket?',
             [
               ['n4', numberTile(4), 'four'],
               ['n8', numberTile(8), 'eight'],
               ['n2', numberTile(2), 'two'],
             ],
             'n4',
+            [
+              pictureGraph(
+                [
+                  { label: 'soccer', emoji: '⚽', count: 6 },
+                  { label: 'rugby', emoji: '🏉', count: 4 },
+                  { label: 'cricket', emoji: '🏏', count: 2 },
+                ],
+                'Our favourite sports',
+              ),
+              'A picture graph of our favourite sports: soccer, rugby and cricket',
+            ],
           ],
           [
             'r3',
-            'A weather graph shows six sunny days and four rainy days. How many days are on the graph altogether?',
+            'Our class kept a weather graph. How many days are on the graph altogether?',
             [
               ['n10', numberTile(10), 'ten'],
               ['n5', numberTile(5), 'five'],
               ['n8', numberTile(8), 'eight'],
             ],
             'n10',
+            [
+              pictureGraph(
+                [
+                  { label: 'sunny', emoji: '☀️', count: 6 },
+                  { label: 'rainy', emoji: '🌧️', count: 4 },
+                ],
+                'Our weather this fortnight',
+              ),
+              'A picture graph of the weather: sunny days and rainy days',
+            ],
           ],
         ],
       ),
@@ -448,23 +512,23 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
           ['curved', '⭕', 'Curved side', colours.pink],
         ],
         [
-          ['triangle', '🔺', 'a triangle', 'straight'],
-          ['circle', '🔵', 'a circle', 'curved'],
-          ['square', '🟦', 'a square', 'straight'],
-          ['moon', '🌕', 'a full moon', 'curved'],
-          ['door', '🚪', 'a door', 'straight'],
-          ['coin', '🪙', 'a coin', 'curved'],
+          ['triangle', shape('triangle', 'red'), 'a triangle', 'straight'],
+          ['circle', shape('circle', 'blue'), 'a circle', 'curved'],
+          ['square', shape('square', 'green'), 'a square', 'straight'],
+          ['oval', shape('oval', 'yellow'), 'an oval', 'curved'],
+          ['rectangle', shape('rectangle', 'orange'), 'a rectangle', 'straight'],
+          ['semicircle', shape('semicircle', 'purple'), 'a semicircle', 'curved'],
         ],
       ),
       select(
         'a2',
-        'Tap the shape whose four sides are all the same length. Run your finger along each side and compare how long the sides are.',
+        'Tap the shape whose four sides are all the same length. Run your finger along each side to compare them.',
         'one',
         [
-          ['square', '🟩', 'a square', true],
-          ['rectangle', '🚪', 'a rectangle', false],
-          ['triangle', '🔺', 'a triangle', false],
-          ['circle', '🔵', 'a circle', false],
+          ['square', shape('square', 'green'), 'the green shape', true],
+          ['rectangle', shape('rectangle', 'blue'), 'the blue shape', false],
+          ['triangle', shape('triangle', 'red'), 'the red shape', false],
+          ['circle', shape('circle', 'yellow'), 'the yellow shape', false],
         ],
       ),
     ],
@@ -488,13 +552,14 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
       listenChoose('a2', 'Listen to each question about where things are, then tap the answer.', [
         [
           'r1',
-          'Aisha holds her lunch box in her right hand and her water bottle in her left hand. Which hand holds the water bottle?',
+          'Aisha is walking away from us. Which hand holds her water bottle?',
           [
-            ['left', '👈🏿', 'her left hand'],
-            ['right', '👉🏿', 'her right hand'],
-            ['both', '🙌🏿', 'both hands'],
+            ['left', holding(AISHA_HOLDS, ['left']), 'her left hand'],
+            ['right', holding(AISHA_HOLDS, ['right']), 'her right hand'],
+            ['both', holding(AISHA_HOLDS, ['left', 'right']), 'both hands'],
           ],
           'left',
+          [holding(AISHA_HOLDS), 'Aisha seen from behind, with a water bottle and a lunch box'],
         ],
         [
           'r2',
@@ -530,10 +595,10 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
           ['c6', money(['R5', 'R5', 'R5', 'R5', 'R5', 'R5']), 'six five-rand coins', colours.green],
         ],
         [
-          ['r10', numberTile(10), 'ten rand', 'c2'],
-          ['r15', numberTile(15), 'fifteen rand', 'c3'],
-          ['r20', numberTile(20), 'twenty rand', 'c4'],
-          ['r30', numberTile(30), 'thirty rand', 'c6'],
+          ['r10', amount(1000), 'ten rand', 'c2'],
+          ['r15', amount(1500), 'fifteen rand', 'c3'],
+          ['r20', amount(2000), 'twenty rand', 'c4'],
+          ['r30', amount(3000), 'thirty rand', 'c6'],
         ],
         'Count in fives, one five for each coin.',
       ),
@@ -541,11 +606,15 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
   },
   't3-star-challenge': {
     challenge: () => [
-      matchConnect('a1', 'Tap a number sentence on the left, then tap its answer on the right.', [
-        ['p1', equalGroups(3, 5, '🖐🏽'), 'three times five', numberTile(15), 'fifteen'],
-        ['p2', equalGroups(2, 4, '🛞'), 'two times four', numberTile(8), 'eight'],
-        ['p3', equalGroups(6, 2, '🧦'), 'six times two', numberTile(12), 'twelve'],
-      ]),
+      matchConnect(
+        'a1',
+        'Tap the groups on the left, then how many there are in all on the right.',
+        [
+          ['p1', equalGroups(3, 5), 'three times five', numberTile(15), 'fifteen'],
+          ['p2', equalGroups(2, 4), 'two times four', numberTile(8), 'eight'],
+          ['p3', equalGroups(6, 2), 'six times two', numberTile(12), 'twelve'],
+        ],
+      ),
       sequence(
         'a2',
         "Lerato's busy morning! Tap the times in order, from the earliest to the latest.",
@@ -575,23 +644,35 @@ export const TERM_3_ACTIVITIES: ActivityTable = {
       listenChoose('a4', 'Last one! Listen carefully to each question and tap the answer.', [
         [
           'r1',
-          'A picture graph shows seven cars, four taxis and two buses passing the school. Which did we see the fewest of?',
+          'We counted what passed the school. Which did we see the fewest of?',
           [
-            ['bus', pictureGraph([{ label: 'buses', emoji: '🚌', count: 2 }]), 'buses'],
-            ['car', pictureGraph([{ label: 'cars', emoji: '🚗', count: 7 }]), 'cars'],
-            ['taxi', pictureGraph([{ label: 'taxis', emoji: '🚐', count: 4 }]), 'taxis'],
+            ['bus', '🚌', 'buses'],
+            ['car', '🚗', 'cars'],
+            ['taxi', '🚐', 'taxis'],
           ],
           'bus',
+          [
+            pictureGraph(
+              [
+                { label: 'cars', emoji: '🚗', count: 7 },
+                { label: 'taxis', emoji: '🚐', count: 4 },
+                { label: 'buses', emoji: '🚌', count: 2 },
+              ],
+              'What passed the school',
+            ),
+            'A picture graph of what passed the school: cars, taxis and buses',
+          ],
         ],
         [
           'r2',
-          'Which day comes straight after Sunday?',
+          'The ringed day on the calendar is Heritage Day. What is its date?',
           [
-            ['mon', '🎒', 'Monday'],
-            ['sat', '⚽', 'Saturday'],
-            ['fri', '🎉', 'Friday'],
+            ['d24', numberTile(24), 'the twenty-fourth of September'],
+            ['d23', numberTile(23), 'the twenty-third of September'],
+            ['d17', numberTile(17), 'the seventeenth of September'],
           ],
-          'mon',
+          'd24',
+          [calendarPage(2026, 9, 24), 'A calendar page for September 2026 with one day ringed'],
         ],
         [
           'r3',

@@ -12,15 +12,31 @@ import {
   sortBaskets,
 } from './activityBuilders';
 import {
+  doubleOf,
+  halfOf,
   money,
   note,
   numberSentence,
   numberTile,
   pattern,
   pictureGraph,
+  shape,
   tensAndOnes,
 } from './drawings';
 import type { ActivityTable } from './model';
+
+/** The graph the class made of its favourite fruit, which both questions read. */
+const FRUIT_GRAPH = [
+  pictureGraph(
+    [
+      { label: 'apples', emoji: '🍎', count: 3 },
+      { label: 'bananas', emoji: '🍌', count: 2 },
+      { label: 'naartjies', emoji: '🍊', count: 1 },
+    ],
+    'Our favourite fruit',
+  ),
+  'A picture graph of our favourite fruit: apples, bananas and naartjies',
+] as const;
 
 export const TERM_4_ACTIVITIES: ActivityTable = {
   't4-numbers-to-80': {
@@ -93,11 +109,11 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
     'doubling-and-halving': () => [
       matchConnect(
         'a1',
-        'Tap a double or a half on the left, then tap its answer on the right. To double, add the number to itself; to halve, share it into two equal groups.',
+        'Tap a double or a half on the left, then its answer on the right. To double, add the number to itself; to halve, share it into two equal groups.',
         [
-          ['p1', numberTile(15), 'double fifteen', numberTile(30), 'thirty'],
-          ['p2', numberTile(40), 'half of forty', numberTile(20), 'twenty'],
-          ['p3', numberTile(32), 'double thirty-two', numberTile(64), 'sixty-four'],
+          ['p1', doubleOf(15), 'double fifteen', numberTile(30), 'thirty'],
+          ['p2', halfOf(40), 'half of forty', numberTile(20), 'twenty'],
+          ['p3', doubleOf(32), 'double thirty-two', numberTile(64), 'sixty-four'],
         ],
       ),
       listenChoose('a2', 'Listen to each question, then tap the answer.', [
@@ -141,7 +157,7 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
       listenChoose('a2', 'Listen to each question about places in a line, then tap the answer.', [
         [
           'r1',
-          'Five taxis wait in a row. Thandi climbs into the second taxi. How many taxis are in front of hers?',
+          'Five taxis wait in a line at the rank. Thandi gets into the second taxi from the front. How many taxis are in front of hers?',
           [
             ['n1', numberTile(1), 'one'],
             ['n2', numberTile(2), 'two'],
@@ -201,11 +217,11 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
       ),
       assignSlot(
         'a2',
-        'Every triangle has three sides. Tap a number of sides, then tap the group of triangles with that many sides altogether.',
+        'Tap a number of sides, then the group of triangles with that many sides altogether. Every triangle has three sides.',
         [
-          ['t3', '🔺🔺🔺', 'three triangles', colours.blue],
-          ['t4', '🔺🔺🔺🔺', 'four triangles', colours.green],
-          ['t6', '🔺🔺🔺🔺🔺🔺', 'six triangles', colours.pink],
+          ['t3', shape('triangle', 'blue', 3), 'three triangles', colours.blue],
+          ['t4', shape('triangle', 'green', 4), 'four triangles', colours.green],
+          ['t6', shape('triangle', 'red', 6), 'six triangles', colours.pink],
         ],
         [
           ['s9', numberTile(9), 'nine sides', 't3'],
@@ -359,7 +375,7 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
       matchConnect('a2', 'Tap a thing on the left, then tap its solid shape on the right.', [
         ['p1', '🍊', 'a naartjie', '⚽', 'ball shape'],
         ['p2', '📚', 'a thick book', '📦', 'box shape'],
-        ['p3', '🕯️', 'a candle', '🥫', 'tin shape'],
+        ['p3', '🕯️', 'a candle', '🥫', 'cylinder'],
       ]),
     ],
     'which-view': () => [
@@ -523,30 +539,28 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
           ['tumi', '🧒🏾🍌', 'Tumi chose a banana', 'banana'],
         ],
       ),
-      listenChoose('a2', 'Listen to each question about the fruit graph, then tap the answer.', [
+      listenChoose('a2', 'Look at the fruit graph, listen to each question, then tap the answer.', [
         [
           'r1',
-          'In the fruit graph, three children chose apples, two chose bananas and one chose a naartjie. Which fruit is the favourite?',
+          'Which fruit is the favourite?',
           [
-            ['apple', pictureGraph([{ label: 'apples', emoji: '🍎', count: 3 }]), 'apples'],
-            ['banana', pictureGraph([{ label: 'bananas', emoji: '🍌', count: 2 }]), 'bananas'],
-            [
-              'naartjie',
-              pictureGraph([{ label: 'naartjies', emoji: '🍊', count: 1 }]),
-              'naartjies',
-            ],
+            ['apple', '🍎', 'apples'],
+            ['banana', '🍌', 'bananas'],
+            ['naartjie', '🍊', 'naartjies'],
           ],
           'apple',
+          FRUIT_GRAPH,
         ],
         [
           'r2',
-          'Three children chose apples, two chose bananas and one chose a naartjie. How many children voted altogether?',
+          'How many children voted altogether?',
           [
             ['n6', numberTile(6), 'six'],
             ['n3', numberTile(3), 'three'],
             ['n5', numberTile(5), 'five'],
           ],
           'n6',
+          FRUIT_GRAPH,
         ],
       ]),
     ],
@@ -556,7 +570,7 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
       matchConnect('a1', 'Tap a card on the left, then tap its answer on the right.', [
         ['p1', numberSentence(50, '+', 30), 'fifty plus thirty', numberTile(80), 'eighty'],
         ['p2', numberSentence(90, '−', 40), 'ninety take away forty', numberTile(50), 'fifty'],
-        ['p3', numberTile(45), 'double forty-five', numberTile(90), 'ninety'],
+        ['p3', doubleOf(45), 'double forty-five', numberTile(90), 'ninety'],
         ['p4', numberSentence(4, '×', 5), 'four times five', numberTile(20), 'twenty'],
       ]),
       sequence(
@@ -585,13 +599,24 @@ export const TERM_4_ACTIVITIES: ActivityTable = {
         [
           [
             'r1',
-            'A picture graph of class pets shows six dogs, four cats and nine fish. Which pet is there the most of?',
+            'Which pet is there the most of?',
             [
-              ['fish', pictureGraph([{ label: 'fish', emoji: '🐟', count: 9 }]), 'fish'],
-              ['dogs', pictureGraph([{ label: 'dogs', emoji: '🐕', count: 6 }]), 'dogs'],
-              ['cats', pictureGraph([{ label: 'cats', emoji: '🐈', count: 4 }]), 'cats'],
+              ['fish', '🐟', 'fish'],
+              ['dogs', '🐕', 'dogs'],
+              ['cats', '🐈', 'cats'],
             ],
             'fish',
+            [
+              pictureGraph(
+                [
+                  { label: 'dogs', emoji: '🐕', count: 6 },
+                  { label: 'cats', emoji: '🐈', count: 4 },
+                  { label: 'fish', emoji: '🐟', count: 9 },
+                ],
+                'Our class pets',
+              ),
+              'A picture graph of our class pets: dogs, cats and fish',
+            ],
           ],
           [
             'r2',
