@@ -29,7 +29,15 @@ export interface PicturePlay {
   readonly stops: readonly PictureStop[];
 }
 
-const usesDrawing = (activity: Activity) => picturesOf(activity).some((p) => p.drawing);
+/** Activities whose pictures were reviewed although none is drawn: the sheet shows them too. */
+export const REVIEWED_EMOJI = [
+  't1-numbers-to-100-sort-and-count/a1',
+  't4-shapes-and-solids-flat-and-solid/a2',
+  't4-first-second-third-who-is-first/a1',
+];
+
+const usesDrawing = (activity: Activity, where: string) =>
+  picturesOf(activity).some((p) => p.drawing) || REVIEWED_EMOJI.includes(where);
 
 /** Every lesson, and every routine variant (on a day that plays it), with an activity to look at. */
 export function picturePlays(

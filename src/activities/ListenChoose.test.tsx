@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { listenChoose, prompt, type CardRow, type RoundRow } from '../content/activityBuilders';
+import { pictureGraph } from '../content/drawings';
 import type { Prompt } from '../content/model';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
@@ -138,6 +139,28 @@ describe('ListenChoose', () => {
     // The right answer is never drawn as correct.
     tap('banana');
     expect(fillOf('banana')).toBe(colours.surface);
+  });
+
+  it('shows the picture a question is about above it, named for a screen reader, round by round', () => {
+    const graph = pictureGraph(
+      [
+        { label: 'dogs', emoji: '🐶', count: 3 },
+        { label: 'cats', emoji: '🐱', count: 1 },
+      ],
+      'Our pets',
+    );
+    show([['q1', 'Which pet do most of us have?', PETS, 'd', [graph, 'A graph of our pets']], Q1]);
+    const picture = screen.getByRole('image', { name: 'A graph of our pets' });
+    expect(picture).toBeTruthy();
+    // Above the question, in reading order.
+    const order = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'question-picture' || node.props.testID === 'listen-question',
+      { deep: true },
+    );
+    expect(order[0]?.props.testID).toBe('question-picture');
+    tap('dog');
+    expect(screen.queryByRole('image', { name: 'A graph of our pets' })).toBeNull();
+    expect(screen.queryByTestId('question-picture')).toBeNull();
   });
 
   it('shuffles each question once, as it is shown, and keeps that order while the child plays', () => {

@@ -3,8 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { listenChoose } from '../content/activityBuilders';
 import {
+  amount,
+  calendarPage,
   clock,
   coin,
+  collection,
+  doubleOf,
+  holding,
+  measured,
+  namedClock,
+  position,
+  shape,
+  sharing,
   digitalTime,
   numberSentence,
   equalGroups,
@@ -97,11 +107,29 @@ describe('DrawnPicture', () => {
     digitalTime(4, 0),
     pattern(['red', { colour: 'blue', shape: 'star' }, '?'], 'square'),
     pictureGraph([{ label: 'dogs', emoji: '🐶', count: 3 }]),
+    pictureGraph(
+      [
+        { label: 'dogs', emoji: '🐶', count: 3 },
+        { label: 'fish', emoji: '🐟', count: 12 },
+      ],
+      'Our class pets',
+    ),
+    namedClock(3, 0),
+    shape('triangle', 'red', 6),
+    amount(250),
+    sharing(10, 5, 'rusk'),
+    doubleOf(45),
+    position('behind'),
+    holding({ left: '🧴', right: '🍱' }, ['left']),
+    measured('pencil', 7),
+    collection(34, 'bead'),
+    calendarPage(2026, 9, 24),
   ];
 
-  it.each(EVERY_KIND.map((d) => [d.kind, d] as const))(
+  it.each(EVERY_KIND.map((d, i) => [`${d.kind} (${i})`, d] as const))(
     'draws a %s inside its room, keeping its shape',
-    (kind, drawing) => {
+    (_name, drawing) => {
+      const kind = drawing.kind;
       render(<DrawnPicture drawing={drawing} room={120} roomHeight={80} />);
       const style = StyleSheet.flatten(
         screen.getByTestId(`drawing-${kind}`, HIDDEN).props.style,

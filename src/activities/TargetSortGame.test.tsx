@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   assignSlot,
@@ -6,6 +7,7 @@ import {
   type PlacedRow,
   type TargetRow,
 } from '../content/activityBuilders';
+import { numberTile, tensAndOnes } from '../content/drawings';
 import { encouragePhrases, praisePhrases } from '../services/texts';
 import { colours, fills } from '../services/theme';
 import {
@@ -69,6 +71,9 @@ function showSlots(slots: readonly TargetRow[] = SLOTS, items = CHORES, hint?: s
 function slotRows(count: number): TargetRow[] {
   return Array.from({ length: count }, (_, i) => [`s${i}`, '📦', `slot ${i}`, colours.primary]);
 }
+
+/** Drawings inside a target are left out of the accessibility tree: the target names them. */
+const HIDDEN = { includeHiddenElements: true };
 
 const LAST_PRAISE = praisePhrases[praisePhrases.length - 1];
 
@@ -293,6 +298,36 @@ describe('SortBaskets', () => {
       tap('Odd');
       expect(styleOf('two').width).toBe(114);
       expect(styleOf('Odd')).toMatchObject({ width: 114, minHeight: 120 });
+    });
+  });
+
+  it("draws a basket's drawing inside the basket, not its emoji, at a size that reads", () => {
+    atWindowWidth(390, () => {
+      render(
+        <SortBaskets
+          activity={sortBaskets(
+            'tens',
+            'Sort by tens.',
+            [
+              ['five', tensAndOnes(5, 0), 'Five tens', colours.blue],
+              ['six', tensAndOnes(6, 0), 'Six tens', colours.green],
+              ['seven', tensAndOnes(7, 0), 'Seven tens', colours.pink],
+            ],
+            [['n53', numberTile(53), 'fifty-three', 'five']],
+          )}
+          onFinished={jest.fn()}
+        />,
+      );
+      const basket = screen.getByRole('button', { name: 'Seven tens' });
+      const drawing = within(basket).getByTestId('drawing-tens-and-ones', HIDDEN);
+      const { width, height } = StyleSheet.flatten(drawing.props.style) as {
+        width: number;
+        height: number;
+      };
+      // Inside the 114-point basket's border and padding, and as tall as the room allows.
+      expect(width).toBeLessThanOrEqual(114 - 2 * (4 + 8));
+      expect(height).toBeGreaterThanOrEqual(60);
+      expect(within(basket).queryByText(/🔟/)).toBeNull();
     });
   });
 

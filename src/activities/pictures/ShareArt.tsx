@@ -9,6 +9,7 @@ import { thingArt } from './things';
 const THING = 18;
 const PLATE = 46;
 const GAP = 8;
+const PLATES_PER_ROW = 3;
 
 /**
  * Things to share: the pile of them on top, and under it the empty plates they are to be shared
@@ -19,13 +20,16 @@ export function shareArt(things: number, plates: number, thing: Thing): Art {
   const perRow = Math.max(pile.columns, Math.min(things, 6));
   const pileRows = Math.ceil(things / Math.max(1, perRow));
   const pileWidth = perRow * THING;
-  const platesWidth = plates * (PLATE + GAP) - GAP;
+  // Plates in rows of three, so five friends' plates still leave the picture a useful size.
+  const platesPerRow = Math.min(plates, PLATES_PER_ROW);
+  const plateRows = Math.ceil(plates / PLATES_PER_ROW);
+  const plateHeight = PLATE * 0.62;
+  const platesWidth = platesPerRow * (PLATE + GAP) - GAP;
   const width = Math.max(pileWidth, platesWidth, THING) + 2 * GAP;
   const pileHeight = pileRows * THING;
-  const height = GAP + pileHeight + (plates > 0 ? GAP * 2 + PLATE * 0.62 : 0) + GAP;
+  const platesTop = GAP + pileHeight + GAP * 2;
+  const height = platesTop + (plates > 0 ? plateRows * (plateHeight + GAP) : 0) + GAP;
   const pileLeft = (width - pileWidth) / 2;
-  const platesLeft = (width - platesWidth) / 2;
-  const platesY = GAP + pileHeight + GAP * 2 + PLATE * 0.31;
   return {
     width,
     height,
@@ -49,21 +53,25 @@ export function shareArt(things: number, plates: number, thing: Thing): Art {
           ),
         )}
         {Array.from({ length: plates }, (_, p) => {
-          const cx = platesLeft + p * (PLATE + GAP) + PLATE / 2;
+          const row = Math.floor(p / PLATES_PER_ROW);
+          const inRow = Math.min(PLATES_PER_ROW, plates - row * PLATES_PER_ROW);
+          const rowLeft = (width - (inRow * (PLATE + GAP) - GAP)) / 2;
+          const cx = rowLeft + (p % PLATES_PER_ROW) * (PLATE + GAP) + PLATE / 2;
+          const cy = platesTop + row * (plateHeight + GAP) + plateHeight / 2;
           return (
             <G key={`p${p}`}>
               <Ellipse
                 cx={cx}
-                cy={platesY}
+                cy={cy}
                 rx={PLATE / 2}
-                ry={PLATE * 0.31}
+                ry={plateHeight / 2}
                 fill={artColours.plate}
                 stroke={artColours.line}
                 strokeWidth={1.6}
               />
               <Ellipse
                 cx={cx}
-                cy={platesY}
+                cy={cy}
                 rx={PLATE * 0.34}
                 ry={PLATE * 0.2}
                 fill="none"

@@ -118,7 +118,10 @@ export function layoutMoney(values: readonly Money[]): {
   }
   const pieces: MoneyPiece[] = [];
   const noteCols = Math.min(2, notes.length);
-  const coinCols = Math.min(4, coins.length);
+  // Beside notes the coins keep to the notes' width; alone they gather into a near square, so a
+  // few coins fill a small slot or card instead of making one thin row.
+  const coinsPerRow = notes.length > 0 ? 4 : Math.min(4, Math.ceil(Math.sqrt(coins.length)));
+  const coinCols = Math.min(coinsPerRow, coins.length);
   const width = Math.max(noteCols * (NOTE_W + PAD), coinCols * (2 * COIN_R + PAD), 40) + PAD;
   let y = PAD;
   for (let row = 0; row * 2 < notes.length; row += 1) {
@@ -137,8 +140,8 @@ export function layoutMoney(values: readonly Money[]): {
     });
     y += NOTE_H + PAD;
   }
-  for (let row = 0; row * 4 < coins.length; row += 1) {
-    const inRow = coins.slice(row * 4, row * 4 + 4);
+  for (let row = 0; row * coinsPerRow < coins.length; row += 1) {
+    const inRow = coins.slice(row * coinsPerRow, row * coinsPerRow + coinsPerRow);
     const rowWidth = inRow.length * (2 * COIN_R + PAD) - PAD;
     inRow.forEach((value, index) => {
       const r = COIN_R * (0.55 + 0.45 * coinScale(value));
