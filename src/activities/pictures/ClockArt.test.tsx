@@ -1,8 +1,9 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, type Drawing } from '../../content';
+import type { Drawing } from '../../content';
 import { artColours } from '../../services/theme';
 import { picturesOf } from '../../testing/picturesOf';
+import { PLAYABLE_LESSONS, PLAYABLE_RHYTHMS } from '../../testing/played';
 import { clockArt } from './ClockArt';
 
 interface LineProps {
@@ -38,8 +39,8 @@ const hand = (lines: readonly LineProps[], colour: string) => {
 };
 
 const clocksOfContent: { where: string; drawing: Drawing & { kind: 'clock' } }[] = [
-  ...ALL_LESSONS.flatMap((lesson) => lesson.activities.map((a) => [lesson._id, a] as const)),
-  ...DAILY_RHYTHMS.flatMap((r) => r.variants.flat().map((a) => [r._id, a] as const)),
+  ...PLAYABLE_LESSONS.flatMap((lesson) => lesson.activities.map((a) => [lesson._id, a] as const)),
+  ...PLAYABLE_RHYTHMS.flatMap((r) => r.variants.flat().map((a) => [r._id, a] as const)),
 ].flatMap(([where, activity]) =>
   picturesOf(activity).flatMap((p) =>
     p.drawing?.kind === 'clock' ? [{ where: `${where} ${p.id}`, drawing: p.drawing }] : [],
