@@ -44,6 +44,21 @@ const contentZone = {
   except: ['./index.ts'],
   message: 'Other subsystems reach the content through its index, src/content.',
 };
+// Writes to the store go through the operations: the screens never reach the backup store or the
+// record of saved copies, and only the operations hold the app state store's writer.
+const operationsZones = [
+  {
+    target: ['components', 'activities', 'app'].map(folder),
+    from: ['./src/progress/backupStore.ts', './src/progress/copyRecord.ts'],
+    message: 'Restoring, saving and noting a copy go through the operations (src/core/operations).',
+  },
+  {
+    target: ['components', 'activities', 'app'].map(folder),
+    from: ['./src/core/appStore.ts', './src/core/operations.ts'],
+    message:
+      'Screens read the app state through useAppState and change it through useOperations (src/core/AppProvider).',
+  },
+];
 const testingZone = {
   target: './src',
   from: folder('testing'),
@@ -85,7 +100,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, contentZone, testingZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, contentZone, ...operationsZones, testingZone] },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { habitTracker, type CardRow } from '../content/activityBuilders';
-import { AppProvider } from '../core/AppProvider';
+import { ReadyApp } from '../testing/ReadyApp';
 import { startupSettled } from '../core/startup';
 import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
@@ -46,9 +46,9 @@ async function show(
   setKeyValueStore(store);
   const onFinished = jest.fn();
   const ui = () => (
-    <AppProvider>
+    <ReadyApp>
       <HabitTracker activity={ACTIVITY} onFinished={onFinished} />
-    </AppProvider>
+    </ReadyApp>
   );
   const view = render(ui());
   await act(async () => {
@@ -166,9 +166,9 @@ describe('HabitTracker', () => {
     jest.setSystemTime(NEXT_MONDAY);
     setKeyValueStore(store);
     render(
-      <AppProvider>
+      <ReadyApp>
         <HabitTracker activity={ACTIVITY} onFinished={jest.fn()} />
-      </AppProvider>,
+      </ReadyApp>,
     );
     await settle();
     expect(row('Tell the time')).not.toBeChecked();

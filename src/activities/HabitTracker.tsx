@@ -12,7 +12,7 @@ import {
 import { BigButton } from '../components/controls/BigButton';
 import { useSpaceKey } from '../components/controls/useSpaceKey';
 import type { HabitTrackerActivity, PictureItem } from '../content';
-import { useApp } from '../core/AppProvider';
+import { useAppState, useOperations } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
@@ -39,12 +39,9 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const styles = useStyles();
   const { colours } = usePalette();
   const { habits } = activity;
-  const { today, loadHabitWeek, tickHabit } = useApp();
+  const today = useAppState((state) => state.today);
+  const { loadHabitWeek, tickHabit } = useOperations();
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
-  // The chart as the last tap left it, for a second tap that comes before the redraw.
-  const latest = useRef<HabitWeek | null>(null);
-  // Taps whose write has not answered yet; the chart follows the store once the last one has.
-  const inFlight = useRef(0);
   const outcome = useOutcome(onFinished);
   const celebrated = useRef(false);
 
@@ -57,9 +54,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     let current = true;
     loadHabitWeek(weekStart).then(
       (week) => {
-        if (!current) return;
-        latest.current = week;
-        setLoaded(week);
+        if (current) setLoaded(week);
       },
       () => undefined,
     );
@@ -69,25 +64,31 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     };
   }, [loadHabitWeek, weekStart]);
 
+  // The store's answers to taps arrive after the activity may have closed.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   // A chart of another week, still shown from before the clock passed Sunday, is not this week's.
   const week = loaded && loaded.weekStart === weekStart ? loaded : null;
 
   const toggle = (habit: PictureItem): void => {
-    const base = latest.current;
-    if (!base || base.weekStart !== weekStart) return;
+    if (!week) return;
     const key = entryKey(habit.id, todayColumn);
-    const marked = base.entries[key] !== true;
-    const next: HabitWeek = { ...base, entries: { ...base.entries, [key]: marked } };
-    latest.current = next;
+    // Built on the latest tap asked for, even one made before the chart was drawn again.
+    const { asked: next, stored } = tickHabit(week, key);
+    const marked = next.entries[key] === true;
     setLoaded(next);
-    inFlight.current += 1;
-    void tickHabit(weekStart, key, marked).then((stored) => {
-      inFlight.current -= 1;
+    void stored.then((answer) => {
       // The store's week holds ticks made in another window too; a later tap still on its way
       // answers with them all.
-      if (inFlight.current > 0 || latest.current?.weekStart !== stored.weekStart) return;
-      latest.current = stored;
-      setLoaded(stored);
+      if (answer === null || !shown.current) return;
+      // Unless the chart has moved on to another week meanwhile.
+      setLoaded((now) => (now?.weekStart === answer.weekStart ? answer : now));
     });
     const label = t(habit.label);
     speakLabel(marked ? t(ui.habitStarred(label)) : label);

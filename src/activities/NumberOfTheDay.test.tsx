@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { numberOfTheDay, type CardRow } from '../content/activityBuilders';
-import { AppProvider } from '../core/AppProvider';
+import { ReadyApp } from '../testing/ReadyApp';
 import { startupSettled } from '../core/startup';
 import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
@@ -43,9 +43,9 @@ async function show(stored: readonly [string, string][] = []) {
   setKeyValueStore(store);
   const onFinished = jest.fn();
   render(
-    <AppProvider>
+    <ReadyApp>
       <NumberOfTheDay activity={ACTIVITY} onFinished={onFinished} />
-    </AppProvider>,
+    </ReadyApp>,
   );
   await act(async () => {
     await startupSettled();

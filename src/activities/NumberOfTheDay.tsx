@@ -12,7 +12,7 @@ import {
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
 import type { NumberOfTheDayActivity, PictureItem } from '../content';
-import { useApp } from '../core/AppProvider';
+import { useAppState, useOperations } from '../core/AppProvider';
 import type { DailyRecord } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
@@ -70,7 +70,8 @@ function Picker({ heading, items, chosen, onPick }: PickerProps) {
 /** Today's number built from tens and ones, stored for the day, with the week's numbers beside it. */
 export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfTheDayActivity>) {
   const styles = useStyles();
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const today = useAppState((state) => state.today);
+  const { updateToday, loadDailyRecords } = useOperations();
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
   const outcome = useOutcome(onFinished);
   const announced = useRef(false);

@@ -1,14 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ALL_LESSONS } from '../content/catalogue';
 import { DAILY_RHYTHMS } from '../content/dailyRhythms';
 import type { Activity } from '../content/model';
-import { AppProvider } from '../core/AppProvider';
+import { ReadyApp } from '../testing/ReadyApp';
 import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { installFakes, uninstallFakes } from '../testing/fakes';
 import { ActivityRenderer } from './ActivityRenderer';
 import { PLAYED } from '../testing/played';
+import { startupSettled } from '../core/startup';
 
 const everyActivity: [string, Activity][] = [
   ...ALL_LESSONS.flatMap((lesson) =>
@@ -35,10 +36,13 @@ describe('the activities of the curriculum and the routines', () => {
     expect(everyActivity).toHaveLength(136 + 1 + 8 * 2 + 5);
     for (const [name, activity] of everyActivity) {
       const view = render(
-        <AppProvider>
+        <ReadyApp>
           <ActivityRenderer activity={activity} onFinished={() => undefined} />
-        </AppProvider>,
+        </ReadyApp>,
       );
+      await act(async () => {
+        await startupSettled();
+      });
       await waitFor(() => expect(screen.toJSON()).not.toBeNull());
       const waiting = screen.queryByText('This activity is not ready yet.') !== null;
       expect({ name, waiting }).toEqual({ name, waiting: false });

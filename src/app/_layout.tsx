@@ -13,7 +13,7 @@ import { beginStartup } from '../core/earlyStartup';
 import { ArrivalFocus } from '../components/controls/ArrivalFocus';
 import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
-import { StartupFailure } from '../components/start/StartupFailure';
+import { ReadyGate } from '../components/start/ReadyGate';
 import { installFocusRing } from '../services/focusRing';
 import { registerOfflineShell } from '../services/offlineShell';
 import { colours } from '../services/theme';
@@ -46,11 +46,11 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <OtherWindowNotice>
           <StartGate>
-            <StartupFailure>
+            <ReadyGate>
               <ArrivalFocus>
                 <Stack screenOptions={SCREEN_OPTIONS} />
               </ArrivalFocus>
-            </StartupFailure>
+            </ReadyGate>
           </StartGate>
         </OtherWindowNotice>
       </AppProvider>

@@ -19,7 +19,6 @@ import {
   termsCompleteOf,
   todaysNumber,
 } from '../components/home/homeRules';
-import { LoadingView } from '../components/controls/LoadingView';
 import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
 import { useScreenColumn } from '../components/controls/useScreenColumn';
@@ -32,7 +31,7 @@ import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/home/GrownUpsLink';
 import { useColumnWidth } from '../activities/useGridSize';
 import { useAfterFirstRender, useShownAfter } from '../components/controls/useAfterFirstRender';
-import { useApp } from '../core/AppProvider';
+import { completionIn, useAppState } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
 import { t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
@@ -53,7 +52,6 @@ const WARM_UP = [
 export default function CalendarHome() {
   const styles = useStyles();
   const {
-    ready,
     schedule,
     schoolYear,
     subjectGroups,
@@ -61,7 +59,15 @@ export default function CalendarHome() {
     today: todaysRecord,
     isComplete,
     badges,
-  } = useApp();
+  } = useAppState((state) => ({
+    schedule: state.schedule,
+    schoolYear: state.schoolYear,
+    subjectGroups: state.subjectGroups,
+    rhythms: state.rhythms,
+    today: state.today,
+    isComplete: completionIn(state.progressByLesson),
+    badges: state.badges,
+  }));
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const column = useScreenColumn();
@@ -95,11 +101,9 @@ export default function CalendarHome() {
   const calendarShown = useAfterFirstRender();
   const restShown = useShownAfter(useShownAfter(calendarShown));
 
-  const { replay } = useNarration(ready ? greetingText(schoolYear, today) : null);
+  const { replay } = useNarration(greetingText(schoolYear, today));
   const started = useStarted();
-  useEffect(() => (ready && started ? whenIdleInTurn(WARM_UP) : undefined), [ready, started]);
-
-  if (!ready) return <LoadingView emoji="🔢" />;
+  useEffect(() => (started ? whenIdleInTurn(WARM_UP) : undefined), [started]);
 
   const openTrophies = () => router.push('/trophies');
 

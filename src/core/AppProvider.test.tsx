@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { resolveSchoolYear } from '../calendar/schoolYear';
 import { contentRepository } from '../content/contentRepository';
@@ -26,11 +26,21 @@ import { isReducedMotion } from '../services/motion';
 import {
   AppProvider,
   appRepositories,
-  useApp,
-  type AppContext,
+  badgesIn,
+  completionIn,
+  starsIn,
+  totalsIn,
+  useAppState,
+  useAppStore,
+  useOperations,
+  type AppOperations,
   type AppRepositories,
+  type AppState,
+  type AppStoreState,
+  type ReadyAppState,
+  type Totals,
 } from './AppProvider';
-import { StartupFailure } from '../components/start/StartupFailure';
+import { ReadyGate } from '../components/start/ReadyGate';
 import { beginStartup } from './earlyStartup';
 import { applySettings, startupSettled } from './startup';
 
@@ -92,16 +102,42 @@ class HeldWritesStore extends MemoryKeyValueStore {
   }
 }
 
-let app: AppContext;
-const seen: AppContext[] = [];
+/** The state as drawn, with what is derived from it and the operations. */
+type AppView = AppState &
+  AppOperations & {
+    readonly ready: boolean;
+    readonly startupFailed: boolean;
+    isComplete(lessonId: string): boolean;
+    starsFor(lessonId: string): number;
+    readonly totals: Totals;
+    hasBadge(badgeId: string): boolean;
+  };
 
-/** Hands every context the screens would see to the test. */
+function viewOf({ phase, app: state }: AppStoreState, operations: AppOperations): AppView {
+  return {
+    ...state,
+    ...operations,
+    ready: phase === 'ready',
+    startupFailed: phase === 'failed',
+    isComplete: completionIn(state.progressByLesson),
+    starsFor: starsIn(state.progressByLesson),
+    totals: totalsIn(state.progressByLesson),
+    hasBadge: badgesIn(state.badges),
+  };
+}
+
+let app: AppView;
+const seen: AppView[] = [];
+
+/** Hands every state drawn to the test. */
 function Probe() {
-  const context = useApp();
+  const store = useAppStore();
+  const operations = useOperations();
+  const state = useSyncExternalStore(store.subscribe, store.getState);
   useEffect(() => {
-    app = context;
-    seen.push(context);
-  }, [context]);
+    app = viewOf(state, operations);
+    seen.push(app);
+  }, [state, operations]);
   return null;
 }
 
@@ -117,7 +153,7 @@ async function renderProvider(store: KeyValueStore, repositories?: AppRepositori
   const view = render(
     <AppProvider repositories={repositories}>
       <Probe />
-      <StartupFailure />
+      <ReadyGate />
     </AppProvider>,
   );
   if (store instanceof HeldReadsStore) await act(async () => undefined);
@@ -253,7 +289,9 @@ describe('AppProvider start-up', () => {
 
   it('fails with a clear message when used outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+    expect(() => renderHook(() => useAppState((state) => state.badges))).toThrow(
+      'The app state is read only inside <AppProvider>',
+    );
   });
 });
 
@@ -269,7 +307,7 @@ describe('a start-up begun before the provider is shown', () => {
     render(
       <AppProvider startup={startup}>
         <Probe />
-        <StartupFailure />
+        <ReadyGate />
       </AppProvider>,
     );
     await act(async () => undefined);
@@ -459,7 +497,7 @@ describe('AppProvider operations', () => {
     const lesson = (await contentRepository.getLesson(CHALLENGE)) as Lesson;
     const before = store.snapshot();
 
-    expect(await perform(() => app.finishLesson(lesson))).toEqual({ newBadges: [] });
+    expect(await perform(() => app.finishLesson(lesson))).toEqual({ newBadges: [], kept: false });
     await perform(() =>
       app.recordActivityResult(CHALLENGE, { activityId: 'a1', correct: true, attempts: 1 }),
     );
@@ -527,7 +565,7 @@ describe('AppProvider operations', () => {
     const store = new HeldWritesStore(dayKey('child-1', TODAY));
     await renderProvider(store);
 
-    const patches: Promise<void>[] = [];
+    const patches: Promise<boolean>[] = [];
     act(() => {
       patches.push(app.updateToday({ tens: '3' }), app.updateToday({ ones: '5' }));
     });
@@ -626,5 +664,51 @@ describe('AppProvider operations', () => {
     expect(storedJson(store, progressKey('child-1'))).toEqual([
       expect.objectContaining({ lessonId: CHALLENGE, status: 'completed' }),
     ]);
+  });
+});
+
+describe('useAppState', () => {
+  const drawn = jest.fn<void, [string]>();
+  /** How many times each reader has been drawn. */
+  const draws = () => {
+    const counts: Record<string, number> = {};
+    for (const [name] of drawn.mock.calls) counts[name] = (counts[name] ?? 0) + 1;
+    return counts;
+  };
+
+  /** Notes each of its draws under its name; each reads one part of the state. */
+  function Reader({ name, select }: { name: string; select: (state: ReadyAppState) => unknown }) {
+    useAppState(select);
+    drawn(name);
+    return null;
+  }
+
+  beforeEach(() => drawn.mockClear());
+
+  it('draws a screen again only when what it reads changes', async () => {
+    setKeyValueStore(new MemoryKeyValueStore());
+    render(
+      <AppProvider>
+        <Probe />
+        <ReadyGate>
+          <Reader name="settings" select={(state) => state.settings} />
+          <Reader name="today" select={(state) => ({ today: state.today })} />
+          <Reader name="completion" select={(state) => completionIn(state.progressByLesson)} />
+          <Reader name="totals" select={(state) => totalsIn(state.progressByLesson)} />
+        </ReadyGate>
+      </AppProvider>,
+    );
+    await settle();
+    const first = { settings: 1, today: 1, completion: 1, totals: 1 };
+    expect(draws()).toEqual(first);
+
+    await perform(() => app.updateToday({ tens: '3' }));
+    expect(draws()).toEqual({ ...first, today: 2 });
+
+    await perform(() => app.updateSettings({ audioEnabled: false }));
+    expect(draws()).toEqual({ ...first, today: 2, settings: 2 });
+
+    await perform(() => app.finishLesson(lessonById('t1-star-challenge-challenge')));
+    expect(draws()).toEqual({ settings: 2, today: 2, completion: 2, totals: 2 });
   });
 });

@@ -1,4 +1,4 @@
-/** The app state the provider holds, its value before the start-up finishes, and what is derived from it. */
+/** The app state, its value before the start-up finishes, and what is derived from it. */
 import { toDateKey } from '../calendar/dates';
 import type { SubjectGroup } from '../calendar/grouping';
 import type { ScheduleEntry } from '../calendar/schedule';
@@ -19,7 +19,7 @@ import {
 export type ProgressByLesson = Readonly<Record<string, LessonProgress>>;
 
 export interface AppState {
-  readonly ready: boolean;
+  /** Null until the start-up has loaded the child. */
   readonly child: ChildProfile | null;
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
@@ -34,6 +34,11 @@ export interface AppState {
   readonly settings: Settings;
 }
 
+/** The state as the screens see it: loaded, with its child. */
+export interface ReadyAppState extends AppState {
+  readonly child: ChildProfile;
+}
+
 export interface Totals {
   readonly stars: number;
   readonly lessonsDone: number;
@@ -45,7 +50,6 @@ const LOAD_TIME_SCHOOL_YEAR: SchoolYear = resolveSchoolYear(new Date());
 /** What the screens see until the start-up has loaded the real state. */
 export function initialAppState(now: Date): AppState {
   return {
-    ready: false,
     child: null,
     subjects: [],
     topics: [],
@@ -85,3 +89,37 @@ export function totalsOf(progress: ProgressByLesson): Totals {
   }
   return { stars, lessonsDone };
 }
+
+/**
+ * The answers derived from a list, made once per list: a screen that reads them is drawn again
+ * only when the list itself changes.
+ */
+function derivedOnce<K extends object, V>(make: (from: K) => V): (from: K) => V {
+  const made = new WeakMap<K, V>();
+  return (from) => {
+    const known = made.get(from);
+    if (known !== undefined) return known;
+    const value = make(from);
+    made.set(from, value);
+    return value;
+  };
+}
+
+/** Whether a lesson is complete, answered from these records. */
+export const completionIn = derivedOnce(
+  (progress: ProgressByLesson) => (lessonId: string) => isLessonComplete(progress, lessonId),
+);
+
+/** The stars earned in a lesson, answered from these records. */
+export const starsIn = derivedOnce(
+  (progress: ProgressByLesson) => (lessonId: string) => starsOf(progress, lessonId),
+);
+
+/** The totals of these records. */
+export const totalsIn = derivedOnce(totalsOf);
+
+/** Whether a badge is earned, answered from this list. */
+export const badgesIn = derivedOnce((badges: readonly EarnedBadge[]) => {
+  const ids = new Set(badges.map((badge) => badge.badgeId));
+  return (badgeId: string) => ids.has(badgeId);
+});

@@ -5,14 +5,14 @@
  * view followed by a second, full render.
  */
 import { startSingleWindow, windowDecided } from '../services/singleWindow';
-import type { AppState } from './appState';
+import type { ReadyAppState } from './appState';
 import { loadAppState, type StartupInput } from './startup';
 
 /**
  * Claims the window, waits until the browser has settled whether this window is the active one,
  * then loads. Claiming twice is claiming once.
  */
-export async function startApp(input: StartupInput): Promise<AppState> {
+export async function startApp(input: StartupInput): Promise<ReadyAppState> {
   startSingleWindow();
   // In a browser, a window that another already holds must not write its first-start values.
   const deciding = windowDecided();
@@ -22,14 +22,14 @@ export async function startApp(input: StartupInput): Promise<AppState> {
 
 export interface StartupRun {
   /** The loaded state once it has come, null when the load failed, undefined while it runs. */
-  readonly outcome: AppState | null | undefined;
+  readonly outcome: ReadyAppState | null | undefined;
   /** Settles with the outcome; never rejects. */
-  readonly done: Promise<AppState | null>;
+  readonly done: Promise<ReadyAppState | null>;
 }
 
 /** Starts the start-up now; the provider takes the run over when it mounts. */
 export function beginStartup(input: StartupInput): StartupRun {
-  let outcome: AppState | null | undefined;
+  let outcome: ReadyAppState | null | undefined;
   const done = startApp(input).then(
     (state) => (outcome = state),
     () => (outcome = null),

@@ -6,8 +6,7 @@ import { ALL_LESSONS, TOPICS, contentRepository } from '../content';
 import { LocalProgressRepository } from '../progress/progressRepository';
 import { badgesKey, dayKey, habitsKey } from '../progress/records';
 import type { AppState } from './appState';
-import { createOperations, type AppOperations } from './operations';
-import { ProviderSession } from './providerSession';
+import { createAppRuntime, type AppOperations } from './operations';
 import { loadAppState } from './startup';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 
@@ -28,16 +27,9 @@ async function openWindow(store: MemoryKeyValueStore): Promise<Window> {
     content: contentRepository,
     now: () => NOW,
   });
-  const session = new ProviderSession(loaded);
-  let state = loaded;
-  session.attach(
-    (change) => {
-      state = change(state);
-      session.show(state);
-    },
-    () => undefined,
-  );
-  return { operations: createOperations(repository, session), state: () => state };
+  const startup = { outcome: loaded, done: Promise.resolve(loaded) };
+  const runtime = createAppRuntime({ progress: repository, content: contentRepository, startup });
+  return { operations: runtime.operations, state: () => runtime.store.getState().app };
 }
 
 function stored(store: MemoryKeyValueStore, key: string): unknown {
@@ -52,14 +44,14 @@ describe('two windows over one store', () => {
   it("keep each other's habit ticks", async () => {
     const store = new MemoryKeyValueStore();
     const [one, two] = [await openWindow(store), await openWindow(store)];
-    await one.operations.loadHabitWeek(WEEK);
-    await two.operations.loadHabitWeek(WEEK);
+    const inOne = await one.operations.loadHabitWeek(WEEK);
+    const inTwo = await two.operations.loadHabitWeek(WEEK);
 
-    await one.operations.tickHabit(WEEK, 'count:2', true);
-    const seen = await two.operations.tickHabit(WEEK, 'bonds:2', true);
+    await one.operations.tickHabit(inOne, 'count:2').stored;
+    const seen = await two.operations.tickHabit(inTwo, 'bonds:2').stored;
 
     const both = { 'count:2': true, 'bonds:2': true };
-    expect(seen.entries).toEqual(both);
+    expect(seen?.entries).toEqual(both);
     expect(stored(store, habitsKey('child-1', WEEK))).toMatchObject({ entries: both });
   });
 

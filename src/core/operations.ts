@@ -1,9 +1,16 @@
 /**
- * The operations through which screens change progress: each writes through the progress store
- * first and then lays its change over the app state as it stands when the write has finished.
+ * The operations: the one way the app state changes. Each writes through the progress store first
+ * and then sets the state from what the store answered, onto the state as it stands by then, and
+ * says whether the store kept the write. The start-up, a reload, the day turning over and the
+ * school-year start are operations too, so nothing else ever writes to the state store.
  */
-import type { DateKey } from '../calendar/dates';
+import { fromDateKey, toDateKey, type DateKey } from '../calendar/dates';
+import { buildSchedule } from '../calendar/schedule';
+import { resolveSchoolYear } from '../calendar/schoolYear';
 import type { BadgeDefinition, Lesson } from '../content';
+import type { Backup } from '../progress/backup';
+import { collectBackup, restoreBackup, type RestoreOutcome } from '../progress/backupStore';
+import { noteCopySaved, readLastCopyAt } from '../progress/copyRecord';
 import type { DailyPatch, ProgressRepository } from '../progress/progressRepository';
 import {
   DEFAULT_CHILD_ID,
@@ -16,48 +23,121 @@ import {
 } from '../progress/records';
 import { awardBadges, starsForCompletion } from '../progress/rewards';
 import { askToKeepStorage } from '../services/storageKeeper';
-import { indexProgress, type AppState } from './appState';
-import { applySettings } from './startup';
+import { indexProgress, initialAppState, type AppState } from './appState';
+import { createAppStore, type AppStore, type AppStoreState } from './appStore';
+import { loadDay, type DayStore } from './dayTurnover';
+import { startApp, type StartupRun } from './earlyStartup';
+import { LatestAsked } from './latestAsked';
+import {
+  applySettings,
+  loadAppState,
+  type StartupContentSource,
+  type StartupProgressStore,
+} from './startup';
 
 export interface FinishResult {
   readonly newBadges: BadgeDefinition[];
+  /** False when the store did not keep the finished lesson. */
+  readonly kept: boolean;
 }
+
+/** A tick of the habit chart: the week as asked for at once, and as the store then holds it. */
+export interface HabitTick {
+  readonly asked: HabitWeek;
+  /**
+   * The week as stored, with ticks made in another window too; null while a later tick of the
+   * week is still on its way (its answer will hold this one's).
+   */
+  readonly stored: Promise<HabitWeek | null>;
+}
+
+/** A settings change: the fields to lay over the settings, or a way to work them out of the latest. */
+export type SettingsChange = Partial<Settings> | ((latest: Settings) => Partial<Settings>);
+
+/** A restore's end: how the store ended up, or null when it could not be read and nothing was written. */
+export type RestoreResult = RestoreOutcome | null;
 
 export interface AppOperations {
-  recordActivityResult(lessonId: string, result: ActivityResult): Promise<void>;
+  recordActivityResult(lessonId: string, result: ActivityResult): Promise<boolean>;
   finishLesson(lesson: Lesson): Promise<FinishResult>;
-  updateToday(patch: DailyPatch): Promise<void>;
+  /** Lays a patch over today's record; resolves true when the store kept it. */
+  updateToday(patch: DailyPatch): Promise<boolean>;
   loadDailyRecords(dates: readonly DateKey[]): Promise<DailyRecord[]>;
   loadHabitWeek(weekStart: DateKey): Promise<HabitWeek>;
-  /** Ticks or unticks one entry of the week as stored; resolves with the week as it then stands. */
-  tickHabit(weekStart: DateKey, entry: string, ticked: boolean): Promise<HabitWeek>;
-  updateSettings(patch: Partial<Settings>): Promise<void>;
-  resetProgress(): Promise<void>;
+  /** Ticks the entry when the latest week asked for has it unticked, and unticks it otherwise. */
+  tickHabit(week: HabitWeek, entry: string): HabitTick;
+  /** Resolves true when the store kept the settings; the state shows what is stored either way. */
+  updateSettings(change: SettingsChange): Promise<boolean>;
+  /** The settings as the latest change asked for them, ahead of the store's answer. */
+  latestSettings(): Settings;
+  /** Removes the child's progress; resolves false when the store could not be asked. */
+  resetProgress(): Promise<boolean>;
+  /**
+   * Stores a new first Monday of Term 1 and lays the calendar onto it. Resolves false, with the
+   * year left as it was, when the store did not keep it.
+   */
+  changeSchoolYearStart(start: Date): Promise<boolean>;
+  /** Lays a checked copy over the store, then shows what the store holds, whatever the outcome. */
+  restoreCopy(backup: Backup): Promise<RestoreResult>;
+  /** A copy of everything stored now; rejects when the store cannot be read. */
+  collectCopy(savedAt: Date): Promise<Backup>;
+  /** Notes on the device when a copy was last saved; resolves false when the note was not kept. */
+  noteCopySaved(savedAt: Date): Promise<boolean>;
+  /** When this device last saved a copy, as ISO text; null for never. */
+  lastCopyAt(): Promise<string | null>;
+  /** Runs the start-up again after a failure; does nothing once the state is ready. */
+  retryStartup(): void;
+  /**
+   * Loads everything again from the store, as at start-up, for when the stored state was replaced
+   * as a whole. Resolves false, with the state left as it was, when it fails.
+   */
+  reload(): Promise<boolean>;
+  /** Moves the app onto the day the clock is on, unless a routine holds the day. */
+  checkDay(): Promise<void>;
+  /**
+   * Keeps the app on the day it is on until the returned release is called: a routine open at
+   * midnight finishes on the day it was opened on. The day moves on when the last hold ends.
+   */
+  holdDay(): () => void;
 }
 
-export type OperationsStore = Pick<
-  ProgressRepository,
-  | 'recordActivity'
-  | 'finishLesson'
-  | 'awardBadge'
-  | 'updateDailyRecord'
-  | 'getDailyRecords'
-  | 'getHabitWeek'
-  | 'setHabitTick'
-  | 'getSettings'
-  | 'saveSettings'
-  | 'resetChild'
->;
+/** What the operations ask of the progress store: the start-up's and the day's reads, and the writes. */
+export type OperationsStore = StartupProgressStore &
+  DayStore &
+  Pick<
+    ProgressRepository,
+    | 'recordActivity'
+    | 'finishLesson'
+    | 'awardBadge'
+    | 'updateDailyRecord'
+    | 'getDailyRecords'
+    | 'getHabitWeek'
+    | 'setHabitTick'
+    | 'saveSettings'
+    | 'resetChild'
+  >;
 
-/** What the operations need of the provider that holds the state. */
-export interface StateHost {
-  /** The state as last shown to the screens. */
-  current(): AppState;
-  /** Lays a change over the state current when it runs; ignored once the provider is gone. */
-  update(change: (state: AppState) => AppState): void;
-  /** The daily record the next patch of today builds on; it runs ahead of the state. */
-  latestToday(): DailyRecord;
-  setLatestToday(record: DailyRecord): void;
+export interface AppRuntimeInput {
+  readonly progress: OperationsStore;
+  readonly content: StartupContentSource;
+  /**
+   * A start-up already begun from the same repositories, taken over in place of a load of its
+   * own. When it has finished by the time the runtime is made, the state starts ready.
+   */
+  readonly startup?: StartupRun;
+  /** The clock; the device's by default. */
+  readonly now?: () => Date;
+}
+
+/** The state store and the operations that alone write to it. */
+export interface AppRuntime {
+  readonly store: AppStore;
+  readonly operations: AppOperations;
+  /** Runs the first start-up, once, unless the state is already ready. */
+  start(): void;
+  /** While detached (the provider is gone) no start-up or change sets the state; writes still land. */
+  attach(): void;
+  detach(): void;
 }
 
 /**
@@ -72,32 +152,95 @@ async function orElse<T>(work: () => Promise<T>, fallback: () => T): Promise<T> 
   }
 }
 
-function nothing(): void {}
+function no(): boolean {
+  return false;
+}
 
-export function createOperations(store: OperationsStore, host: StateHost): AppOperations {
-  const childId = (): string | null => host.current().child?._id ?? null;
-  // While a settings write is on its way the next change builds on it, not on the state shown, so two
-  // quick changes (a switch and a rate step) both land.
-  let settingsInFlight: { settings: Settings; writes: number } | null = null;
+function firstState(startup: StartupRun | undefined, now: Date): AppStoreState {
+  const outcome = startup?.outcome;
+  if (outcome) return { phase: 'ready', app: outcome };
+  return { phase: outcome === null ? 'failed' : 'loading', app: initialAppState(now) };
+}
 
-  return {
+export function createAppRuntime({
+  progress: store,
+  content,
+  startup,
+  now = () => new Date(),
+}: AppRuntimeInput): AppRuntime {
+  const state = createAppStore(firstState(startup, now()));
+  let attached = true;
+  let started = false;
+  let run = 0;
+  let dayHolds = 0;
+  const days = new LatestAsked<DailyRecord>();
+  const settingsAsked = new LatestAsked<Settings>();
+  const weeks = new LatestAsked<HabitWeek>();
+
+  const current = (): AppState => state.getState().app;
+  const childId = (): string | null => current().child?._id ?? null;
+  /** The one place the state is set. */
+  const set = (change: (app: AppState) => AppState): void => {
+    if (!attached) return;
+    state.setState((at) => {
+      const app = change(at.app);
+      return app === at.app ? at : { ...at, app };
+    });
+  };
+  const setPhase = (phase: AppStoreState['phase'], app?: AppState): void => {
+    if (!attached) return;
+    state.setState((at) => ({ phase, app: app ?? at.app }));
+  };
+
+  /** Numbers a load; only the latest one may set the state. */
+  const beginRun = (): number => (run += 1);
+  const finishRun = (mine: number, loaded: AppState | null): void => {
+    if (mine !== run) return;
+    if (loaded === null) {
+      setPhase('failed');
+      return;
+    }
+    // What was asked ahead of the store is superseded by what it holds now.
+    days.clear();
+    settingsAsked.clear();
+    weeks.clear();
+    setPhase('ready', loaded);
+  };
+
+  const startUp = async (begun?: StartupRun): Promise<void> => {
+    const mine = beginRun();
+    let loaded: AppState | null = null;
+    if (begun !== undefined) {
+      loaded = await begun.done;
+    } else {
+      try {
+        loaded = await startApp({ progress: store, content, now });
+      } catch {
+        // Shown as the start-up failure, with a retry.
+      }
+    }
+    finishRun(mine, loaded);
+  };
+
+  const operations: AppOperations = {
     recordActivityResult: (lessonId, result) =>
       orElse(async () => {
         const id = childId();
-        if (id === null) return;
+        if (id === null) return false;
         const record = await store.recordActivity(id, lessonId, result);
-        host.update((state) => ({
-          ...state,
-          progressByLesson: { ...state.progressByLesson, [lessonId]: record },
+        set((app) => ({
+          ...app,
+          progressByLesson: { ...app.progressByLesson, [lessonId]: record },
         }));
-      }, nothing),
+        return true;
+      }, no),
 
     finishLesson: (lesson) =>
       orElse(
         async () => {
-          const at = host.current();
+          const at = current();
           const id = at.child?._id;
-          if (id === undefined) return { newBadges: [] };
+          if (id === undefined) return { newBadges: [], kept: false };
           const { record, progress } = await store.finishLesson(
             id,
             lesson._id,
@@ -115,33 +258,39 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
             progressByLesson: stored ?? at.progressByLesson,
             badges: at.badges,
           });
-          host.update((state) => ({
-            ...state,
-            progressByLesson: { ...state.progressByLesson, ...stored, [lesson._id]: record },
+          set((app) => ({
+            ...app,
+            progressByLesson: { ...app.progressByLesson, ...stored, [lesson._id]: record },
             badges: awarded.badges,
           }));
           // Now there is something to lose, the browser is asked to keep it.
           void askToKeepStorage();
-          return { newBadges: awarded.newBadges };
+          return { newBadges: awarded.newBadges, kept: progress !== null };
         },
-        () => ({ newBadges: [] }),
+        () => ({ newBadges: [], kept: false }),
       ),
 
     updateToday: (patch) =>
       orElse(async () => {
-        const latest = host.latestToday();
-        const ahead: DailyRecord = { ...latest, ...patch };
-        // Set before the write, so what is shown after a refused write keeps every patch.
-        host.setLatestToday(ahead);
+        const { today } = current();
+        const key = `${today.childId}:${today.date}`;
+        const asked = days.ask(key, today, (latest) => ({ ...latest, ...patch }));
         // The store lays the patch over the record as stored, so a patch made in another window
         // since stays; the queue keeps two patches made at once in order.
-        const { value, saved } = await store.updateDailyRecord(latest.childId, latest.date, patch);
-        const shown = saved ? value : { ...host.latestToday() };
-        if (saved && host.latestToday() === ahead) host.setLatestToday(value);
-        host.update((state) =>
-          state.today.date === shown.date ? { ...state, today: shown } : state,
-        );
-      }, nothing),
+        let answer: Awaited<ReturnType<OperationsStore['updateDailyRecord']>>;
+        try {
+          answer = await store.updateDailyRecord(today.childId, today.date, patch);
+        } catch (error) {
+          asked.settle();
+          throw error;
+        }
+        const { value, saved } = answer;
+        // After a refused write what is shown keeps every patch asked for.
+        const shown = saved ? value : days.latest(key, asked.value);
+        asked.settle();
+        set((app) => (app.today.date === shown.date ? { ...app, today: shown } : app));
+        return saved;
+      }, no),
 
     loadDailyRecords: (dates) => {
       const id = childId() ?? DEFAULT_CHILD_ID;
@@ -159,39 +308,164 @@ export function createOperations(store: OperationsStore, host: StateHost): AppOp
       );
     },
 
-    tickHabit: (weekStart, entry, ticked) => {
-      const id = childId() ?? DEFAULT_CHILD_ID;
-      return orElse(
-        async () => (await store.setHabitTick(id, weekStart, entry, ticked)).value,
-        () => ({ ...emptyHabitWeek(id, weekStart), entries: { [entry]: ticked } }),
+    tickHabit: (week, entry) => {
+      const key = `${week.childId}:${week.weekStart}`;
+      const asked = weeks.ask(key, week, (latest) => ({
+        ...latest,
+        entries: { ...latest.entries, [entry]: latest.entries[entry] !== true },
+      }));
+      const ticked = asked.value.entries[entry] === true;
+      const stored = orElse(
+        async () => {
+          const { value } = await store.setHabitTick(week.childId, week.weekStart, entry, ticked);
+          return asked.settle() ? value : null;
+        },
+        () => (asked.settle() ? asked.value : null),
       );
+      return { asked: asked.value, stored };
     },
 
-    updateSettings: (patch) =>
+    updateSettings: (change) =>
       orElse(async () => {
-        const base = settingsInFlight?.settings ?? host.current().settings;
-        const settings: Settings = { ...base, ...patch };
-        settingsInFlight = { settings, writes: (settingsInFlight?.writes ?? 0) + 1 };
+        const asked = settingsAsked.ask('settings', current().settings, (latest) => ({
+          ...latest,
+          ...(typeof change === 'function' ? change(latest) : change),
+        }));
         let saved = false;
         try {
-          saved = await store.saveSettings(settings);
+          saved = await store.saveSettings(asked.value);
         } finally {
-          if (settingsInFlight !== null && --settingsInFlight.writes === 0) settingsInFlight = null;
+          asked.settle();
         }
         // A refused write is never shown as done: the controls show what is stored again.
-        const shown = saved ? settings : await store.getSettings();
+        const shown = saved ? asked.value : await store.getSettings();
         applySettings(shown);
-        host.update((state) => ({ ...state, settings: shown }));
-      }, nothing),
+        set((app) => ({ ...app, settings: shown }));
+        return saved;
+      }, no),
+
+    latestSettings: () => settingsAsked.latest('settings', current().settings),
 
     resetProgress: () =>
       orElse(async () => {
         const id = childId();
-        if (id === null) return;
+        if (id === null) return false;
         await store.resetChild(id);
-        const fresh = emptyDailyRecord(id, host.current().today.date);
-        host.setLatestToday(fresh);
-        host.update((state) => ({ ...state, progressByLesson: {}, badges: [], today: fresh }));
-      }, nothing),
+        days.clear();
+        set((app) => ({
+          ...app,
+          progressByLesson: {},
+          badges: [],
+          today: emptyDailyRecord(id, app.today.date),
+        }));
+        return true;
+      }, no),
+
+    changeSchoolYearStart: (start) =>
+      orElse(async () => {
+        const key = toDateKey(start);
+        await store.setSchoolYearStart(key);
+        // The store swallows a failed write; only what reads back counts as kept.
+        if ((await store.getSchoolYearStart()) !== key) return false;
+        set((app) => {
+          // Chosen by a grown-up, so it needs no further check.
+          const year = resolveSchoolYear(fromDateKey(app.today.date), key, key);
+          return {
+            ...app,
+            schoolYear: year,
+            schedule: buildSchedule(year, app.topics, app.lessons),
+          };
+        });
+        return true;
+      }, no),
+
+    restoreCopy: async (backup) => {
+      let outcome: RestoreOutcome;
+      try {
+        outcome = await restoreBackup(backup);
+      } catch {
+        // The store could not be read, so nothing was written.
+        return null;
+      }
+      // The screens show what the store holds, whatever the outcome. Should the loading fail,
+      // the store is still what the next start reads.
+      await operations.reload();
+      return outcome;
+    },
+
+    collectCopy: (savedAt) => collectBackup(savedAt),
+
+    noteCopySaved: (savedAt) =>
+      noteCopySaved(savedAt).then(
+        () => true,
+        () => false,
+      ),
+
+    lastCopyAt: () => readLastCopyAt(),
+
+    retryStartup: () => {
+      if (state.getState().phase === 'ready') return;
+      setPhase('loading');
+      void startUp();
+    },
+
+    reload: async () => {
+      const mine = beginRun();
+      let loaded: AppState;
+      try {
+        loaded = await loadAppState({ progress: store, content, now });
+      } catch {
+        return false;
+      }
+      finishRun(mine, loaded);
+      return true;
+    },
+
+    checkDay: async () => {
+      const { phase, app } = state.getState();
+      const id = app.child?._id;
+      if (phase !== 'ready' || id === undefined || dayHolds > 0) return;
+      const at = now();
+      const shownDay = app.today.date;
+      if (toDateKey(at) === shownDay) return;
+      let change: Awaited<ReturnType<typeof loadDay>>;
+      try {
+        change = await loadDay(store, id, at);
+      } catch {
+        return;
+      }
+      // Another check, a reload or a held routine got there first.
+      if (current().today.date !== shownDay || dayHolds > 0) return;
+      set(change.apply);
+    },
+
+    holdDay: () => {
+      dayHolds += 1;
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        dayHolds -= 1;
+        if (dayHolds === 0) void operations.checkDay();
+      };
+    },
+  };
+
+  return {
+    store: state,
+    operations,
+    start() {
+      // Once, even where development runs the provider's effects twice on purpose; not at all
+      // when the start-up begun before had already finished.
+      if (started) return;
+      started = true;
+      if (state.getState().phase !== 'ready') void startUp(startup);
+    },
+    attach() {
+      attached = true;
+    },
+    detach() {
+      attached = false;
+    },
   };
 }

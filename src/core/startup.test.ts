@@ -145,8 +145,7 @@ describe('loadAppState', () => {
     const store = new RecordingStore();
     const state = await loadAppState({ progress: repositoryOver(store), content });
 
-    expect(state.ready).toBe(true);
-    expect(state.child?._id).toBe('child-1');
+    expect(state.child._id).toBe('child-1');
     expect(state.progressByLesson).toEqual({});
     expect(state.badges).toEqual([]);
     expect(state.today).toEqual(emptyDailyRecord('child-1', '2026-03-04'));

@@ -9,7 +9,7 @@ import type { Settings } from '../progress/records';
 import { setStrongerColours } from '../services/colourMode';
 import { setReducedMotion } from '../services/motion';
 import { setAudioEnabled, setNarrationRate } from '../services/narration';
-import { indexProgress, type AppState } from './appState';
+import { indexProgress, type ReadyAppState } from './appState';
 
 export type StartupProgressStore = Pick<
   ProgressRepository,
@@ -94,7 +94,7 @@ function ignore(): void {}
  * Loads the whole ready state. The school-year start is stored the first time only, and the
  * settings are applied before this resolves, whether or not anyone still wants the state.
  */
-export function loadAppState(input: StartupInput): Promise<AppState> {
+export function loadAppState(input: StartupInput): Promise<ReadyAppState> {
   const load = runStartup(input);
   latestLoad = load;
   return load;
@@ -112,7 +112,7 @@ async function runStartup({
   progress,
   content,
   now = () => new Date(),
-}: StartupInput): Promise<AppState> {
+}: StartupInput): Promise<ReadyAppState> {
   const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
@@ -135,7 +135,6 @@ async function runStartup({
   applySettings(settings);
 
   return {
-    ready: true,
     child,
     subjects,
     topics,

@@ -4,7 +4,7 @@
  */
 import { isAppKey, makeBackup, type Backup } from './backup';
 import { getKeyValueStore, type KeyValueStore } from './keyValueStore';
-import { serialise } from './progressRepository';
+import { serialise } from './writeQueue';
 
 type Entries = Readonly<Record<string, string>>;
 

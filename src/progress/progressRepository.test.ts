@@ -6,11 +6,8 @@ import {
   MemoryKeyValueStore,
   type FailureMode,
 } from '../testing/keyValueStores';
-import {
-  LocalProgressRepository,
-  progressRepository as repo,
-  serialise,
-} from './progressRepository';
+import { LocalProgressRepository, progressRepository as repo } from './progressRepository';
+import { serialise } from './writeQueue';
 import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,

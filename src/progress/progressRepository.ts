@@ -7,6 +7,7 @@ import * as v from './validation';
 
 import { HIGHEST_RATE, LOWEST_RATE } from '../services/narrationDefaults';
 import { getKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { serialise } from './writeQueue';
 import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
@@ -150,20 +151,6 @@ export interface ProgressRepository {
     update: (records: SkillRecords, result: PracticeResult) => SkillRecords,
   ): Promise<Saved<PracticeAnswer>>;
 }
-
-let queueTail: Promise<unknown> = Promise.resolve();
-
-/**
- * The one queue of read-change-write jobs: a job starts once the one before it has settled, the
- * caller gets the job's own result or failure, and a failure never stops the jobs behind it.
- */
-export function serialise<T>(job: () => Promise<T>): Promise<T> {
-  const run = queueTail.then(job);
-  queueTail = run.then(ignore, ignore);
-  return run;
-}
-
-function ignore(): void {}
 
 function now(): string {
   return new Date().toISOString();

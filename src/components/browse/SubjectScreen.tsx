@@ -3,14 +3,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { useRouter } from '../../services/router';
 import { completionOf, findSubjectGroup, type TermGroup } from '../../calendar/grouping';
 import { completionLine } from './browseText';
-import { LoadingView } from '../controls/LoadingView';
 import { MissingView } from '../controls/MissingView';
 import { ScreenHeader } from '../controls/ScreenHeader';
 import { TopicRow } from './TopicRow';
 import { useLeave } from '../controls/useLeave';
 import { useRouteId } from '../controls/useRouteId';
 import { useScreenColumn } from '../controls/useScreenColumn';
-import { useApp } from '../../core/AppProvider';
+import { badgesIn, completionIn, useAppState } from '../../core/AppProvider';
 import { speak, useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
 import { shadow, size, space, type } from '../../services/theme';
@@ -39,15 +38,18 @@ function TermBand({ group, complete }: { group: TermGroup; complete: boolean }) 
 export function SubjectScreen() {
   const styles = useStyles();
   const id = useRouteId();
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { subjectGroups, isComplete, hasBadge } = useAppState((state) => ({
+    subjectGroups: state.subjectGroups,
+    isComplete: completionIn(state.progressByLesson),
+    hasBadge: badgesIn(state.badges),
+  }));
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
 
-  const group = ready ? findSubjectGroup(subjectGroups, id) : null;
+  const group = findSubjectGroup(subjectGroups, id);
   const { replay } = useNarration(group ? `${t(group.subject.title)}. ${t(ui.tapATopic)}` : null);
 
-  if (!ready) return <LoadingView />;
   if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
 
   const progress = completionOf(group.lessons, isComplete);

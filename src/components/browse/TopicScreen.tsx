@@ -6,14 +6,13 @@ import { findTopicGroup } from '../../calendar/grouping';
 import type { BadgeDefinition } from '../../content';
 import { badgeHint, browseText, dateCaption, firstDates, termAndWeeks } from './browseText';
 import { LessonRow } from './LessonRow';
-import { LoadingView } from '../controls/LoadingView';
 import { MissingView } from '../controls/MissingView';
 import { ScreenHeader } from '../controls/ScreenHeader';
 import { studyAreaLine } from './studyAreas';
 import { useLeave } from '../controls/useLeave';
 import { useRouteId } from '../controls/useRouteId';
 import { useScreenColumn } from '../controls/useScreenColumn';
-import { useApp } from '../../core/AppProvider';
+import { badgesIn, completionIn, useAppState } from '../../core/AppProvider';
 import { useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
@@ -54,16 +53,20 @@ function BadgeCard({
 export function TopicScreen() {
   const styles = useStyles();
   const id = useRouteId();
-  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const { subjectGroups, schedule, isComplete, hasBadge } = useAppState((state) => ({
+    subjectGroups: state.subjectGroups,
+    schedule: state.schedule,
+    isComplete: completionIn(state.progressByLesson),
+    hasBadge: badgesIn(state.badges),
+  }));
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
   const dates = useMemo(() => firstDates(schedule), [schedule]);
 
-  const group = ready ? findTopicGroup(subjectGroups, id) : null;
+  const group = findTopicGroup(subjectGroups, id);
   const { replay } = useNarration(group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : null);
 
-  if (!ready) return <LoadingView />;
   // Straight home: this view neither silences speech nor goes back to where it came from.
   if (!group) {
     return <MissingView message={t(ui.noLessonsYet)} onHome={() => router.replace('/')} />;

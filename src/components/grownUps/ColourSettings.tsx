@@ -1,7 +1,7 @@
 /** The corner's colour setting: stronger colours, also on whenever the device asks for more contrast. */
 import { Text, View } from 'react-native';
 
-import { useApp } from '../../core/AppProvider';
+import { useAppState, useOperations } from '../../core/AppProvider';
 import { themedStyles, useSystemMoreContrast } from '../../services/colourMode';
 import { t } from '../../services/texts';
 import { space, type } from '../../services/theme';
@@ -10,7 +10,8 @@ import { SettingSwitch } from '../controls/SettingSwitch';
 
 export function ColourSettings() {
   const styles = useStyles();
-  const { settings, updateSettings } = useApp();
+  const settings = useAppState((state) => state.settings);
+  const { updateSettings } = useOperations();
   const systemStrong = useSystemMoreContrast();
   return (
     <View style={styles.section}>

@@ -9,7 +9,6 @@ import { EarlierProgressSaver } from './EarlierProgressSaver';
 import { KeepingSafe } from './KeepingSafe';
 import { GrownUpsSettings } from './GrownUpsSettings';
 import { grownUps, savedOnText } from './grownUpsText';
-import { LoadingView } from '../controls/LoadingView';
 import { ModalLayer } from '../controls/ModalLayer';
 import { ParentalGate } from './ParentalGate';
 import { ProgressReportView } from './ProgressReportView';
@@ -23,7 +22,7 @@ import { WithActivities } from '../controls/WithActivities';
 import type { PlayedShelf } from '../../content';
 import { fromDateKey } from '../../calendar/dates';
 import { currentTerm } from '../../calendar/schoolYear';
-import { useApp } from '../../core/AppProvider';
+import { useAppState } from '../../core/AppProvider';
 import { buildProgressReport } from '../../progress/report';
 import { shelfBadges } from '../../progress/rewards';
 import { moveFocusInto } from '../../services/focus';
@@ -77,8 +76,16 @@ function Dialog({
 
 function GrownUpsCorner({ played }: { played: PlayedShelf }) {
   const styles = useStyles();
-  const { ready, topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
-    useApp();
+  const { topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
+    useAppState((state) => ({
+      topics: state.topics,
+      lessons: state.lessons,
+      subjectGroups: state.subjectGroups,
+      progressByLesson: state.progressByLesson,
+      badges: state.badges,
+      schoolYear: state.schoolYear,
+      today: state.today,
+    }));
   const router = useRouter();
   const leave = useLeave();
   const column = useScreenColumn();
@@ -108,8 +115,6 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
       }),
     [subjectGroups, progressByLesson, badges, topics, lessons, played],
   );
-
-  if (!ready) return <LoadingView />;
 
   const turnAway = () => {
     stopSpeaking();

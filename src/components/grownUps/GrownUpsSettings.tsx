@@ -1,8 +1,8 @@
 /** The corner's settings: the voice, its speed with a sample, and calm animations. */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import { useApp } from '../../core/AppProvider';
+import { useAppState, useOperations } from '../../core/AppProvider';
 import { isSystemReducedMotion, subscribeMotion } from '../../services/motion';
 import { speak } from '../../services/narration';
 import { t } from '../../services/texts';
@@ -28,19 +28,13 @@ function useSystemReducedMotion(): boolean {
 
 export function GrownUpsSettings() {
   const styles = useStyles();
-  const { settings, updateSettings } = useApp();
+  const settings = useAppState((state) => state.settings);
+  const { updateSettings, latestSettings } = useOperations();
   const systemReduced = useSystemReducedMotion();
-  // Steps build on the latest step asked for, even before its write has landed.
-  const rate = useRef(settings.narrationRate);
-  // Every settings change shown resets it, also one that shows the stored rate after a refused write.
-  useEffect(() => {
-    rate.current = settings.narrationRate;
-  }, [settings]);
 
-  const step = (next: (current: number) => number) => {
-    rate.current = next(rate.current);
-    void updateSettings({ narrationRate: rate.current });
-  };
+  // Steps build on the latest step asked for, even before its write has landed.
+  const step = (next: (current: number) => number) =>
+    void updateSettings((latest) => ({ narrationRate: next(latest.narrationRate) }));
 
   return (
     <View style={styles.section}>
@@ -78,7 +72,9 @@ export function GrownUpsSettings() {
           tone="soft"
           block
           disabled={!settings.audioEnabled}
-          onPress={() => speak(t(grownUps.sample), { rate: heardRate(rate.current) })}
+          onPress={() =>
+            speak(t(grownUps.sample), { rate: heardRate(latestSettings().narrationRate) })
+          }
         />
         {settings.audioEnabled ? null : <Text style={styles.note}>{t(grownUps.voiceOffNote)}</Text>}
       </View>

@@ -7,7 +7,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { fromDateKey, isSameDay } from '../../calendar/dates';
 import { isStorableStart, readTypedStart, startChoices } from '../../calendar/schoolYear';
-import { useApp } from '../../core/AppProvider';
+import { useAppState, useOperations } from '../../core/AppProvider';
 import { t } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
@@ -29,7 +29,11 @@ interface Message {
 export function SchoolYearSettings() {
   const styles = useStyles();
   const { colours } = usePalette();
-  const { schoolYear, today: todaysRecord, changeSchoolYearStart } = useApp();
+  const { schoolYear, today: todaysRecord } = useAppState((state) => ({
+    schoolYear: state.schoolYear,
+    today: state.today,
+  }));
+  const { changeSchoolYearStart } = useOperations();
   const today = useMemo(() => fromDateKey(todaysRecord.date), [todaysRecord.date]);
   const choices = useMemo(() => startChoices(today), [today]);
   const [typed, setTyped] = useState('');

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { PlayedShelf } from '../../content';
-import { useApp } from '../../core/AppProvider';
+import { useAppState, useOperations } from '../../core/AppProvider';
 import type { DailyRecord } from '../../progress/records';
 import { themedStyles } from '../../services/colourMode';
 import { t, type LocalisedText } from '../../services/texts';
@@ -24,7 +24,13 @@ function Stat({ label, value }: { label: LocalisedText; value: number }) {
 
 export function ThisWeek({ played }: { played: PlayedShelf }) {
   const styles = useStyles();
-  const { today, lessons, rhythms, progressByLesson, loadDailyRecords } = useApp();
+  const { today, lessons, rhythms, progressByLesson } = useAppState((state) => ({
+    today: state.today,
+    lessons: state.lessons,
+    rhythms: state.rhythms,
+    progressByLesson: state.progressByLesson,
+  }));
+  const { loadDailyRecords } = useOperations();
   const [stored, setStored] = useState<readonly DailyRecord[]>([]);
   const dates = useMemo(() => weekDates(today.date), [today.date]);
 

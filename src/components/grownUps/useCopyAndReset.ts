@@ -4,10 +4,8 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { useApp } from '../../core/AppProvider';
+import { useOperations } from '../../core/AppProvider';
 import { backupFileName, backupText, readBackup, type Backup } from '../../progress/backup';
-import { collectBackup, restoreBackup, type RestoreOutcome } from '../../progress/backupStore';
-import { noteCopySaved, readLastCopyAt } from '../../progress/copyRecord';
 import { getBackupFiles } from '../../services/backupFiles';
 import { t } from '../../services/texts';
 import { copyUnreadableText, grownUps, problemText, savedAsText } from './grownUpsText';
@@ -22,7 +20,13 @@ export interface CornerMessage {
 }
 
 export function useCopyAndReset() {
-  const { reload, resetProgress } = useApp();
+  const {
+    restoreCopy,
+    resetProgress,
+    collectCopy,
+    noteCopySaved,
+    lastCopyAt: readLastCopyAt,
+  } = useOperations();
   const [dialog, setDialog] = useState<CornerDialog>(null);
   const [message, setMessage] = useState<CornerMessage | null>(null);
   const [busy, setBusy] = useState(false);
@@ -40,7 +44,7 @@ export function useCopyAndReset() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [readLastCopyAt]);
 
   const tell = useCallback(
     (about: CornerMessage['about'], text: string, good: boolean) =>
@@ -66,7 +70,7 @@ export function useCopyAndReset() {
         await getBackupFiles().save(fileName, text);
         setLastCopyAt(savedAt.toISOString());
         // The copy is saved whether or not the device keeps the note of when.
-        await noteCopySaved(savedAt).catch(() => undefined);
+        await noteCopySaved(savedAt);
         tell('copy', savedAsText(fileName), true);
         return true;
       } catch {
@@ -76,10 +80,10 @@ export function useCopyAndReset() {
         setBusy(false);
       }
     },
-    [tell],
+    [tell, noteCopySaved],
   );
 
-  const save = useCallback(() => saveAsFile((savedAt) => collectBackup(savedAt)), [saveAsFile]);
+  const save = useCallback(() => saveAsFile(collectCopy), [saveAsFile, collectCopy]);
 
   /** Saves as a file what the store held before the restore that could not be put back. */
   const saveEarlier = useCallback(async () => {
@@ -114,19 +118,12 @@ export function useCopyAndReset() {
     setBusy(true);
     try {
       if (dialog.kind === 'restore') {
-        let outcome: RestoreOutcome;
-        try {
-          outcome = await restoreBackup(dialog.backup);
-        } catch {
-          // The store could not be read, so nothing was written.
+        // The screens then show what the store holds, whatever the outcome.
+        const outcome = await restoreCopy(dialog.backup);
+        // Null: the store could not be read, so nothing was written.
+        if (outcome === null || outcome.kind === 'unchanged') {
           tell('copy', t(grownUps.restoreFailed), false);
-          return;
-        }
-        // The screens show what the store holds, whatever the outcome. Should the loading fail,
-        // the store is still what the next start reads.
-        await reload();
-        if (outcome.kind === 'restored') tell('copy', t(grownUps.restored), true);
-        else if (outcome.kind === 'unchanged') tell('copy', t(grownUps.restoreFailed), false);
+        } else if (outcome.kind === 'restored') tell('copy', t(grownUps.restored), true);
         else {
           setEarlier(outcome.before);
           tell('copy', t(grownUps.restoreUnrecovered), false);
@@ -139,7 +136,7 @@ export function useCopyAndReset() {
       setDialog(null);
       setBusy(false);
     }
-  }, [dialog, reload, resetProgress, tell]);
+  }, [dialog, restoreCopy, resetProgress, tell]);
 
   return {
     dialog,

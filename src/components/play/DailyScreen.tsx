@@ -3,14 +3,13 @@ import { Text, View } from 'react-native';
 
 import { BigButton } from '../controls/BigButton';
 import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
-import { LoadingView } from '../controls/LoadingView';
 import { MissingView } from '../controls/MissingView';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
 import { useRouteId } from '../controls/useRouteId';
 import { WithActivities } from '../controls/WithActivities';
 import { variantOn, type Activity, type PlayedShelf } from '../../content';
-import { useApp } from '../../core/AppProvider';
+import { useAppState, useOperations } from '../../core/AppProvider';
 import { finishingPatch } from '../../progress/routines';
 import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
@@ -24,7 +23,11 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
   const styles = useStyles();
   const { colours } = usePalette();
   const id = useRouteId();
-  const { ready, rhythms, today, updateToday, holdDay } = useApp();
+  const { rhythms, today } = useAppState((state) => ({
+    rhythms: state.rhythms,
+    today: state.today,
+  }));
+  const { updateToday, holdDay } = useOperations();
   // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
   useEffect(() => holdDay(), [holdDay]);
 
@@ -50,7 +53,6 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
     };
   }, []);
 
-  if (!ready) return <LoadingView />;
   const playing = shownSession(session);
   if (!rhythm || !playing) {
     return <MissingView message={t(ui.dailyNotHere)} onHome={session.leave} />;

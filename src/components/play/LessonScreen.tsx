@@ -6,14 +6,18 @@ import { fromDateKey } from '../../calendar/dates';
 import { nextLessonAfter } from '../../calendar/schedule';
 import { Celebration } from './Celebration';
 import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
-import { LoadingView } from '../controls/LoadingView';
 import { MissingView } from '../controls/MissingView';
 import { PlayFrame, type PlayTag } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
 import { useRouteId } from '../controls/useRouteId';
 import { WithActivities } from '../controls/WithActivities';
 import type { Activity, BadgeDefinition, Lesson, PlayedShelf, Topic } from '../../content';
-import { useApp, type AppContext } from '../../core/AppProvider';
+import {
+  completionIn,
+  useAppState,
+  useOperations,
+  type AppOperations,
+} from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
@@ -36,7 +40,7 @@ function useOutcomeRecorder(
   lessonId: string | null,
   activityId: string | null,
   markAnswered: () => void,
-  record: AppContext['recordActivityResult'],
+  record: AppOperations['recordActivityResult'],
 ): (outcome: ActivityOutcome) => void {
   return useCallback(
     (outcome: ActivityOutcome) => {
@@ -53,16 +57,14 @@ function useOutcomeRecorder(
 function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
   const styles = useStyles();
   const id = useRouteId();
-  const {
-    ready,
-    lessons,
-    topics,
-    schedule,
-    today,
-    isComplete,
-    recordActivityResult,
-    finishLesson,
-  } = useApp();
+  const { lessons, topics, schedule, today, isComplete } = useAppState((state) => ({
+    lessons: state.lessons,
+    topics: state.topics,
+    schedule: state.schedule,
+    today: state.today,
+    isComplete: completionIn(state.progressByLesson),
+  }));
+  const { recordActivityResult, finishLesson } = useOperations();
 
   const found = lessons.find((candidate) => candidate._id === id);
   const lesson = found ? shelf.lesson(found) : null;
@@ -84,7 +86,6 @@ function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
 
   const onFinished = useOutcomeRecorder(lessonId, activityId, markAnswered, recordActivityResult);
 
-  if (!ready) return <LoadingView />;
   const shown = shownSession(session);
   if (!lesson || !shown) {
     return <MissingView message={t(ui.lessonNotHere)} onHome={session.leave} />;

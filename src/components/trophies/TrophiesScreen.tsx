@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '../../content';
-import { LoadingView } from '../controls/LoadingView';
 import { ScreenHeader } from '../controls/ScreenHeader';
 import { badgeTileTexts, trophyNarration } from './trophyShelf';
 import { useLeave } from '../controls/useLeave';
 import { useScreenColumn } from '../controls/useScreenColumn';
-import { useApp } from '../../core/AppProvider';
+import { badgesIn, totalsIn, useAppState } from '../../core/AppProvider';
 import { YEAR_BADGE, shelfBadges } from '../../progress/rewards';
 import { speakLabel } from '../../services/cues';
 import { useNarration } from '../../services/narration';
@@ -59,16 +58,20 @@ function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
 
 export function TrophyShelf() {
   const styles = useStyles();
-  const { ready, topics, lessons, hasBadge, badges, totals } = useApp();
+  const { topics, lessons, hasBadge, badges, totals } = useAppState((state) => ({
+    topics: state.topics,
+    lessons: state.lessons,
+    hasBadge: badgesIn(state.badges),
+    badges: state.badges,
+    totals: totalsIn(state.progressByLesson),
+  }));
   const leave = useLeave();
   const column = useScreenColumn();
 
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
   const counts = { stars: totals.stars, lessonsDone: totals.lessonsDone, won, count: shelf.length };
-  const { replay } = useNarration(ready ? trophyNarration(counts) : null);
-
-  if (!ready) return <LoadingView />;
+  const { replay } = useNarration(trophyNarration(counts));
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>

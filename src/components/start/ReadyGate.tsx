@@ -1,25 +1,27 @@
-/** Covers the screens with a calm message and a retry when the start-up could not finish. */
+/**
+ * The root layout's gate: the screens are drawn only once the app state is ready, so every screen
+ * reads a loaded state with its child. Until then the waiting view, covered by a calm message with
+ * a retry when the start-up could not finish, so it never spins for ever.
+ */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../controls/BigButton';
+import { LoadingView } from '../controls/LoadingView';
 import { space, type } from '../../services/theme';
 import { t } from '../../services/texts';
 import { startText } from './startText';
 import { themedStyles } from '../../services/colourMode';
-import { useApp } from '../../core/AppProvider';
+import { useAppPhase, useOperations } from '../../core/AppProvider';
 import { Heading } from '../controls/Heading';
 import { ModalLayer } from '../controls/ModalLayer';
 
-/**
- * Covers `children`, the screens, only when the start-up failed, so the waiting screens never spin
- * for ever; meanwhile they are out of reach.
- */
-export function StartupFailure({ children }: { children?: ReactNode }) {
-  const { startupFailed, retryStartup } = useApp();
+export function ReadyGate({ children }: { children?: ReactNode }) {
+  const phase = useAppPhase();
+  const { retryStartup } = useOperations();
   return (
-    <ModalLayer over={startupFailed ? <FailureCover onRetry={retryStartup} /> : null}>
-      {children}
+    <ModalLayer over={phase === 'failed' ? <FailureCover onRetry={retryStartup} /> : null}>
+      {phase === 'ready' ? children : <LoadingView />}
     </ModalLayer>
   );
 }
