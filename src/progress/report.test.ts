@@ -141,13 +141,12 @@ describe('the progress report', () => {
     ]);
   });
 
-  it('puts the activities with the most tries first, ties in the order of the year, first tries left out', () => {
+  it('puts the activities with the most tries first, ties in the order of the year, fewer than three left out', () => {
     const named = (count?: number) =>
       report(count).hardest.map((a) => [a.lessonTitle, a.prompt, a.attempts]);
     expect(named()).toEqual([
       ['Lesson one', 'Prompt count', 4],
       ['Lesson one', 'Prompt add', 4],
-      ['Lesson two', 'Prompt shapes', 2],
     ]);
     expect(report().hardest[1]).toMatchObject({ lessonId: 'b-one', activityId: 'add' });
     expect(named(1)).toEqual([['Lesson one', 'Prompt count', 4]]);

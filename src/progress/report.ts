@@ -95,7 +95,10 @@ function topicReport(
   };
 }
 
-/** Activities needing more than one try, most tries first; ties keep the order of the year. */
+/** An activity is named to a grown-up from this many tries on: two is ordinary practice. */
+export const FLAGGED_ATTEMPTS = 3;
+
+/** Activities needing three tries or more, most tries first; ties keep the order of the year. */
 function hardestOf(
   lessons: readonly Lesson[],
   progress: Readonly<Record<string, LessonProgress>>,
@@ -109,7 +112,7 @@ function hardestOf(
     // In the lesson's own order, whatever order the results were stored in.
     for (const activity of played.lesson(lesson).activities) {
       const result = results.find((r) => r.activityId === activity.id);
-      if (!result || result.attempts < 2) continue;
+      if (!result || result.attempts < FLAGGED_ATTEMPTS) continue;
       found.push({
         lessonId: lesson._id,
         lessonTitle: t(lesson.title),

@@ -76,14 +76,16 @@ describe("the grown-ups' week", () => {
 
   it("names the activity of the week's lessons that took the most tries, the first one on a tie", () => {
     const summary = summaryOf([
-      finished(a, new Date(2026, 2, 2, 9), 3, [2, 3]),
-      finished(b, new Date(2026, 2, 3, 9), 3, [3, 1]),
+      finished(a, new Date(2026, 2, 2, 9), 3, [2, 4]),
+      finished(b, new Date(2026, 2, 3, 9), 3, [4, 1]),
     ]);
     expect(summary.hardest).toEqual({
       lessonTitle: t(a.title),
       prompt: promptText(a.activities[1]?.prompt),
-      attempts: 3,
+      attempts: 4,
     });
+    // Two tries is ordinary practice, not worth a grown-up's notice.
+    expect(summaryOf([finished(a, new Date(2026, 2, 2, 9), 3, [2, 2])]).hardest).toBeNull();
   });
 
   it('counts the routines done on each day, none on a day without a record, nothing yet for days to come', () => {
@@ -106,6 +108,23 @@ describe("the grown-ups' week", () => {
       ['2026-03-06', null],
       ['2026-03-07', null],
       ['2026-03-08', null],
+    ]);
+  });
+
+  it('does not count the days before the app was first started', () => {
+    const summary = buildWeekSummary({
+      today: TODAY,
+      lessons: [],
+      progressByLesson: {},
+      rhythms: DAILY_RHYTHMS,
+      played: PLAYED,
+      dailyRecords: [],
+      firstDay: '2026-03-03',
+    });
+    expect(summary.days.slice(0, 3)).toEqual([
+      { date: '2026-03-02', routinesDone: null, beforeStart: true },
+      { date: '2026-03-03', routinesDone: 0 },
+      { date: '2026-03-04', routinesDone: 0 },
     ]);
   });
 });

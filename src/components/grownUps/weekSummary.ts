@@ -11,8 +11,10 @@ import { isRhythmDone } from '../../progress/routines';
 
 export interface WeekDay {
   readonly date: DateKey;
-  /** How many of the routines were done; null for a day still to come. */
+  /** How many of the routines were done; null for a day still to come or before the first start. */
   readonly routinesDone: number | null;
+  /** A day before the app was first started, which is not counted. */
+  readonly beforeStart?: true;
 }
 
 export interface WeekHardest {
@@ -26,7 +28,7 @@ export interface WeekSummary {
   readonly routineCount: number;
   readonly lessonsFinished: number;
   readonly stars: number;
-  /** Null when every activity of the week's lessons went right at the first try. */
+  /** Null when no activity of the week's lessons took three tries or more. */
   readonly hardest: WeekHardest | null;
 }
 
@@ -45,13 +47,20 @@ export interface WeekInput {
   readonly played: PlayedShelf;
   /** The stored records of the week's days; a day without one had nothing done. */
   readonly dailyRecords: readonly DailyRecord[];
+  /** The day the app was first started; days before it are not counted. */
+  readonly firstDay?: DateKey;
 }
+
+/** An activity is worth naming to a grown-up from this many tries on: two is ordinary practice. */
+export const FLAGGED_TRIES = 3;
 
 export function buildWeekSummary(input: WeekInput): WeekSummary {
   const dates = weekDates(input.today);
   const byDate = new Map(input.dailyRecords.map((record) => [record.date, record]));
   const days = dates.map((date) => {
     if (date > input.today) return { date, routinesDone: null };
+    if (input.firstDay !== undefined && date < input.firstDay)
+      return { date, routinesDone: null, beforeStart: true as const };
     const record = byDate.get(date);
     const done = record
       ? input.rhythms.filter((rhythm) => isRhythmDone(rhythm.marks, record)).length
@@ -77,7 +86,7 @@ export function buildWeekSummary(input: WeekInput): WeekSummary {
     // In the lesson's own order, so a tie goes to the activity met first.
     for (const activity of input.played.lesson(lesson).activities) {
       const result = record.activityResults.find((r) => r.activityId === activity.id);
-      if (!result || result.attempts < 2) continue;
+      if (!result || result.attempts < FLAGGED_TRIES) continue;
       if (hardest === null || result.attempts > hardest.attempts) {
         hardest = {
           lessonTitle: t(lesson.title),

@@ -10,13 +10,14 @@ export const week = {
   stars: txt('Stars'),
   routines: txt('Daily routines done'),
   hardest: txt('Took the most tries'),
-  noHardest: txt('Nothing finished this week has needed more than one try.'),
+  noHardest: txt('Nothing finished this week has needed three tries or more.'),
   stat: (name: string, value: number) => txt(`${name}: ${value}`),
   dayDone: (done: number, of: number) => txt(`${done} of ${of}`),
   dayComing: txt('–'),
   dayDoneLabel: (day: string, done: number, of: number) =>
     txt(`${day}: ${done} of ${of} daily routines done`),
   dayComingLabel: (day: string) => txt(`${day}: still to come`),
+  dayBeforeLabel: (day: string) => txt(`${day}: before the app was first opened`),
   hardestLabel: (lesson: string, prompt: string, tries: string) =>
     txt(`${lesson}: ${prompt} ${tries}.`),
 } as const satisfies TextsTable;
@@ -41,6 +42,7 @@ export function dayShown(day: WeekDay, routineCount: number): string {
 /** "Tuesday: 2 of 3 daily routines done", "Friday: still to come" */
 export function dayLabel(day: WeekDay, routineCount: number): string {
   const name = weekdayName(fromDateKey(day.date));
+  if (day.beforeStart) return t(week.dayBeforeLabel(name));
   return day.routinesDone === null
     ? t(week.dayComingLabel(name))
     : t(week.dayDoneLabel(name, day.routinesDone, routineCount));
