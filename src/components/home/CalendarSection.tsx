@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '../../services/router';
 import { toDateKey, type DateKey } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import type { SchoolYear, TermWindow } from '../../calendar/schoolYear';
+import { catchUpTerms } from '../../calendar/catchUp';
 import { speak } from '../../services/narration';
 import { space } from '../../services/theme';
 import {
@@ -41,6 +42,7 @@ export const CalendarSection = memo(function CalendarSection({
   cellSize,
 }: CalendarSectionProps) {
   const router = useRouter();
+  const terms = useMemo(() => catchUpTerms(schoolYear, today), [schoolYear, today]);
   const [visibleMonth, setVisibleMonth] = useState(() => firstOfMonth(today));
   // Two quick taps must step twice, even before the first step has been drawn.
   const shown = useRef(visibleMonth);
@@ -94,6 +96,7 @@ export const CalendarSection = memo(function CalendarSection({
         lessonsByDate={lessonsByDate}
         todayKey={toDateKey(today)}
         isComplete={isComplete}
+        catchUpTerms={terms}
         onOpenLesson={onOpenLesson}
         onEmptyDay={onEmptyDay}
       />

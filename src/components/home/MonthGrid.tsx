@@ -7,6 +7,8 @@ import { themedStyles, usePalette } from '../../services/colourMode';
 import { useShownAfter } from '../controls/useAfterFirstRender';
 import { shadow, space, type } from '../../services/theme';
 import { allLessonsDone, dayLabel, lessonToOpen } from './homeRules';
+import { homeText } from './homeText';
+import { t } from '../../services/texts';
 
 const NO_ENTRIES: readonly ScheduleEntry[] = [];
 const DAY_NUMBER_ON_TILE_OPACITY = 0.92;
@@ -20,6 +22,8 @@ export interface DayCellProps {
   entries: readonly ScheduleEntry[];
   isToday: boolean;
   allDone: boolean;
+  /** A passed day whose lesson is left unfinished, to catch up. */
+  missed?: boolean;
   /** The lesson a tap opens, or null for a day without lessons. */
   openLessonId: string | null;
   size: number;
@@ -33,6 +37,7 @@ export const DayCell = memo(function DayCell({
   entries,
   isToday,
   allDone,
+  missed = false,
   openLessonId,
   size,
   onOpenLesson,
@@ -42,7 +47,14 @@ export const DayCell = memo(function DayCell({
   const { colours, shade } = usePalette();
   const first = entries[0];
   const fill = first ? shade(first.lesson.colour) : colours.surface;
-  const outline = isToday ? colours.ink : first ? shade(first.lesson.colour) : colours.border;
+  // Today's outline is solid ink; a day to catch up has a soft dashed ring of its own.
+  const outline = isToday
+    ? colours.ink
+    : missed
+      ? colours.nudge
+      : first
+        ? shade(first.lesson.colour)
+        : colours.border;
   const onPress = () => {
     if (openLessonId !== null) onOpenLesson(openLessonId);
     else onEmptyDay(date);
@@ -50,7 +62,9 @@ export const DayCell = memo(function DayCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(date, first)}
+      accessibilityLabel={
+        missed ? `${dayLabel(date, first)}. ${t(homeText.toCatchUp)}` : dayLabel(date, first)
+      }
       onPress={onPress}
       style={({ pressed }) => [
         styles.cell,
@@ -59,7 +73,8 @@ export const DayCell = memo(function DayCell({
           height: size,
           backgroundColor: fill,
           borderColor: outline,
-          borderWidth: isToday ? 3 : 2,
+          borderWidth: isToday || missed ? 3 : 2,
+          borderStyle: missed && !isToday ? 'dashed' : 'solid',
           transform: [{ scale: pressed ? 0.94 : 1 }],
         },
         first ? shadow.card : null,
@@ -96,6 +111,8 @@ export interface MonthGridProps {
   lessonsByDate: ReadonlyMap<DateKey, readonly ScheduleEntry[]>;
   todayKey: DateKey;
   isComplete: (lessonId: string) => boolean;
+  /** The terms whose passed, unfinished days are marked to catch up. */
+  catchUpTerms?: ReadonlySet<number>;
   onOpenLesson: (lessonId: string) => void;
   onEmptyDay: (date: Date) => void;
 }
@@ -108,6 +125,7 @@ export const MonthGrid = memo(function MonthGrid({
   lessonsByDate,
   todayKey,
   isComplete,
+  catchUpTerms,
   onOpenLesson,
   onEmptyDay,
 }: MonthGridProps) {
@@ -135,6 +153,12 @@ export const MonthGrid = memo(function MonthGrid({
                 entries={entries}
                 isToday={key === todayKey}
                 allDone={allLessonsDone(entries, isComplete)}
+                missed={
+                  key < todayKey &&
+                  entries.some(
+                    (e) => catchUpTerms?.has(e.term) === true && !isComplete(e.lesson._id),
+                  )
+                }
                 openLessonId={lessonToOpen(entries, isComplete)?.lesson._id ?? null}
                 size={size}
                 onOpenLesson={onOpenLesson}

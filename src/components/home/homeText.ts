@@ -3,6 +3,8 @@ import { txt, type TextsTable } from '../../services/texts';
 
 export const homeText = {
   noLessonOnDay: txt('No lesson on this day.'),
+  toCatchUp: txt('To catch up'),
+  catchUp: (title: string) => txt(`Catch up: ${title}`),
   /** The way into the grown-ups' corner, at the foot of the calendar. */
   grownUpsLink: txt('For grown-ups'),
   badgesEarned: (count: number) => txt(`${count} badges earned`),

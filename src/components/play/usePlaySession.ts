@@ -12,6 +12,8 @@ export interface PlaySessionInput {
   readonly activities: readonly Activity[];
   /** What besides the activity id makes a fresh activity instance (the daily screen's date). */
   readonly scope?: string;
+  /** Where the run begins: past the activities already answered (a practice set reloaded). */
+  readonly startAt?: number;
 }
 
 export interface PlaySession {
@@ -59,8 +61,13 @@ export function shownSession(session: PlaySession): ShownPlaySession | null {
  * What the lesson player and the daily rhythm screen share while a run of activities is played:
  * where the child is, whether the current activity has reported, its replay and the narration.
  */
-export function usePlaySession({ title, activities, scope }: PlaySessionInput): PlaySession {
-  const [index, setIndex] = useState(0);
+export function usePlaySession({
+  title,
+  activities,
+  scope,
+  startAt = 0,
+}: PlaySessionInput): PlaySession {
+  const [index, setIndex] = useState(startAt);
   const [answered, setAnswered] = useState(false);
   const [over, setOver] = useState(false);
   // A replay changes as an activity's question moves on; nothing on screen depends on it.
