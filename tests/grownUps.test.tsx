@@ -403,7 +403,7 @@ describe('the corner at a glance', () => {
       [progressKey(DEFAULT_CHILD_ID)]: JSON.stringify([
         lessonRecord(FIRST_LESSON, { [HARD_ACTIVITY?.id ?? '']: 4 }),
         {
-          ...lessonRecord(second?._id ?? '', { [second?.activities[0]?.id ?? '']: 2 }),
+          ...lessonRecord(second?._id ?? '', { [second?.activities[0]?.id ?? '']: 3 }),
           starsEarned: 2,
           completedAt: tuesday,
         },
@@ -425,7 +425,7 @@ describe('the corner at a glance', () => {
     expect(screen.getByLabelText('Thursday: still to come')).toBeTruthy();
     const prompt = promptText(second?.activities[0]?.prompt);
     // In the week, and again in the year's report below it.
-    expect(screen.getAllByLabelText(`${t(second?.title)}: ${prompt} 2 tries.`)).toHaveLength(2);
+    expect(screen.getAllByLabelText(`${t(second?.title)}: ${prompt} 3 tries.`)).toHaveLength(2);
   });
 
   it('folds the terms away with the current one open, each opening and closing on a tap', async () => {
