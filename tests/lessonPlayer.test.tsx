@@ -115,7 +115,7 @@ afterEach(() => {
 });
 
 describe('narration', () => {
-  it('speaks the title and then the first prompt, cutting off what the activity said when shown', async () => {
+  it('speaks the title, the first prompt and then the question the activity shows, in one sequence', async () => {
     const view = await renderApp({ url: url(ADD_AND_TAKE) });
     const { speech } = view;
 
@@ -125,13 +125,17 @@ describe('narration', () => {
     expect(speech.spoken).toEqual([t(ADD_AND_TAKE.title)]);
 
     speech.finish();
+    speech.finish();
+    const first = activityAt(ADD_AND_TAKE, 0);
+    expect(first.type).toBe('listen-choose');
     expect(speech.spoken).toEqual([
       t(ADD_AND_TAKE.title),
-      promptText(activityAt(ADD_AND_TAKE, 0).prompt),
+      promptText(first.prompt),
+      first.type === 'listen-choose' ? promptText(first.rounds[0]?.question) : '',
     ]);
   });
 
-  it('speaks the prompt alone on a later activity', async () => {
+  it('speaks the prompt and then its question on a later activity', async () => {
     const view = await renderApp({ url: url(COUNT_TO_SIXTY), autoFinishSpeech: true });
     advance(80);
     finishActivity(activityAt(COUNT_TO_SIXTY, 0));
@@ -144,7 +148,11 @@ describe('narration', () => {
 
     const second = activityAt(COUNT_TO_SIXTY, 1);
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
-    expect(view.speech.spoken).toEqual([promptText(second.prompt)]);
+    expect(second.type).toBe('listen-choose');
+    expect(view.speech.spoken).toEqual([
+      promptText(second.prompt),
+      second.type === 'listen-choose' ? promptText(second.rounds[0]?.question) : '',
+    ]);
   });
 
   it('speaks the title and prompt once the data is ready when opened before start-up finishes', async () => {

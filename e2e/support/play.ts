@@ -121,7 +121,10 @@ export async function playActivity(child: Child, activity: Activity): Promise<vo
           .waitFor();
         const answer = round.options.find((option) => option.id === round.answerId);
         if (!answer) throw new Error(`Round ${round.id} has no answer`);
-        await child.tap(t(answer.label));
+        const card = await child.button(t(answer.label)).first().elementHandle();
+        await card?.click();
+        // The next question comes after the praise, with cards of its own.
+        if (round !== activity.rounds.at(-1)) await card?.waitForElementState('hidden');
       }
       return;
     case 'select': {

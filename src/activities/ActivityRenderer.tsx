@@ -62,6 +62,7 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   activity,
   onFinished,
   onRegisterReplay,
+  onQuestion,
   left = false,
 }: ActivityRendererProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.
@@ -71,7 +72,12 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   if (!Kind) return <UnknownActivity activityType={String(activity.type)} />;
   return (
     <ActivityLeftContext.Provider value={left}>
-      <Kind activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />
+      <Kind
+        activity={activity}
+        onFinished={onFinished}
+        onRegisterReplay={onRegisterReplay}
+        onQuestion={onQuestion}
+      />
     </ActivityLeftContext.Provider>
   );
 });

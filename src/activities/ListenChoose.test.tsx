@@ -15,7 +15,8 @@ import {
   styleOf,
   tap,
 } from '../testing/activityHarness';
-import { ListenChoose } from './ListenChoose';
+import { CAPTION_HOLD_MS } from './FeedbackCaption';
+import { ListenChoose, PRAISE_LONGEST_MS } from './ListenChoose';
 import type { ReplayAction } from './types';
 import { WRONG_MARK_MS } from './useWrongTryMark';
 
@@ -32,7 +33,13 @@ const PETS: readonly CardRow[] = [
 const Q1: RoundRow = ['q1', 'Which one is yellow?', FRUIT, 'b'];
 const Q2: RoundRow = ['q2', 'Which one barks?', PETS, 'd'];
 
-const { haptics, focus } = setUpActivityTests();
+const { haptics, focus, speech } = setUpActivityTests();
+
+/** A right answer to a question that is not the last: the next one comes after the praise. */
+function answer(label: string): void {
+  tap(label);
+  act(() => jest.advanceTimersByTime(CAPTION_HOLD_MS.praise));
+}
 
 function show(rounds: readonly RoundRow[], hint?: Prompt) {
   const activity = listenChoose('lc', 'Listen and tap.', rounds);
@@ -71,19 +78,52 @@ describe('ListenChoose', () => {
     heard();
 
     tap('apple');
-    tap('banana');
+    heard();
+    answer('banana');
     expect(onFinished).not.toHaveBeenCalled();
     expect(screen.getByText('Which one barks?')).toBeTruthy();
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(buttonLabels()).toEqual(['dog', 'cat', 'rabbit']);
-    // The next question cuts the praise off before it starts; the haptic cue is still felt.
-    expect(heard()).toEqual(['Which one barks?']);
     expect(haptics.cues).toEqual(['soft', 'light']);
     // The mark on the first question's wrong card does not follow onto the next question.
     expect(fillOf('dog')).toBe(colours.surface);
 
     tap('dog');
     expect(onFinished).toHaveBeenCalledWith({ attempts: 2, helped: false });
+  });
+
+  it('says the whole praise, and leaves its caption its time, before the next question', () => {
+    show([Q1, Q2]);
+    heard();
+    speech.autoFinish = false;
+    tap('banana');
+    act(() => jest.advanceTimersByTime(80));
+    // The praise and the answer, with the question answered still there, and taps waiting.
+    expect(praisePhrases).toContain(speech.spoken[0]);
+    act(() => speech.finish());
+    expect(speech.spoken.slice(1)).toEqual(['banana']);
+    tap('apple');
+    act(() => jest.advanceTimersByTime(CAPTION_HOLD_MS.praise));
+    expect(speech.spoken).toHaveLength(2);
+    // Said in full by now, but not yet done: the question waits for the engine.
+    expect(screen.queryByText('Which one barks?')).toBeNull();
+    act(() => speech.finish());
+    expect(screen.getByText('Which one barks?')).toBeTruthy();
+    expect(heard().slice(2)).toEqual(['Which one barks?']);
+  });
+
+  it.each([
+    ['said quickly', true, CAPTION_HOLD_MS.praise],
+    ['never reported done', false, PRAISE_LONGEST_MS],
+  ])('shows the next question after praise %s, after %s and %d ms', (_case, finishes, wait) => {
+    show([Q1, Q2]);
+    heard();
+    speech.autoFinish = finishes;
+    tap('banana');
+    act(() => jest.advanceTimersByTime(wait - 1));
+    expect(screen.queryByText('Which one barks?')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Which one barks?')).toBeTruthy();
   });
 
   it.each([
@@ -107,6 +147,9 @@ describe('ListenChoose', () => {
     tap('banana');
     const area = within(screen.getByTestId('listen-question-area'));
     expect(area.getByTestId('caption-praise')).toBeTruthy();
+    // The praise goes before the next question comes: it never lies over it.
+    act(() => jest.advanceTimersByTime(CAPTION_HOLD_MS.praise));
+    expect(area.queryByTestId('caption-praise')).toBeNull();
     expect(area.getByText('Which one barks?')).toBeTruthy();
     expect(screen.queryByTestId('card-tick')).toBeNull();
     expect(focus.lastTestID).toBe('listen-question');
@@ -172,7 +215,7 @@ describe('ListenChoose', () => {
     tap('apple');
     expect(buttonLabels()).toEqual(['banana', 'cherry', 'apple']);
     random.mockReturnValue(0);
-    tap('banana');
+    answer('banana');
     expect(buttonLabels()).toEqual(['cat', 'rabbit', 'dog']);
   });
 
@@ -186,7 +229,7 @@ describe('ListenChoose', () => {
 
     tap('apple');
     expect(replays()).toHaveLength(1);
-    tap('banana');
+    answer('banana');
     heard();
     expect(replays()).toHaveLength(2);
     act(() => replays()[1]?.());
@@ -219,7 +262,7 @@ describe('ListenChoose', () => {
       show([Q1, five]);
       // Three options, at most three to a row: two columns of 175.
       expect(styleOf('apple').width).toBe(175);
-      tap('banana');
+      answer('banana');
       // Five options: three columns of 114.
       expect(styleOf('bird').width).toBe(114);
     });

@@ -5,16 +5,17 @@ import { ProgressDots } from '../components/controls/ProgressDots';
 import type { ListenChooseActivity, PictureItem } from '../content';
 import { celebrateCorrect } from '../services/cues';
 import { moveFocus } from '../services/focus';
-import { speak } from '../services/narration';
 import { help as helpText, promptText, t } from '../services/texts';
 import { space, type } from '../services/theme';
-import { FeedbackCaption } from './FeedbackCaption';
+import { CAPTION_HOLD_MS, FeedbackCaption } from './FeedbackCaption';
 import { themedStyles } from '../services/colourMode';
 import { whyNot } from './cardValue';
 import { PictureCard, type CardState } from './PictureCard';
 import { QuestionPicture } from './QuestionPicture';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
+import { useOneShotTimers } from './useOneShotTimers';
+import { useSpokenQuestion } from './useSpokenQuestion';
 import { useSpokenReplay } from './useSpokenReplay';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useWrongTryMark } from './useWrongTryMark';
@@ -25,6 +26,12 @@ interface ShownQuestion {
   options: readonly PictureItem[];
 }
 
+/**
+ * The longest a right answer's praise holds the next question back, for speech that never says it
+ * is done (an engine cut off by something else).
+ */
+export const PRAISE_LONGEST_MS = 6000;
+
 function showQuestion(activity: ListenChooseActivity, index: number): ShownQuestion {
   return { index, options: shuffle(activity.rounds[index]?.options ?? []) };
 }
@@ -34,6 +41,7 @@ export function ListenChoose({
   activity,
   onFinished,
   onRegisterReplay,
+  onQuestion,
 }: ActivityProps<ListenChooseActivity>) {
   const styles = useStyles();
   const { rounds } = activity;
@@ -43,13 +51,14 @@ export function ListenChoose({
   const help = useHelpLadder(String(question.index), onFinished);
   const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
   const questionArea = useRef<View>(null);
+  // Between a right answer and the next question, while its praise is heard: taps wait.
+  const praising = useRef(false);
+  const later = useOneShotTimers();
 
   const round = rounds[question.index];
   const questionText = promptText(round?.question);
 
-  useEffect(() => {
-    speak(questionText);
-  }, [questionText, question.index]);
+  useSpokenQuestion(onQuestion, questionText, question.index);
 
   // The card just tapped has gone with its question: the focus goes to the new question.
   const shownBefore = useRef(false);
@@ -61,16 +70,36 @@ export function ListenChoose({
   useSpokenReplay(onRegisterReplay, questionText, question.index);
 
   const choose = (option: PictureItem): void => {
-    if (!round) return;
+    if (!round || praising.current) return;
     if (option.id === round.answerId) {
-      celebrateCorrect(t(option.label));
       const next = question.index + 1;
       if (next < rounds.length) {
         // A mark left on the question just answered must not land on a card of the next one.
         clearMark();
-        setQuestion(showQuestion(activity, next));
+        praising.current = true;
+        // The next question comes once the praise has been said in full and its caption read.
+        let said = false;
+        let read = false;
+        const goOn = (): void => {
+          if (!said || !read || !praising.current) return;
+          praising.current = false;
+          setQuestion(showQuestion(activity, next));
+        };
+        celebrateCorrect(t(option.label), () => {
+          said = true;
+          goOn();
+        });
+        later(CAPTION_HOLD_MS.praise, () => {
+          read = true;
+          goOn();
+        });
+        later(PRAISE_LONGEST_MS, () => {
+          said = true;
+          goOn();
+        });
         return;
       }
+      celebrateCorrect(t(option.label));
       moveFocus(questionArea.current);
       help.finish();
       return;

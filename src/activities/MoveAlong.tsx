@@ -6,12 +6,13 @@ import { ProgressDots } from '../components/controls/ProgressDots';
 import type { MoveAlongActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { isReducedMotion, motionDuration, useNativeDriver } from '../services/motion';
-import { speak, speakSequence } from '../services/narration';
+import { speakSequence } from '../services/narration';
 import { promptText, t, ui } from '../services/texts';
 import { shadow, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
 import type { ActivityProps } from './types';
 import { useOutcome } from './useOutcome';
+import { useSpokenQuestion } from './useSpokenQuestion';
 import { useSpokenReplay } from './useSpokenReplay';
 
 const STAGE_SIZE = 168;
@@ -48,6 +49,7 @@ export function MoveAlong({
   activity,
   onFinished,
   onRegisterReplay,
+  onQuestion,
 }: ActivityProps<MoveAlongActivity>) {
   const styles = useStyles();
   const { steps } = activity;
@@ -60,9 +62,7 @@ export function MoveAlong({
   const step = steps[stepIndex];
   const callText = promptText(step?.call);
 
-  useEffect(() => {
-    speak(callText);
-  }, [stepIndex, callText]);
+  useSpokenQuestion(onQuestion, callText, stepIndex);
   // Registered again for every step, so the host replays the call of the step now shown.
   useSpokenReplay(onRegisterReplay, callText, stepIndex);
 

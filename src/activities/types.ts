@@ -18,4 +18,10 @@ export interface ActivityProps<A extends Activity = Activity> {
   activity: A;
   onFinished: (outcome: ActivityOutcome) => void;
   onRegisterReplay?: (replay: ReplayAction | null) => void;
+  /**
+   * Says a question the activity has just put on screen: the host says the first one after the
+   * activity's prompt, in one sequence, and any later one at once. Without a host the activity
+   * says it itself.
+   */
+  onQuestion?: (question: string) => void;
 }

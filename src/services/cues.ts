@@ -13,10 +13,11 @@ function feel(cue: (haptics: HapticsService) => Promise<void>): void {
   }
 }
 
-export function celebrateCorrect(text?: string | null): void {
+/** `onSaid` runs once the praise has been said in full; never when something cut it off. */
+export function celebrateCorrect(text?: string | null, onSaid?: () => void): void {
   feel((haptics) => haptics.light());
   const phrase = randomFrom(praisePhrases);
-  speakSequence([phrase, text]);
+  speakSequence([phrase, text], { onDone: onSaid });
   showFeedback('praise', phrase);
 }
 

@@ -95,15 +95,24 @@ export function speak(text?: string | null, options: SpeakOptions = {}): void {
   }, INTERRUPTION_DELAY_MS);
 }
 
-/** Speaks the texts one after another; anything that stops the channel ends the sequence. */
-export function speakSequence(texts: readonly (string | null | undefined)[]): void {
+/**
+ * Speaks the texts one after another; anything that stops the channel ends the sequence, and then
+ * `onDone` never runs. With nothing to say, or audio off, `onDone` runs before this returns.
+ */
+export function speakSequence(
+  texts: readonly (string | null | undefined)[],
+  { onDone }: { onDone?: () => void } = {},
+): void {
   const list = texts.filter(isSpeakable);
-  if (list.length === 0) return;
+  if (list.length === 0) {
+    onDone?.();
+    return;
+  }
   const speakFrom = (index: number): void => {
     const isLast = index === list.length - 1;
     speak(list[index], {
       interrupt: index === 0,
-      onDone: isLast ? undefined : () => speakFrom(index + 1),
+      onDone: isLast ? onDone : () => speakFrom(index + 1),
     });
   };
   speakFrom(0);

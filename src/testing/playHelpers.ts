@@ -13,6 +13,7 @@ import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes } from './fakes';
 import { ALL_LESSONS } from '../content/catalogue';
 import { PLAYED } from './played';
+import { PRAISE_LONGEST_MS } from '../activities/ListenChoose';
 import { promptText, t } from '../services/texts';
 
 /** A store over another whose reads or writes wait, while held, until the test releases them. */
@@ -111,11 +112,15 @@ export function finishActivity(activity: Activity): void {
       [...activity.items].sort((a, b) => a.order - b.order).forEach((item) => press(t(item.label)));
       return;
     case 'listen-choose':
-      for (const round of activity.rounds) {
+      activity.rounds.forEach((round, index) => {
         const answer = round.options.find((option) => option.id === round.answerId);
         if (!answer) throw new Error(`Round ${round.id} has no answer`);
         press(t(answer.label));
-      }
+        // The next question waits for the praise.
+        if (index + 1 < activity.rounds.length) {
+          act(() => jest.advanceTimersByTime(PRAISE_LONGEST_MS));
+        }
+      });
       return;
     case 'select': {
       const right = activity.items.filter((item) => item.correct);

@@ -173,6 +173,7 @@ export function PlayFrame({
               activity={activity}
               onFinished={onFinished}
               onRegisterReplay={session.registerReplay}
+              onQuestion={session.askQuestion}
               left={session.over}
             />
           ) : null}

@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'reac
 
 import type { ReplayAction } from '../../activities/types';
 import type { Activity } from '../../content';
-import { speakSequence, stopSpeaking } from '../../services/narration';
+import { speak, speakSequence, stopSpeaking } from '../../services/narration';
 import { promptText } from '../../services/texts';
 import { useLeave } from '../controls/useLeave';
 
@@ -39,6 +39,8 @@ export interface PlaySession {
   markAnswered(): void;
   /** Hands "Hear it again" an activity's own replay, or none to withdraw it. */
   registerReplay(replay: ReplayAction | null): void;
+  /** Says a question the current activity has put on screen (after its prompt when it is new). */
+  askQuestion(question: string): void;
   hearAgain(): void;
   /** Moves on to the next activity; on the last one, false, and the run is over. */
   advance(): boolean;
@@ -81,12 +83,20 @@ export function usePlaySession({
   const shownKey = useDeferredValue(activityKey, null);
   const activityShown = activityKey !== null && shownKey === activityKey;
 
+  // The question a newly shown activity asked for before its prompt was said, and the activity
+  // whose prompt has been said: later questions of that activity are said at once.
+  const firstQuestion = useRef<string | null>(null);
+  const introduced = useRef<string | null>(null);
+
   useEffect(() => {
     if (title === null || !activityShown) return;
     // Said once the activity is shown, in the same commit: a parent's effects run after its
-    // children's, so this comes after whatever the newly shown activity began to say, and the
-    // interrupting sequence is what the child hears.
-    speakSequence(index === 0 ? [title, prompt] : [prompt]);
+    // children's, so the question the newly shown activity asked for is known by now, and comes
+    // after the prompt in the one interrupting sequence.
+    const question = firstQuestion.current;
+    firstQuestion.current = null;
+    introduced.current = activityKey;
+    speakSequence(index === 0 ? [title, prompt, question] : [prompt, question]);
   }, [title, activityShown, activityKey, index, prompt]);
 
   useEffect(() => () => stopSpeaking(), []);
@@ -94,6 +104,14 @@ export function usePlaySession({
   const registerReplay = useCallback((next: ReplayAction | null) => {
     replay.current = next;
   }, []);
+
+  const askQuestion = useCallback(
+    (question: string) => {
+      if (introduced.current === activityKey) speak(question);
+      else firstQuestion.current = question;
+    },
+    [activityKey],
+  );
 
   const hearAgain = (): void => {
     if (replay.current) replay.current();
@@ -124,6 +142,7 @@ export function usePlaySession({
     over,
     markAnswered,
     registerReplay,
+    askQuestion,
     hearAgain,
     advance,
     leave,
