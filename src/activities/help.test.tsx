@@ -14,6 +14,7 @@ import { encouragePhrases } from '../services/texts';
 import { colours } from '../services/theme';
 import { button, heard, setUpActivityTests, tap } from '../testing/activityHarness';
 import { ActivityRenderer } from './ActivityRenderer';
+import { CAPTION_HOLD_MS } from './FeedbackCaption';
 import { WRONG_MARK_MS } from './useWrongTryMark';
 
 setUpActivityTests();
@@ -246,6 +247,8 @@ describe('the help after wrong tries, in every judged kind', () => {
     expect(helpHeard()).toBe('Tap banana.');
     expect(marked('banana', 'glow')).toBe(true);
     tap('banana');
+    // The next question comes once the praise has had its time.
+    act(() => jest.advanceTimersByTime(CAPTION_HOLD_MS.praise));
     heard();
 
     // A new question: the hint first, nothing out of play, nothing glowing.
