@@ -1,5 +1,7 @@
 import type { SpeechOptions, Voice } from 'expo-speech';
 
+import { Platform } from 'react-native';
+
 import type { SpeechEngine } from './speechEngine';
 
 const mockSpeech = {
@@ -172,5 +174,65 @@ describe('expoSpeechEngine voice choice', () => {
     engine.stop();
     say(engine);
     expect(mockSpeech.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a device without a voice', () => {
+  // Read here, not imported above: the module must first load after expo-speech's stand-in.
+  const { VOICE_WAIT_MS } = jest.requireActual<typeof import('./speechEngine')>('./speechEngine');
+  const realOS = Platform.OS;
+  const page = globalThis as { speechSynthesis?: unknown; SpeechSynthesisUtterance?: unknown };
+  const setOS = (os: typeof Platform.OS) =>
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  afterEach(() => {
+    setOS(realOS);
+    delete page.speechSynthesis;
+    delete page.SpeechSynthesisUtterance;
+    jest.useRealTimers();
+  });
+
+  it('in a browser without speech synthesis never calls expo-speech, and reports each cue as failed', () => {
+    setOS('web');
+    const { expoSpeechEngine, deviceHasVoice } =
+      jest.requireActual<typeof import('./speechEngine')>('./speechEngine');
+    const onDone = jest.fn();
+    const onError = jest.fn();
+    expect(() => {
+      expoSpeechEngine.speak('Hello', { language: 'en-ZA', rate: 1, pitch: 1, onDone, onError });
+      expoSpeechEngine.stop();
+    }).not.toThrow();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(mockSpeech.speak).not.toHaveBeenCalled();
+    expect(mockSpeech.stop).not.toHaveBeenCalled();
+    expect(mockSpeech.getAvailableVoicesAsync).not.toHaveBeenCalled();
+    return expect(deviceHasVoice()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['voices at once', [['en-ZA']], [], true],
+    ['voices that come a little later', [], [['en-ZA']], true],
+    ['no voice even after the wait', [], [], false],
+  ])('in a browser with %s', async (_case, first, later, expected) => {
+    setOS('web');
+    jest.useFakeTimers();
+    let answers = [first, later];
+    page.SpeechSynthesisUtterance = function Utterance() {};
+    page.speechSynthesis = { getVoices: () => answers.shift() ?? [] };
+    const { deviceHasVoice } =
+      jest.requireActual<typeof import('./speechEngine')>('./speechEngine');
+    const answer = deviceHasVoice();
+    await jest.advanceTimersByTimeAsync(VOICE_WAIT_MS);
+    await expect(answer).resolves.toBe(expected);
+    answers = [];
+  });
+
+  it('on a phone whose list never comes, counts as having a voice rather than claim none', async () => {
+    jest.useFakeTimers();
+    const { deviceHasVoice } =
+      jest.requireActual<typeof import('./speechEngine')>('./speechEngine');
+    const answer = deviceHasVoice();
+    await jest.advanceTimersByTimeAsync(VOICE_WAIT_MS * 3);
+    await expect(answer).resolves.toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 /** The platform's text-to-speech engine behind a small interface, so tests can hand in another. */
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 export interface SpeechEngine {
   speak(
@@ -41,6 +42,47 @@ function chooseVoice(voices: readonly Speech.Voice[]): string | undefined {
   return best?.voice.identifier;
 }
 
+/**
+ * True where the platform has no speech engine at all: a browser without speech synthesis, where
+ * every call into expo-speech would fail where nobody can catch it.
+ */
+function engineMissing(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const page = globalThis as { speechSynthesis?: unknown; SpeechSynthesisUtterance?: unknown };
+  return page.speechSynthesis === undefined || page.SpeechSynthesisUtterance === undefined;
+}
+
+/** How long the voice list may take to fill in before an empty one counts as no voice. */
+export const VOICE_WAIT_MS = 1500;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function voiceCount(): Promise<number | null> {
+  const page = globalThis as { speechSynthesis?: { getVoices(): readonly unknown[] } };
+  if (Platform.OS === 'web') return page.speechSynthesis?.getVoices().length ?? 0;
+  try {
+    // A list the engine never answers counts as unknown, never as none.
+    const voices = await Promise.race([Speech.getAvailableVoicesAsync(), wait(VOICE_WAIT_MS)]);
+    return Array.isArray(voices) ? voices.length : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * False when the device cannot read aloud: no speech engine, or no voice at all once the voice
+ * list has had its time to fill in. True when it can, or when it cannot be told.
+ */
+export async function deviceHasVoice(): Promise<boolean> {
+  if (engineMissing()) return false;
+  if ((await voiceCount()) !== 0) return true;
+  // Browsers and Android fill the list in a little after start.
+  await wait(VOICE_WAIT_MS);
+  return (await voiceCount()) !== 0;
+}
+
 // The device's voice list, learned once. Android often answers the first question with an empty
 // list, so an empty answer is not kept and the question is asked again later.
 let voicesKnown = false;
@@ -48,7 +90,7 @@ let askingForVoices = false;
 let chosenVoice: string | undefined;
 
 function askForVoices(): void {
-  if (voicesKnown || askingForVoices) return;
+  if (voicesKnown || askingForVoices || engineMissing()) return;
   askingForVoices = true;
   let answer: Promise<Speech.Voice[]>;
   try {
@@ -88,6 +130,10 @@ export const expoSpeechEngine: SpeechEngine = {
     };
     const done = once(onDone);
     const failed = once(onError);
+    if (engineMissing()) {
+      failed();
+      return;
+    }
     // Over-long texts make the web engine throw where nobody can catch it.
     if (text.length > Speech.maxSpeechInputLength) {
       failed();
@@ -110,6 +156,7 @@ export const expoSpeechEngine: SpeechEngine = {
 
   stop() {
     generation += 1;
+    if (engineMissing()) return;
     // Asking here gives the voice list a head start before the utterance that usually follows.
     askForVoices();
     try {

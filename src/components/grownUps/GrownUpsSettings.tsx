@@ -1,10 +1,11 @@
 /** The corner's settings: the voice, its speed with a sample, and calm animations. */
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppState, useOperations } from '../../core/AppProvider';
 import { isSystemReducedMotion, subscribeMotion } from '../../services/motion';
 import { speak } from '../../services/narration';
+import { deviceHasVoice } from '../../services/speechEngine';
 import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
@@ -26,11 +27,27 @@ function useSystemReducedMotion(): boolean {
   return useSyncExternalStore(subscribeMotion, isSystemReducedMotion, isSystemReducedMotion);
 }
 
+/** False once the device is known to have no voice; true until then. */
+function useDeviceVoice(): boolean {
+  const [voice, setVoice] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void deviceHasVoice().then((has) => {
+      if (live) setVoice(has);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return voice;
+}
+
 export function GrownUpsSettings() {
   const styles = useStyles();
   const settings = useAppState((state) => state.settings);
   const { updateSettings, latestSettings } = useOperations();
   const systemReduced = useSystemReducedMotion();
+  const hasVoice = useDeviceVoice();
 
   // Steps build on the latest step asked for, even before its write has landed.
   const step = (next: (current: number) => number) =>
@@ -71,12 +88,15 @@ export function GrownUpsSettings() {
           label={t(grownUps.hearSample)}
           tone="soft"
           block
-          disabled={!settings.audioEnabled}
+          disabled={!settings.audioEnabled || !hasVoice}
           onPress={() =>
             speak(t(grownUps.sample), { rate: heardRate(latestSettings().narrationRate) })
           }
         />
-        {settings.audioEnabled ? null : <Text style={styles.note}>{t(grownUps.voiceOffNote)}</Text>}
+        {hasVoice ? null : <Text style={styles.note}>{t(grownUps.noVoice)}</Text>}
+        {settings.audioEnabled || !hasVoice ? null : (
+          <Text style={styles.note}>{t(grownUps.voiceOffNote)}</Text>
+        )}
       </View>
       <SettingSwitch
         label={t(grownUps.calmMotion)}
