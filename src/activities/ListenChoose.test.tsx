@@ -201,7 +201,7 @@ describe('ListenChoose', () => {
       { deep: true },
     );
     expect(order[0]?.props.testID).toBe('question-picture');
-    tap('dog');
+    answer('dog');
     expect(screen.queryByRole('image', { name: 'A graph of our pets' })).toBeNull();
     expect(screen.queryByTestId('question-picture')).toBeNull();
   });
