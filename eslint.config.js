@@ -65,6 +65,32 @@ const testingZone = {
   message: 'src/testing is test support; the app never imports it.',
 };
 
+const routerPath = {
+  name: 'expo-router',
+  message:
+    "Import the router's hooks and Stack from src/services/router: the package's index brings every navigator it has into the first load.",
+};
+// The one way to put other platform services in place is core/appServices.
+const servicesSetters = {
+  group: [
+    '**/keyValueStore',
+    '**/speechEngine',
+    '**/haptics',
+    '**/focus',
+    '**/storageKeeper',
+    '**/backupFiles',
+  ],
+  importNames: [
+    'setKeyValueStore',
+    'setSpeechEngine',
+    'setHaptics',
+    'setFocusService',
+    'setStorageKeeper',
+    'setBackupFiles',
+  ],
+  message: 'Put platform services in place with installServices (src/core/appServices).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -82,19 +108,16 @@ module.exports = defineConfig([
       // The app prints nothing; scripts, tests and benchmarks may.
       'no-console': 'error',
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'expo-router',
-              message:
-                "Import the router's hooks and Stack from src/services/router: the package's index brings every navigator it has into the first load.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [routerPath], patterns: [servicesSetters] }],
     },
+  },
+  {
+    files: ['src/core/appServices.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [routerPath] }] },
+  },
+  {
+    files: ['tests/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [servicesSetters] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

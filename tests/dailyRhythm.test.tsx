@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { DAILY_RHYTHMS, variantForDate, type PlayableRhythm } from '../src/content/dailyRhythms';
 import type { Activity } from '../src/content/model';
-import { setKeyValueStore } from '../src/progress/keyValueStore';
 import { dayKey, emptyDailyRecord, type DailyRecord } from '../src/progress/records';
 import { promptText, t } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
 import { GatedStore, advance, finishActivity, press, settle } from '../src/testing/playHelpers';
 import { PLAYED } from '../src/testing/played';
+import { installServices } from '../src/core/appServices';
 
 const CHILD = 'child-1';
 
@@ -125,7 +125,7 @@ describe('daily rhythm screen', () => {
     press("I'm done");
     const gated = new GatedStore(view.store);
     gated.hold('writes');
-    setKeyValueStore(gated);
+    installServices({ keyValueStore: gated });
     press('Done today');
     await settle();
 
@@ -156,7 +156,7 @@ describe('daily rhythm screen', () => {
 
     const gated = new GatedStore(view.store);
     gated.hold('writes');
-    setKeyValueStore(gated);
+    installServices({ keyValueStore: gated });
     view.speech.clear();
     press('Done today');
     await settle();
@@ -178,7 +178,7 @@ describe('daily rhythm screen', () => {
     advance(1000);
     const gated = new GatedStore(view.store);
     gated.hold('writes');
-    setKeyValueStore(gated);
+    installServices({ keyValueStore: gated });
 
     press('Done today');
     press('Home');

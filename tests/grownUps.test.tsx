@@ -5,7 +5,6 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { ALL_LESSONS } from '../src/content/catalogue';
 import { BACKUP_APP, readBackup } from '../src/progress/backup';
 import { LAST_COPY_KEY } from '../src/progress/copyRecord';
-import { setKeyValueStore } from '../src/progress/keyValueStore';
 import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
@@ -18,7 +17,7 @@ import {
   emptyProgress,
   progressKey,
 } from '../src/progress/records';
-import { setBackupFiles, type BackupFiles } from '../src/services/backupFiles';
+import type { BackupFiles } from '../src/services/backupFiles';
 import { motionDuration, setSystemReducedMotion } from '../src/services/motion';
 import { getNarrationRate, isAudioEnabled } from '../src/services/narration';
 import { setSystemMoreContrast } from '../src/services/colourMode';
@@ -27,11 +26,11 @@ import { promptText, t } from '../src/services/texts';
 import { colours, fills, termColours } from '../src/services/theme';
 import { contrastRatio } from '../src/testing/contrast';
 import { renderApp } from '../src/testing/renderApp';
-import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
 import { earnedBadges, schoolYearStart } from '../src/testing/storedState';
 import { PLAYABLE_LESSONS } from '../src/testing/played';
+import { installServices } from '../src/core/appServices';
 
 const FIRST_LESSON = 't1-counting-to-60-count-to-sixty';
 const SAMPLE = "Let's count together: one, two, three, four, five. Well done!";
@@ -134,15 +133,15 @@ function storedSettings(view: { store: { snapshot(): Record<string, string> } })
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   files = new FakeFiles();
-  setBackupFiles(files);
+  installServices({ backupFiles: files });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setBackupFiles(null);
+  installServices({ backupFiles: null });
   setSystemReducedMotion(false);
-  setStorageKeeper(null);
+  installServices({ storageKeeper: null });
   setSystemMoreContrast(false);
 });
 
@@ -287,7 +286,7 @@ describe('the settings', () => {
 
   it('shows the stored settings again when the device refuses to store a change', async () => {
     const view = await openCorner(aChildsYear());
-    setKeyValueStore(new RefusingKeyValueStore(view.store, () => true));
+    installServices({ keyValueStore: new RefusingKeyValueStore(view.store, () => true) });
     const voice = () => screen.getByRole('switch', { name: 'Read aloud' });
 
     fireEvent.press(voice());
@@ -301,7 +300,7 @@ describe('the settings', () => {
     expect(getNarrationRate()).toBe(0.85);
 
     // Once the device takes writes again, a step starts from the stored speed, not the refused one.
-    setKeyValueStore(view.store);
+    installServices({ keyValueStore: view.store });
     fireEvent.press(button('Faster'));
     await settle();
     expect(storedSettings(view).narrationRate).toBe(0.9);
@@ -566,7 +565,7 @@ describe('a restore onto a device that refuses writes', () => {
   async function restoreOver(refuses: Refuses) {
     const view = await openCorner(aChildsYear());
     const before = view.store.snapshot();
-    setKeyValueStore(new RefusingKeyValueStore(view.store, refuses));
+    installServices({ keyValueStore: new RefusingKeyValueStore(view.store, refuses) });
     files.next = twoLessonsCopy();
     await press('Restore a copy');
     await press('Yes, restore it');
@@ -611,7 +610,7 @@ describe('keeping the progress on this device', () => {
   const HOME_SCREEN = /^Add Kavri 2 to the home screen/;
 
   it('in a browser that has not agreed: says so, suggests the home screen and asks for a first copy', async () => {
-    setStorageKeeper(new FakeStorageKeeper({ kept: false }));
+    installServices({ storageKeeper: new FakeStorageKeeper({ kept: false }) });
     const view = await openCorner(aChildsYear());
     expect(screen.getByText(/^⚠️ This browser has not agreed to keep the progress/)).toBeTruthy();
     expect(screen.getByText(HOME_SCREEN)).toBeTruthy();
@@ -633,7 +632,7 @@ describe('keeping the progress on this device', () => {
     ['ten days ago', '2026-02-22T08:00:00.000Z', '22 February 2026', false],
     ['forty days ago', '2026-01-23T08:00:00.000Z', '23 January 2026', true],
   ])('with a copy saved %s shows its date, reminding only when due', async (_n, at, day, due) => {
-    setStorageKeeper(new FakeStorageKeeper({ kept: true, installed: true }));
+    installServices({ storageKeeper: new FakeStorageKeeper({ kept: true, installed: true }) });
     await openCorner({ ...aChildsYear(), ...lastCopy(at) });
     expect(screen.getByText(`The last copy was saved on ${day}.`)).toBeTruthy();
     expect(screen.queryByText(DUE) !== null).toBe(due);
@@ -643,7 +642,7 @@ describe('keeping the progress on this device', () => {
   });
 
   it('on a phone says nothing about a browser', async () => {
-    setStorageKeeper(new FakeStorageKeeper({ available: false }));
+    installServices({ storageKeeper: new FakeStorageKeeper({ available: false }) });
     await openCorner(lastCopy('2026-03-01T08:00:00.000Z'));
     expect(screen.getByText('The last copy was saved on 1 March 2026.')).toBeTruthy();
     expect(screen.queryByText(/browser/)).toBeNull();
@@ -651,7 +650,7 @@ describe('keeping the progress on this device', () => {
   });
 
   it('tells a failed save apart: no date is noted for a copy that was not saved', async () => {
-    setStorageKeeper(new FakeStorageKeeper({ kept: false }));
+    installServices({ storageKeeper: new FakeStorageKeeper({ kept: false }) });
     files.save = () => Promise.reject(new Error('disk full'));
     const view = await openCorner(aChildsYear());
     await press('Save a copy');

@@ -5,7 +5,6 @@ import { Animated, StyleSheet } from 'react-native';
 import { ALL_LESSONS, TOPICS } from '../src/content/catalogue';
 import type { PlayableLesson as Lesson } from '../src/content/model';
 import { PLAYABLE_LESSONS } from '../src/testing/played';
-import { setKeyValueStore } from '../src/progress/keyValueStore';
 import {
   DEFAULT_SETTINGS,
   SETTINGS_KEY,
@@ -18,7 +17,6 @@ import { termBadgeId } from '../src/content';
 import { promptText, t, ui } from '../src/services/texts';
 import { colours } from '../src/services/theme';
 import { renderApp } from '../src/testing/renderApp';
-import { setStorageKeeper } from '../src/services/storageKeeper';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import {
   GatedStore,
@@ -28,6 +26,7 @@ import {
   renderBeforeStartup,
   settle,
 } from '../src/testing/playHelpers';
+import { installServices } from '../src/core/appServices';
 
 const CHILD = 'child-1';
 
@@ -93,7 +92,7 @@ function storedProgress(store: { snapshot(): Record<string, string> }): LessonPr
 function holdWrites(view: Awaited<ReturnType<typeof renderApp>>): GatedStore {
   const gated = new GatedStore(view.store);
   gated.hold('writes');
-  setKeyValueStore(gated);
+  installServices({ keyValueStore: gated });
   return gated;
 }
 
@@ -471,11 +470,11 @@ describe('what is said is shown, and where the focus goes', () => {
 });
 
 describe('keeping the storage', () => {
-  afterEach(() => setStorageKeeper(null));
+  afterEach(() => installServices({ storageKeeper: null }));
 
   it('asks the browser to keep the storage once the lesson is finished, not before', async () => {
     const keeper = new FakeStorageKeeper({ kept: false });
-    setStorageKeeper(keeper);
+    installServices({ storageKeeper: keeper });
     await renderApp({ url: url(COUNT_TO_SIXTY), autoFinishSpeech: true });
     finishActivity(activityAt(COUNT_TO_SIXTY, 0));
     press('Next');

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { getKeyValueStore, setKeyValueStore } from '../src/progress/keyValueStore';
+import { getKeyValueStore } from '../src/progress/keyValueStore';
 import { SCHOOL_YEAR_START_KEY } from '../src/progress/records';
 import { renderApp } from '../src/testing/renderApp';
 import { RefusingKeyValueStore } from '../src/testing/refusingStore';
 import { schoolYearStart } from '../src/testing/storedState';
+import { installServices } from '../src/core/appServices';
 
 // A Wednesday of week 7 of Term 1 in a year that began on Monday 19 January 2026.
 const NOW = new Date(2026, 2, 4, 9);
@@ -110,7 +111,7 @@ describe("the school year in the grown-ups' corner", () => {
 
   it('says so, and keeps the calendar, when the device does not keep the new start', async () => {
     const view = await openCorner(schoolYearStart('2026-01-19'));
-    setKeyValueStore(new RefusingKeyValueStore(getKeyValueStore(), () => true));
+    installServices({ keyValueStore: new RefusingKeyValueStore(getKeyValueStore(), () => true) });
     await press('This week: Monday 2 March 2026');
     expect(screen.getByRole('alert')).toHaveTextContent(
       '⚠️ The new start could not be saved. The calendar is as it was.',

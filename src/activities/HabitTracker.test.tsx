@@ -4,11 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { habitTracker, type CardRow } from '../content/activityBuilders';
 import { ReadyApp } from '../testing/ReadyApp';
 import { startupSettled } from '../core/startup';
-import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { emptyHabitWeek, habitsKey } from '../progress/records';
 import { heard, HeldReads, setUpActivityTests, settle, textOf } from '../testing/activityHarness';
 import { HabitTracker } from './HabitTracker';
+import { installServices } from '../core/appServices';
 
 // Wednesday 4 March 2026, in the week that starts on Monday 2 March.
 const WEDNESDAY = new Date(2026, 2, 4, 10, 30);
@@ -28,7 +28,7 @@ const ALL_DONE = 'You did all your maths practice today! You are a star.';
 // Each test sets the clock's time as it shows the tracker.
 const { haptics } = setUpActivityTests({ keepOrder: false });
 
-afterEach(() => setKeyValueStore(null));
+afterEach(() => installServices({ keyValueStore: null }));
 
 function storedWeek(weekStart: string, entries: Record<string, boolean>): [string, string] {
   return [
@@ -43,7 +43,7 @@ async function show(
   jest.useFakeTimers({ now: options.now ?? WEDNESDAY });
   const store = new HeldReads(':habits:', Object.fromEntries(options.stored ?? []));
   store.holding = options.holding ?? false;
-  setKeyValueStore(store);
+  installServices({ keyValueStore: store });
   const onFinished = jest.fn();
   const ui = () => (
     <ReadyApp>
@@ -164,7 +164,7 @@ describe('HabitTracker', () => {
     unmount();
 
     jest.setSystemTime(NEXT_MONDAY);
-    setKeyValueStore(store);
+    installServices({ keyValueStore: store });
     render(
       <ReadyApp>
         <HabitTracker activity={ACTIVITY} onFinished={jest.fn()} />

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { numberOfTheDay, type CardRow } from '../content/activityBuilders';
 import { ReadyApp } from '../testing/ReadyApp';
 import { startupSettled } from '../core/startup';
-import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { dayKey, emptyDailyRecord } from '../progress/records';
 import { heard, HeldReads, setUpActivityTests, settle, textOf } from '../testing/activityHarness';
 import { NumberOfTheDay } from './NumberOfTheDay';
+import { installServices } from '../core/appServices';
 
 // Wednesday 4 March 2026; its week runs from Monday 2 March to Sunday 8 March.
 const NOW = new Date(2026, 2, 4, 10, 30);
@@ -29,7 +29,7 @@ const PROMPT = 'Build the number for today. Tap the tens, then tap the ones.';
 
 const { haptics } = setUpActivityTests({ keepOrder: false, now: NOW });
 
-afterEach(() => setKeyValueStore(null));
+afterEach(() => installServices({ keyValueStore: null }));
 
 function storedDay(date: string, tens: string | null, ones: string | null): [string, string] {
   return [
@@ -40,7 +40,7 @@ function storedDay(date: string, tens: string | null, ones: string | null): [str
 
 async function show(stored: readonly [string, string][] = []) {
   const store = new HeldReads(':day:', Object.fromEntries(stored));
-  setKeyValueStore(store);
+  installServices({ keyValueStore: store });
   const onFinished = jest.fn();
   render(
     <ReadyApp>

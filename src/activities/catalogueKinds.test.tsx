@@ -4,12 +4,12 @@ import { ALL_LESSONS } from '../content/catalogue';
 import { DAILY_RHYTHMS } from '../content/dailyRhythms';
 import type { Activity } from '../content/model';
 import { ReadyApp } from '../testing/ReadyApp';
-import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { installFakes, uninstallFakes } from '../testing/fakes';
 import { ActivityRenderer } from './ActivityRenderer';
 import { PLAYED } from '../testing/played';
 import { startupSettled } from '../core/startup';
+import { installServices } from '../core/appServices';
 
 const everyActivity: [string, Activity][] = [
   ...ALL_LESSONS.flatMap((lesson) =>
@@ -24,10 +24,10 @@ const everyActivity: [string, Activity][] = [
 
 beforeEach(() => {
   installFakes({ autoFinish: true });
-  setKeyValueStore(new MemoryKeyValueStore());
+  installServices({ keyValueStore: new MemoryKeyValueStore() });
 });
 afterEach(() => {
-  setKeyValueStore(null);
+  installServices({ keyValueStore: null });
   uninstallFakes();
 });
 

@@ -4,7 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { resolveSchoolYear } from '../calendar/schoolYear';
 import { contentRepository } from '../content/contentRepository';
 import type { Lesson } from '../content/model';
-import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import type { KeyValueStore } from '../progress/keyValueStore';
 import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { progressRepository } from '../progress/progressRepository';
 import {
@@ -43,6 +43,7 @@ import {
 import { ReadyGate } from '../components/start/ReadyGate';
 import { beginStartup } from './earlyStartup';
 import { applySettings, startupSettled } from './startup';
+import { installServices } from './appServices';
 
 const LOADED_AT = new Date();
 // Wednesday 4 March 2026: a school day of the year that starts on Monday 19 January 2026.
@@ -149,9 +150,8 @@ async function settle(): Promise<void> {
 
 /** Renders the provider and, unless the store holds its reads back, waits for the start-up. */
 async function renderProvider(store: KeyValueStore, repositories?: AppRepositories) {
-  setKeyValueStore(store);
   const view = render(
-    <AppProvider repositories={repositories}>
+    <AppProvider repositories={repositories} services={{ keyValueStore: store }}>
       <Probe />
       <ReadyGate />
     </AppProvider>,
@@ -191,7 +191,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setKeyValueStore(null);
+  installServices({ keyValueStore: null });
   applySettings(DEFAULT_SETTINGS);
   jest.useRealTimers();
 });
@@ -314,11 +314,11 @@ describe('a start-up begun before the provider is shown', () => {
   }
 
   it('draws the ready state in the first render once the run has finished, and loads nothing more', async () => {
-    setKeyValueStore(new MemoryKeyValueStore(SLOW_NARRATION));
+    installServices({ keyValueStore: new MemoryKeyValueStore(SLOW_NARRATION) });
     const startup = beginStartup(appRepositories);
     await act(() => startup.done);
     // Were the provider to load again, it would find the defaults of a failing store.
-    setKeyValueStore(notReadAgain);
+    installServices({ keyValueStore: notReadAgain });
     await showProvider(startup);
 
     expect(seen.length).toBeGreaterThan(0);
@@ -329,7 +329,7 @@ describe('a start-up begun before the provider is shown', () => {
   it('waits for a run still going instead of loading a second time', async () => {
     const store = new HeldReadsStore(SLOW_NARRATION, [CHILD_KEY]);
     const childReads = jest.spyOn(store, 'getItem');
-    setKeyValueStore(store);
+    installServices({ keyValueStore: store });
     const startup = beginStartup(appRepositories);
     await showProvider(startup);
     expect(app.ready).toBe(false);
@@ -354,7 +354,7 @@ describe('a start-up begun before the provider is shown', () => {
         return contentRepository.getLessons();
       },
     };
-    setKeyValueStore(new MemoryKeyValueStore());
+    installServices({ keyValueStore: new MemoryKeyValueStore() });
     const startup = beginStartup({ progress: progressRepository, content });
     await act(() => startup.done);
     expect(startup.outcome).toBeNull();
@@ -686,7 +686,7 @@ describe('useAppState', () => {
   beforeEach(() => drawn.mockClear());
 
   it('draws a screen again only when what it reads changes', async () => {
-    setKeyValueStore(new MemoryKeyValueStore());
+    installServices({ keyValueStore: new MemoryKeyValueStore() });
     render(
       <AppProvider>
         <Probe />

@@ -22,6 +22,7 @@ import { setHandOver } from '../services/singleWindow';
 import { watchSystemContrast } from '../services/systemContrast';
 import { watchSystemReducedMotion } from '../services/systemMotion';
 import { watchDay } from './dayWatch';
+import { installServices, type ServicesChange } from './appServices';
 import { createAppRuntime, type AppOperations, type OperationsStore } from './operations';
 import type { StartupRun } from './earlyStartup';
 import type { StartupContentSource } from './startup';
@@ -30,6 +31,7 @@ export type { AppState, ReadyAppState, Totals } from './appState';
 export { badgesIn, completionIn, starsIn, totalsIn } from './appState';
 export type { AppPhase, AppStore, AppStoreState } from './appStore';
 export type { AppOperations, FinishResult, HabitTick } from './operations';
+export type { AppServices, ServicesChange } from './appServices';
 
 export interface AppRepositories {
   readonly progress: OperationsStore;
@@ -51,6 +53,11 @@ export interface AppProviderProps {
    * own first load. When it has finished by the first render, that render is the ready one.
    */
   startup?: StartupRun;
+  /**
+   * Platform services to run on in place of the platform's own (tests' fakes), put in place
+   * before anything is loaded; the app hands in none.
+   */
+  services?: ServicesChange;
 }
 
 interface AppContextValue {
@@ -64,15 +71,17 @@ export function AppProvider({
   children,
   repositories = appRepositories,
   startup,
+  services,
 }: AppProviderProps) {
   // Made once: the state was loaded from these repositories and stays theirs for the provider's life.
-  const [runtime] = useState(() =>
-    createAppRuntime({
+  const [runtime] = useState(() => {
+    if (services !== undefined) installServices(services);
+    return createAppRuntime({
       progress: repositories.progress,
       content: repositories.content,
       startup,
-    }),
-  );
+    });
+  });
   const [value] = useState<AppContextValue>(() => ({
     store: runtime.store,
     operations: runtime.operations,

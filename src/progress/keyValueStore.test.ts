@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  asyncStorageStore,
-  getKeyValueStore,
-  setKeyValueStore,
-  type KeyValueStore,
-} from './keyValueStore';
+import { asyncStorageStore, getKeyValueStore, type KeyValueStore } from './keyValueStore';
 import {
   FailingKeyValueStore,
   MemoryKeyValueStore,
   type FailureMode,
 } from '../testing/keyValueStores';
+import { installServices } from '../core/appServices';
 
 async function exercise(store: KeyValueStore): Promise<Record<string, unknown>> {
   await store.setItem('a', '1');
@@ -102,14 +98,14 @@ describe('FailingKeyValueStore', () => {
 });
 
 describe('the current store', () => {
-  afterEach(() => setKeyValueStore(null));
+  afterEach(() => installServices({ keyValueStore: null }));
 
   it('is AsyncStorage by default, can be swapped, and null restores the default', () => {
     expect(getKeyValueStore()).toBe(asyncStorageStore);
     const memory = new MemoryKeyValueStore();
-    setKeyValueStore(memory);
+    installServices({ keyValueStore: memory });
     expect(getKeyValueStore()).toBe(memory);
-    setKeyValueStore(null);
+    installServices({ keyValueStore: null });
     expect(getKeyValueStore()).toBe(asyncStorageStore);
   });
 });

@@ -1,6 +1,5 @@
 import { makeBackup } from './backup';
 import { restoreBackup } from './backupStore';
-import { setKeyValueStore } from './keyValueStore';
 import {
   FailingKeyValueStore,
   MemoryKeyValueStore,
@@ -16,6 +15,7 @@ import {
   type ActivityResult,
   type LessonProgress,
 } from './records';
+import { installServices } from '../core/appServices';
 
 const CHILD = 'child-1';
 const PROGRESS = 'mkavri2:progress:child-1';
@@ -48,11 +48,11 @@ async function flushMicrotasks(): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(T0) });
   memory = new MemoryKeyValueStore();
-  setKeyValueStore(memory);
+  installServices({ keyValueStore: memory });
 });
 
 afterEach(() => {
-  setKeyValueStore(null);
+  installServices({ keyValueStore: null });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -102,7 +102,7 @@ describe('lesson progress', () => {
         },
       ]),
     });
-    setKeyValueStore(memory);
+    installServices({ keyValueStore: memory });
     await repo.recordActivity(CHILD, 'l1', result('a1', true, 2));
     at('2026-02-03T08:05:00.000Z');
     await repo.completeLesson(CHILD, 'l1', 3);
@@ -497,7 +497,7 @@ describe('resetChild', () => {
     memory = new MemoryKeyValueStore(
       Object.fromEntries(Object.values(keys).map((key) => [key, '"x"'])),
     );
-    setKeyValueStore(memory);
+    installServices({ keyValueStore: memory });
   });
 
   it("removes the child's keys in one call, and keeps the rest with the school-year start", async () => {
@@ -699,7 +699,7 @@ describe('a key-value store that fails', () => {
       const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
         jest.spyOn(console, method).mockImplementation(() => {}),
       );
-      setKeyValueStore(new FailingKeyValueStore(mode));
+      installServices({ keyValueStore: new FailingKeyValueStore(mode) });
 
       const child = await repo.getChild();
       expect(child).toMatchObject({ _id: CHILD, avatar: 'owl', grade: 2, createdAt: T0 });
@@ -746,7 +746,9 @@ describe('a key-value store that fails', () => {
 
   it('when only writes fail, stored data still reads back', async () => {
     const inner = new MemoryKeyValueStore({ 'mkavri2:school-year-start': '"2026-01-14"' });
-    setKeyValueStore(new FailingKeyValueStore({ fail: 'writes', how: 'reject' }, inner));
+    installServices({
+      keyValueStore: new FailingKeyValueStore({ fail: 'writes', how: 'reject' }, inner),
+    });
     expect(await repo.getSchoolYearStart()).toBe('2026-01-14');
   });
 
@@ -779,7 +781,7 @@ describe('the store behind the repository', () => {
   it('the singleton asks for the current store at every call', async () => {
     await repo.setSchoolYearStart('2026-01-12');
     const other = new MemoryKeyValueStore();
-    setKeyValueStore(other);
+    installServices({ keyValueStore: other });
     await repo.setSchoolYearStart('2027-01-11');
     expect(text('mkavri2:school-year-start')).toBe('"2026-01-12"');
     expect(other.snapshot()).toEqual({

@@ -1,4 +1,5 @@
-import { moveFocus, moveFocusAsked, setFocusService, type FocusService } from './focus';
+import { moveFocus, moveFocusAsked, type FocusService } from './focus';
+import { installServices } from '../core/appServices';
 
 /** Targets are names; a target takes the focus only while it is in `reachable`. */
 function serviceOver(reachable: Set<string>, focused: string[]): FocusService {
@@ -18,7 +19,7 @@ function serviceOver(reachable: Set<string>, focused: string[]): FocusService {
 
 const as = (name: string) => name as unknown as object;
 
-afterEach(() => setFocusService(null));
+afterEach(() => installServices({ focus: null }));
 
 describe('the focus a covered screen asked for', () => {
   it.each<[string, (reachable: Set<string>) => void, string[], boolean]>([
@@ -36,7 +37,7 @@ describe('the focus a covered screen asked for', () => {
   ])('%s', (_case, meanwhile, expected, asked) => {
     const reachable = new Set<string>(['cover']);
     const focused: string[] = [];
-    setFocusService(serviceOver(reachable, focused));
+    installServices({ focus: serviceOver(reachable, focused) });
     expect(moveFocus(as('question'))).toBe(false);
     // The cover's own focus does not take the question's place.
     expect(moveFocus(as('cover'))).toBe(true);
@@ -49,7 +50,7 @@ describe('the focus a covered screen asked for', () => {
   it('is given at most once, and not at all when nothing was refused', () => {
     const reachable = new Set<string>();
     const focused: string[] = [];
-    setFocusService(serviceOver(reachable, focused));
+    installServices({ focus: serviceOver(reachable, focused) });
     expect(moveFocusAsked()).toBe(false);
     moveFocus(as('question'));
     reachable.add('question');

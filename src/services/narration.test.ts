@@ -12,7 +12,7 @@ import {
   stopSpeaking,
   useNarration,
 } from './narration';
-import { setSpeechEngine } from './speechEngine';
+import { installServices } from '../core/appServices';
 
 let speech: FakeSpeechEngine;
 
@@ -98,12 +98,14 @@ describe('speak', () => {
   });
 
   it('counts an engine that throws as done', () => {
-    setSpeechEngine({
-      speak: () => {
-        throw new Error('engine gone');
-      },
-      stop: () => {
-        throw new Error('engine gone');
+    installServices({
+      speech: {
+        speak: () => {
+          throw new Error('engine gone');
+        },
+        stop: () => {
+          throw new Error('engine gone');
+        },
       },
     });
     const onDone = jest.fn();

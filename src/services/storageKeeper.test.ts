@@ -1,7 +1,8 @@
 import { FakeStorageKeeper } from '../testing/storageKeeper';
-import { askToKeepStorage, setStorageKeeper } from './storageKeeper';
+import { askToKeepStorage } from './storageKeeper';
+import { installServices } from '../core/appServices';
 
-afterEach(() => setStorageKeeper(null));
+afterEach(() => installServices({ storageKeeper: null }));
 
 describe('asking the browser to keep the storage after a finished lesson', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('asking the browser to keep the storage after a finished lesson', () =>
     { name: 'a phone: never asked', keeper: { available: false }, asked: 0 },
   ])('$name', async ({ keeper, asked }) => {
     const fake = new FakeStorageKeeper({ ...keeper, answer: false });
-    setStorageKeeper(fake);
+    installServices({ storageKeeper: fake });
     await askToKeepStorage();
     await askToKeepStorage();
     expect(fake.asked).toBe(asked);
@@ -20,7 +21,7 @@ describe('asking the browser to keep the storage after a finished lesson', () =>
   it('keeps a browser that fails to answer to itself', async () => {
     const fake = new FakeStorageKeeper();
     fake.persisted = () => Promise.reject(new Error('SecurityError'));
-    setStorageKeeper(fake);
+    installServices({ storageKeeper: fake });
     await expect(askToKeepStorage()).resolves.toBeUndefined();
   });
 });

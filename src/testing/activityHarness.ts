@@ -8,11 +8,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ReplayAction } from '../activities/types';
 import { MemoryKeyValueStore } from './keyValueStores';
-import { setHaptics } from '../services/haptics';
 import { stopSpeaking } from '../services/narration';
-import { setSpeechEngine } from '../services/speechEngine';
-import { setFocusService } from '../services/focus';
 import { FakeFocus, FakeHaptics, FakeSpeechEngine, resetNarration } from './fakes';
+import { installServices } from '../core/appServices';
 
 /** Makes `shuffle` keep every list in its given order, and `randomFrom` pick the last phrase. */
 export const KEEP_ORDER = 0.999999;
@@ -46,9 +44,7 @@ export function setUpActivityTests(options: ActivityTestOptions = {}): {
     jest.useFakeTimers(options.now ? { now: options.now } : undefined);
     speech.autoFinish = true;
     haptics.failure = 'none';
-    setSpeechEngine(speech);
-    setHaptics(haptics);
-    setFocusService(focus);
+    installServices({ speech, haptics, focus });
     focus.clear();
     resetNarration();
     speech.clear();

@@ -6,10 +6,11 @@ import { findNodeHandle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEFAULT_SETTINGS } from '../progress/records';
-import { setFocusService, type FocusService, type FocusTarget } from '../services/focus';
-import { setHaptics, type HapticsService } from '../services/haptics';
+import type { FocusService, FocusTarget } from '../services/focus';
+import type { HapticsService } from '../services/haptics';
 import { setAudioEnabled, setNarrationRate, stopSpeaking } from '../services/narration';
-import { setSpeechEngine, type SpeechEngine } from '../services/speechEngine';
+import type { SpeechEngine } from '../services/speechEngine';
+import { installServices } from '../core/appServices';
 
 export interface FakeUtterance {
   readonly text: string;
@@ -267,9 +268,7 @@ export function installFakes(
   const speech = new FakeSpeechEngine({ autoFinish: options.autoFinish });
   const haptics = new FakeHaptics({ failure: options.hapticsFailure });
   const focus = new FakeFocus();
-  setSpeechEngine(speech);
-  setHaptics(haptics);
-  setFocusService(focus);
+  installServices({ speech, haptics, focus });
   resetNarration();
   speech.clear();
   return { speech, haptics, focus };
@@ -277,7 +276,5 @@ export function installFakes(
 
 /** Gives the platform's own engine and haptics back. */
 export function uninstallFakes(): void {
-  setSpeechEngine(null);
-  setHaptics(null);
-  setFocusService(null);
+  installServices({ speech: null, haptics: null, focus: null });
 }

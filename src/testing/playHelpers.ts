@@ -8,13 +8,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { Activity } from '../content/model';
 import { startupSettled } from '../core/startup';
-import { setKeyValueStore, type KeyValueStore } from '../progress/keyValueStore';
+import type { KeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes } from './fakes';
 import { ALL_LESSONS } from '../content/catalogue';
 import { PLAYED } from './played';
 import { PRAISE_LONGEST_MS } from '../activities/ListenChoose';
 import { promptText, t } from '../services/texts';
+import { installServices } from '../core/appServices';
 
 /** A store over another whose reads or writes wait, while held, until the test releases them. */
 export class GatedStore implements KeyValueStore {
@@ -75,7 +76,7 @@ export function renderBeforeStartup(url: string) {
   const memory = new MemoryKeyValueStore();
   const store = new GatedStore(memory);
   store.hold('reads');
-  setKeyValueStore(store);
+  installServices({ keyValueStore: store });
   const { speech, haptics } = installFakes();
   const view = renderRouter(APP_DIRECTORY, { initialUrl: url });
   const finishStartup = async (): Promise<void> => {

@@ -7,9 +7,9 @@ import path from 'path';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { startupSettled } from '../core/startup';
-import { setKeyValueStore } from '../progress/keyValueStore';
 import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes, type HapticsFailure } from './fakes';
+import { installServices } from '../core/appServices';
 
 export interface RenderAppOptions {
   /** The path the app opens at; "/" by default. */
@@ -25,7 +25,7 @@ const APP_DIRECTORY = path.resolve(__dirname, '../app');
 
 export async function renderApp(options: RenderAppOptions = {}) {
   const store = new MemoryKeyValueStore(options.stored);
-  setKeyValueStore(store);
+  installServices({ keyValueStore: store });
   const { speech, haptics, focus } = installFakes({
     autoFinish: options.autoFinishSpeech,
     hapticsFailure: options.hapticsFailure,
