@@ -16,7 +16,7 @@ describe('t and promptText', () => {
   });
 
   it('reads English by default, straight apostrophe kept', () => {
-    expect([t(ui.appName), t(ui.done)]).toEqual(['Kavri 2', "I'm done"]);
+    expect([t(ui.home), t(ui.done)]).toEqual(['Home', "I'm done"]);
   });
 
   it('gives the empty text for a prompt without text', () => {
