@@ -69,9 +69,7 @@ export function ExploreCards({
         {cards.map((card) => (
           <PictureCard
             key={card.id}
-            emoji={card.emoji}
-            drawing={card.drawing}
-            label={t(card.label)}
+            item={card}
             cardSize={cardSize}
             state={explored.includes(card.id) ? 'correct' : 'idle'}
             onPress={() => explore(card)}

@@ -139,9 +139,7 @@ export function ListenChoose({
         {question.options.map((option) => (
           <PictureCard
             key={`${question.index}-${option.id}`}
-            emoji={option.emoji}
-            drawing={option.drawing}
-            label={t(option.label)}
+            item={option}
             cardSize={cardSize}
             state={stateOf(option)}
             onPress={() => choose(option)}

@@ -79,9 +79,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
         {leftOrder.map((pair) => (
           <PictureCard
             key={pair.id}
-            emoji={pair.left.emoji}
-            drawing={pair.left.drawing}
-            label={t(pair.left.label)}
+            item={pair.left}
             cardSize={side}
             state={leftState(pair)}
             disabled={matched.includes(pair.id)}
@@ -93,9 +91,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
         {rightOrder.map((pair) => (
           <PictureCard
             key={pair.id}
-            emoji={pair.right.emoji}
-            drawing={pair.right.drawing}
-            label={t(pair.right.label)}
+            item={pair.right}
             cardSize={side}
             state={rightState(pair)}
             disabled={matched.includes(pair.id)}

@@ -53,9 +53,7 @@ function Picker({ heading, items, chosen, onPick }: PickerProps) {
         {items.map((item) => (
           <PictureCard
             key={item.id}
-            emoji={item.emoji}
-            drawing={item.drawing}
-            label={t(item.label)}
+            item={item}
             cardSize={cardSize}
             emojiSize={type.emojiMd}
             state={chosen === item.id ? 'correct' : 'idle'}

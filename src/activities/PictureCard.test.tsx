@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { listenChoose } from '../content/activityBuilders';
+import { listenChoose, picture } from '../content/activityBuilders';
 import {
   amount,
   calendarPage,
@@ -48,7 +48,7 @@ const widthOf = (testID: string) => {
 
 describe('PictureCard with a drawn picture', () => {
   it('draws it in place of the emoji, named once by the label', () => {
-    render(<PictureCard emoji="⏰" drawing={clock(3, 15)} label="quarter past three" />);
+    render(<PictureCard item={picture(['card', clock(3, 15), 'quarter past three'])} />);
     expect(screen.getByRole('button', { name: 'quarter past three' })).toBeTruthy();
     expect(screen.getByTestId('drawing-clock', HIDDEN)).toBeTruthy();
     expect(screen.queryByText('⏰')).toBeNull();
@@ -57,9 +57,9 @@ describe('PictureCard with a drawn picture', () => {
   });
 
   it('grows with the card instead of keeping the emoji size', () => {
-    const { rerender } = render(<PictureCard emoji="🪙" drawing={coin('R5')} label="five rand" />);
+    const { rerender } = render(<PictureCard item={picture(['card', coin('R5'), 'five rand'])} />);
     const small = widthOf('drawing-money');
-    rerender(<PictureCard emoji="🪙" drawing={coin('R5')} label="five rand" cardSize={338} />);
+    rerender(<PictureCard item={picture(['card', coin('R5'), 'five rand'])} cardSize={338} />);
     const large = widthOf('drawing-money');
     expect(small).toBeLessThanOrEqual(92);
     expect(large).toBeGreaterThan(200);
@@ -67,7 +67,7 @@ describe('PictureCard with a drawn picture', () => {
   });
 
   it('shows the emoji as before when the item has no drawing', () => {
-    render(<PictureCard emoji="🐜" label="an ant" />);
+    render(<PictureCard item={picture(['card', '🐜', 'an ant'])} />);
     expect(screen.getByText('🐜')).toBeTruthy();
     expect(screen.queryByTestId(/^drawing-/, HIDDEN)).toBeNull();
   });

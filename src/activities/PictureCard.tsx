@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
-import type { Drawing } from '../content';
+import type { PictureItem } from '../content';
 import { motionDuration, useNativeDriver } from '../services/motion';
 import { size, space, type } from '../services/theme';
 import { themed, themedStyles, usePalette } from '../services/colourMode';
+import { t } from '../services/texts';
 import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { HelpBadge, helpHint } from './HelpBadge';
@@ -17,10 +18,8 @@ export type CardState =
   'idle' | 'selected' | 'correct' | 'nudge' | 'done' | 'glow' | 'pointed' | 'faded';
 
 export interface PictureCardProps {
-  emoji: string;
-  /** Drawn in place of the emoji, scaled to the card. */
-  drawing?: Drawing;
-  label: string;
+  /** What the card shows: its drawing (scaled to the card) or else its emoji, named by its label. */
+  item: PictureItem;
   onPress?: () => void;
   state?: CardState;
   cardSize?: number;
@@ -53,9 +52,7 @@ const DRAWING_SHARE_WITH_CAPTION = 0.72;
 
 /** A tappable picture with a caption: the card most activities are built from. */
 export function PictureCard({
-  emoji,
-  drawing,
-  label,
+  item,
   onPress,
   state = 'idle',
   cardSize = size.tile,
@@ -67,6 +64,8 @@ export function PictureCard({
 }: PictureCardProps) {
   const styles = useStyles();
   const looks = useLooks();
+  const { emoji, drawing } = item;
+  const label = t(item.label);
   const { shade } = usePalette();
   // Animated values live as long as the card; state keeps the same instance across renders.
   const [offset] = useState(() => new Animated.Value(0));

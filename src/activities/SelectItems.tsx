@@ -70,9 +70,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
       {order.map((item) => (
         <PictureCard
           key={item.id}
-          emoji={item.emoji}
-          drawing={item.drawing}
-          label={t(item.label)}
+          item={item}
           cardSize={cardSize}
           emojiSize={type.emojiMd}
           state={stateOf(item)}

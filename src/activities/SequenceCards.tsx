@@ -147,9 +147,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
           {pool.map((item) => (
             <PictureCard
               key={item.id}
-              emoji={item.emoji}
-              drawing={item.drawing}
-              label={t(item.label)}
+              item={item}
               cardSize={side}
               state={stateOf(item)}
               onPress={() => tap(item)}

@@ -140,9 +140,7 @@ export function TargetSortGame({
           {tray.map((item) => (
             <PictureCard
               key={item.id}
-              emoji={item.emoji}
-              drawing={item.drawing}
-              label={t(item.label)}
+              item={item}
               cardSize={cardSize}
               state={item.id === chosen ? 'selected' : 'idle'}
               onPress={() => choose(item)}

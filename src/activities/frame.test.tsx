@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { prompt } from '../content/activityBuilders';
+import { picture, prompt } from '../content/activityBuilders';
 import type { Activity } from '../content/model';
 import { setReducedMotion } from '../services/motion';
 import { colours } from '../services/theme';
@@ -56,7 +56,14 @@ describe('PictureCard', () => {
 
   it('shows a tick when correct, and when disabled is dimmed and ignores taps', () => {
     const onPress = jest.fn();
-    render(<PictureCard emoji="🦓" label="zebra" state="correct" disabled onPress={onPress} />);
+    render(
+      <PictureCard
+        item={picture(['card', '🦓', 'zebra'])}
+        state="correct"
+        disabled
+        onPress={onPress}
+      />,
+    );
     const card = screen.getByRole('button', { name: 'zebra' });
     fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
@@ -71,23 +78,29 @@ describe('PictureCard', () => {
   });
 
   it('uses the accent border only while idle', () => {
-    const { rerender } = render(<PictureCard emoji="🦓" label="zebra" accent="#123456" />);
+    const { rerender } = render(
+      <PictureCard item={picture(['card', '🦓', 'zebra'])} accent="#123456" />,
+    );
     const border = () =>
       StyleSheet.flatten(screen.getByRole('button', { name: 'zebra' }).props.style).borderColor;
     expect(border()).toBe('#123456');
-    rerender(<PictureCard emoji="🦓" label="zebra" accent="#123456" state="selected" />);
+    rerender(
+      <PictureCard item={picture(['card', '🦓', 'zebra'])} accent="#123456" state="selected" />,
+    );
     expect(border()).toBe(colours.primary);
   });
 
   it('shakes each time it turns to nudge, and not again while it stays there', () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = render(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    const { rerender } = render(
+      <PictureCard item={picture(['card', '🦓', 'zebra'])} state="nudge" />,
+    );
     expect(timing).toHaveBeenCalledTimes(3);
-    rerender(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    rerender(<PictureCard item={picture(['card', '🦓', 'zebra'])} state="nudge" />);
     expect(timing).toHaveBeenCalledTimes(3);
-    rerender(<PictureCard emoji="🦓" label="zebra" state="idle" />);
-    rerender(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    rerender(<PictureCard item={picture(['card', '🦓', 'zebra'])} state="idle" />);
+    rerender(<PictureCard item={picture(['card', '🦓', 'zebra'])} state="nudge" />);
     expect(timing).toHaveBeenCalledTimes(6);
     expect(timing.mock.calls.map((call) => call[1].duration)).toEqual([60, 60, 60, 60, 60, 60]);
     act(() => jest.runOnlyPendingTimers());
@@ -98,7 +111,7 @@ describe('PictureCard', () => {
   it('shakes in no time at all with reduced motion', () => {
     setReducedMotion(true);
     const timing = jest.spyOn(Animated, 'timing');
-    render(<PictureCard emoji="🦓" label="zebra" state="nudge" />);
+    render(<PictureCard item={picture(['card', '🦓', 'zebra'])} state="nudge" />);
     expect(timing.mock.calls.map((call) => call[1].duration)).toEqual([0, 0, 0]);
     timing.mockRestore();
   });
