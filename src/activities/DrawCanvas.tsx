@@ -20,7 +20,7 @@ import { crayonLabel } from './crayonName';
 import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
 import { useOutcome } from './useOutcome';
-import { useColumnWidth } from './useGridSize';
+import { useColumnWidth } from '../services/column';
 
 export const DEFAULT_PALETTE: readonly string[] = [
   colours.primary,

@@ -11,7 +11,7 @@ import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
-import { useColumnWidth } from './useGridSize';
+import { useColumnWidth } from '../services/column';
 import { useWrongTryMark } from './useWrongTryMark';
 
 /** The child joins each card of the left column to its partner in the right column. */

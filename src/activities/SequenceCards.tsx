@@ -15,7 +15,7 @@ import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
 import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
-import { useColumnWidth } from './useGridSize';
+import { useColumnWidth } from '../services/column';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useWrongTryMark } from './useWrongTryMark';

@@ -16,7 +16,8 @@ import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
-import { useColumnWidth, useGridSize } from './useGridSize';
+import { useColumnWidth } from '../services/column';
+import { useGridSize } from './useGridSize';
 import { useWrongTryMark } from './useWrongTryMark';
 
 const TRAY_COLUMNS = 4;

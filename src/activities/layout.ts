@@ -1,8 +1,9 @@
 /** The layout arithmetic of the activity areas, as pure functions of the window width. */
+import { COLUMN_MARGIN } from '../services/column';
 import { size, space } from '../services/theme';
 
-/** Both side insets of the host's content area. */
-const INSET = 2 * space.lg;
+/** Both side margins of the column the activity lies in. */
+const INSET = 2 * COLUMN_MARGIN;
 const GAP = space.sm;
 const MATCH_COLUMN_GAP = space.xl;
 const SEQUENCE_SLOT_MAX = 96;

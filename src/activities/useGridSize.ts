@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { COLUMN_MARGIN, useColumnWidth } from '../services/column';
 import { size, space } from '../services/theme';
 
 export interface GridSize {
@@ -15,19 +15,7 @@ export interface GridOptions {
   inset?: number;
 }
 
-const DEFAULT_INSET = 2 * space.lg;
-
-/**
- * The width the screens' columns are laid out in: the window's, up to `size.columnMax`, so that
- * every width-based size matches the centred column on a tablet.
- */
-export function columnWidth(windowWidth: number): number {
-  return Math.min(windowWidth, size.columnMax);
-}
-
-export function useColumnWidth(): number {
-  return columnWidth(useWindowDimensions().width);
-}
+const DEFAULT_INSET = 2 * COLUMN_MARGIN;
 
 /** Card size for `count` cards across a window of the given width. */
 export function gridSize(count: number, width: number, options: GridOptions = {}): GridSize {

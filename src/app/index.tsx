@@ -29,7 +29,7 @@ import { browseScreens } from '../components/browse/lazyBrowseScreens';
 import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/home/GrownUpsLink';
-import { useColumnWidth } from '../activities/useGridSize';
+import { useColumnWidth } from '../services/column';
 import { useAfterFirstRender, useShownAfter } from '../components/controls/useAfterFirstRender';
 import { completionIn, useAppState } from '../core/AppProvider';
 import { useNarration } from '../services/narration';

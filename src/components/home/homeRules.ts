@@ -10,6 +10,7 @@ import {
 } from '../../calendar/schoolYear';
 import { numberFrom } from '../../progress/dailyNumber';
 import type { DailyRecord } from '../../progress/records';
+import { COLUMN_MARGIN } from '../../services/column';
 import { t, ui } from '../../services/texts';
 import { space } from '../../services/theme';
 import { homeText } from './homeText';
@@ -24,7 +25,7 @@ export function greetingText(year: SchoolYear, today: Date): string {
 
 /** The side of a day cell: the column's margins and the six gaps of a row come off the width. */
 export function cellSizeFor(width: number): number {
-  const free = width - 2 * space.lg - (DAYS_PER_WEEK - 1) * space.xs;
+  const free = width - 2 * COLUMN_MARGIN - (DAYS_PER_WEEK - 1) * space.xs;
   return Math.max(0, Math.floor(free / DAYS_PER_WEEK));
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
 import { FeedbackCaption } from '../../activities/FeedbackCaption';
 import type { ActivityOutcome } from '../../activities/types';
+import { COLUMN_MARGIN, columnBox } from '../../services/column';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
 import { onNextFrame } from '../../services/nextFrame';
@@ -200,13 +201,11 @@ export function PlayFrame({
 const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   topBar: {
-    width: '100%',
-    maxWidth: size.columnMax,
-    alignSelf: 'center',
+    ...columnBox,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: COLUMN_MARGIN,
     paddingVertical: space.sm,
   },
   dots: { flex: 1, alignItems: 'center' },
@@ -218,10 +217,8 @@ const useStyles = themedStyles(({ colours }) => ({
     right: space.lg,
   },
   body: {
-    width: '100%',
-    maxWidth: size.columnMax,
-    alignSelf: 'center',
-    padding: space.lg,
+    ...columnBox,
+    padding: COLUMN_MARGIN,
     gap: space.lg,
   },
   promptCard: {
