@@ -4,7 +4,7 @@ import type { ShownPicture } from '../content';
 import { t } from '../services/texts';
 import { space } from '../services/theme';
 import { DrawnPicture } from './pictures/DrawnPicture';
-import { useColumnWidth } from './useGridSize';
+import { useColumnWidth } from '../services/column';
 
 /** The tallest a question's picture is drawn, so the options stay in view under it. */
 const MOST_HEIGHT = 220;
