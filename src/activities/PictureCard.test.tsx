@@ -12,6 +12,7 @@ import {
   holding,
   measured,
   namedClock,
+  noneOf,
   position,
   shape,
   sharing,
@@ -124,6 +125,8 @@ describe('DrawnPicture', () => {
     measured('pencil', 7),
     collection(34, 'bead'),
     calendarPage(2026, 9, 24),
+    noneOf('tens'),
+    noneOf('ones'),
   ];
 
   it.each(EVERY_KIND.map((d, i) => [`${d.kind} (${i})`, d] as const))(

@@ -69,7 +69,13 @@ export type Drawing =
       /** How many of the groups are picked out (shaded), counted from the first. */
       readonly picked?: number;
     }
-  | { readonly kind: 'tens-and-ones'; readonly tens: number; readonly ones: number }
+  | {
+      readonly kind: 'tens-and-ones';
+      readonly tens: number;
+      readonly ones: number;
+      /** What an empty drawing stands for: no tens (an empty rod) or no ones (empty cubes). */
+      readonly empty?: 'tens' | 'ones';
+    }
   | { readonly kind: 'ten-frame'; readonly count: number }
   | { readonly kind: 'number-tile'; readonly n: number }
   | {
@@ -212,6 +218,11 @@ export function tensAndOnes(tens: number, ones: number): Drawing {
   return { kind: 'tens-and-ones', tens, ones };
 }
 
+/** Zero of a place: the outline of a rod with no cubes in it, or of the ones' cubes. */
+export function noneOf(place: 'tens' | 'ones'): Drawing {
+  return { kind: 'tens-and-ones', tens: 0, ones: 0, empty: place };
+}
+
 /** A ten-frame with `count` dots (0–20; above ten a second frame is drawn). */
 export function tenFrame(count: number): Drawing {
   return { kind: 'ten-frame', count };
@@ -348,7 +359,9 @@ export function fallbackEmoji(drawing: Drawing): string {
     case 'equal-groups':
       return drawing.emoji ?? '🔵';
     case 'tens-and-ones':
-      return '🔟'.repeat(drawing.tens) + '🟡'.repeat(drawing.ones);
+      return drawing.tens + drawing.ones === 0
+        ? keycaps(0)
+        : '🔟'.repeat(drawing.tens) + '🟡'.repeat(drawing.ones);
     case 'ten-frame':
     case 'number-tile':
       return keycaps(drawing.kind === 'ten-frame' ? drawing.count : drawing.n);

@@ -13,7 +13,7 @@ import {
   sortBaskets,
   type CardRow,
 } from './activityBuilders';
-import { numberSentence, numberTile, tensAndOnes } from './drawings';
+import { noneOf, numberSentence, numberTile, tensAndOnes } from './drawings';
 import type { Activity, PictureItem, RoutineVariants } from './model';
 
 const HABIT_ROWS: readonly CardRow[] = [
@@ -31,7 +31,7 @@ const HABIT_PROMPT =
   'Which maths habits will you do today? Tap a habit when you have done it, and come back later to add more stars.';
 
 const TENS: readonly CardRow[] = [
-  ['0', numberTile(0), 'zero tens, zero'],
+  ['0', noneOf('tens'), 'zero tens, zero'],
   ['1', tensAndOnes(1, 0), 'one ten, ten'],
   ['2', tensAndOnes(2, 0), 'two tens, twenty'],
   ['3', tensAndOnes(3, 0), 'three tens, thirty'],
@@ -44,7 +44,7 @@ const TENS: readonly CardRow[] = [
 ];
 
 const ONES: readonly CardRow[] = [
-  ['0', numberTile(0), 'zero, no ones'],
+  ['0', noneOf('ones'), 'zero, no ones'],
   ['1', tensAndOnes(0, 1), 'one'],
   ['2', tensAndOnes(0, 2), 'two'],
   ['3', tensAndOnes(0, 3), 'three'],

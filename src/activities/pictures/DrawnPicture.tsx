@@ -39,7 +39,7 @@ export function artOf(drawing: Drawing): Art {
         drawing.picked,
       );
     case 'tens-and-ones':
-      return tensAndOnesArt(drawing.tens, drawing.ones);
+      return tensAndOnesArt(drawing.tens, drawing.ones, drawing.empty);
     case 'ten-frame':
       return tenFrameArt(drawing.count);
     case 'number-tile':

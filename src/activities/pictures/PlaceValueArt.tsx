@@ -50,8 +50,36 @@ function onesArt(ones: number): Art {
   };
 }
 
+/**
+ * Nothing of a place, drawn the one way zero is drawn: the dashed outline of where the things
+ * would be, a rod's for no tens and the square of cubes' for no ones.
+ */
+function emptyArt(place: 'tens' | 'ones'): Art {
+  const ones = place === 'ones';
+  const width = ones ? 3 * (CUBE + GAP) + GAP : CUBE + 2 * GAP + 14;
+  const height = ones ? width : 10 * CUBE + 2 * GAP;
+  return {
+    width,
+    height,
+    body: (
+      <Rect
+        x={ones ? GAP : 7 + GAP}
+        y={GAP}
+        width={ones ? width - 2 * GAP : CUBE}
+        height={height - 2 * GAP}
+        rx={2}
+        fill="none"
+        stroke={artColours.line}
+        strokeWidth={1.4}
+        strokeDasharray="3 2.5"
+      />
+    ),
+  };
+}
+
 /** Tens rods (ten joined cubes) and ones cubes, in columns of five. */
-export function tensAndOnesArt(tens: number, ones: number): Art {
+export function tensAndOnesArt(tens: number, ones: number, empty?: 'tens' | 'ones'): Art {
+  if (tens === 0 && ones === 0 && empty) return emptyArt(empty);
   if (tens === 0) return onesArt(ones);
   const onesColumns = Math.ceil(ones / ONES_PER_COLUMN);
   const tensWidth = tens * (CUBE + ROD_GAP);
