@@ -70,7 +70,7 @@ function emptyArt(place: 'tens' | 'ones'): Art {
         rx={2}
         fill="none"
         stroke={artColours.line}
-        strokeWidth={1.4}
+        strokeWidth={2}
         strokeDasharray="3 2.5"
       />
     ),
