@@ -21,15 +21,17 @@ const MADE: Readonly<Record<string, (a: number, b: number) => number>> = {
 };
 
 /**
- * Whether the words say what the drawing shows. A number sentence is said as "<the sum> is
+ * Whether the words say what the drawing shows. A number sentence (or a double or a half) is said as "<the sum> is
  * <what it makes>": the sum must be the drawing's and the value what the sum comes to.
  */
 function trueOf(drawing: Drawing, said: string): boolean {
-  if (drawing.kind !== 'number-sentence') return verdict(drawing, said) === 'agrees';
+  if (drawing.kind !== 'number-sentence' && drawing.kind !== 'double-half')
+    return verdict(drawing, said) === 'agrees';
   const [sum, value] = said.replace(/\.$/, '').split(' is ');
   if (sum === undefined || value === undefined) return false;
   // "That is four.", for a label that gives its own answer: the drawing's sum, worked out.
-  if (sum === 'That') return readNumber(value) === MADE[drawing.op]?.(drawing.a, drawing.b);
+  if (sum === 'That' && drawing.kind === 'number-sentence')
+    return readNumber(value) === MADE[drawing.op]?.(drawing.a, drawing.b);
   return verdict(drawing, sum) === 'agrees' && readNumber(value) === readCalculation(sum)?.value;
 }
 

@@ -104,6 +104,20 @@ export function drawingValue(drawing: Drawing, label: string): CardValue | null 
     }
     case 'unequal-parts':
       return { value: '', forms: [], said: t(help.notSameSize) };
+    case 'amount': {
+      const amount = amountName(drawing.cents);
+      return { value: amount, forms: moneyForms(drawing.cents), said: t(help.thatIs(amount)) };
+    }
+    case 'double-half': {
+      const value = drawing.op === 'double' ? 2 * drawing.n : drawing.n / 2;
+      const sentence = label.trim() ? capitalised(label) : null;
+      return number(
+        value,
+        sentence
+          ? t(help.sentenceIs(sentence, numberName(value)))
+          : t(help.thatIs(numberName(value))),
+      );
+    }
     default:
       return null;
   }
