@@ -10,6 +10,10 @@ import { currentTerm, termOn } from '../calendar/schoolYear';
 import { BigButton } from '../components/controls/BigButton';
 import { CalendarSection } from '../components/home/CalendarSection';
 import { DailyCard } from '../components/home/DailyCard';
+import { PracticeCard } from '../components/home/PracticeCard';
+import { homeText } from '../components/home/homeText';
+import { catchUpLesson } from '../calendar/catchUp';
+import { isPracticeDone } from '../progress/records';
 import {
   badgeCountLabel,
   cellSizeFor,
@@ -59,6 +63,7 @@ export default function CalendarHome() {
     today: todaysRecord,
     isComplete,
     badges,
+    practiceDone,
   } = useAppState((state) => ({
     schedule: state.schedule,
     schoolYear: state.schoolYear,
@@ -67,6 +72,8 @@ export default function CalendarHome() {
     today: state.today,
     isComplete: completionIn(state.progressByLesson),
     badges: state.badges,
+    practiceDone:
+      state.practiceToday?.date === state.today.date && isPracticeDone(state.practiceToday),
   }));
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -82,6 +89,10 @@ export default function CalendarHome() {
     () => resolveTodaysLesson(schedule, today, isComplete),
     [schedule, today, isComplete],
   );
+  const catchUp = useMemo(() => {
+    const earliest = catchUpLesson(schedule, schoolYear, today, isComplete);
+    return earliest && earliest.lesson._id !== offered?.entry.lesson._id ? earliest : null;
+  }, [schedule, schoolYear, today, isComplete, offered]);
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const todaysWindow = useMemo(() => termOn(schoolYear, today), [schoolYear, today]);
   const number = todaysNumber(todaysRecord);
@@ -127,6 +138,16 @@ export default function CalendarHome() {
         />
       ) : null}
 
+      {catchUp ? (
+        <BigButton
+          block
+          tone="soft"
+          emoji={catchUp.lesson.emoji}
+          label={t(homeText.catchUp(t(catchUp.lesson.title)))}
+          onPress={() => router.push(`/lesson/${catchUp.lesson._id}`)}
+        />
+      ) : null}
+
       {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
 
       {calendarShown ? (
@@ -152,6 +173,7 @@ export default function CalendarHome() {
               onPress={() => router.push(`/daily/${rhythm._id}`)}
             />
           ))}
+          <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
 
           <View style={styles.lessonsHeader}>
             <Heading>{t(ui.myLessons)}</Heading>

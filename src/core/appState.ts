@@ -13,7 +13,9 @@ import {
   type DailyRecord,
   type EarnedBadge,
   type LessonProgress,
+  type PracticeDay,
   type Settings,
+  type SkillRecords,
 } from '../progress/records';
 
 export type ProgressByLesson = Readonly<Record<string, LessonProgress>>;
@@ -32,6 +34,10 @@ export interface AppState {
   readonly badges: readonly EarnedBadge[];
   readonly today: DailyRecord;
   readonly settings: Settings;
+  /** Each practised skill's record, by skill id. */
+  readonly skills: SkillRecords;
+  /** Today's practice set; null until one is begun today. */
+  readonly practiceToday: PracticeDay | null;
 }
 
 /** The state as the screens see it: loaded, with its child. */
@@ -62,6 +68,8 @@ export function initialAppState(now: Date): AppState {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
+    skills: {},
+    practiceToday: null,
   };
 }
 

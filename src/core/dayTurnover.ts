@@ -8,7 +8,11 @@ import { readStoredStart, settleSchoolYear } from './startup';
 
 export type DayStore = Pick<
   ProgressRepository,
-  'getDailyRecord' | 'getSchoolYearStart' | 'getCheckedSchoolYearStart' | 'setSchoolYearStart'
+  | 'getDailyRecord'
+  | 'getPracticeDay'
+  | 'getSchoolYearStart'
+  | 'getCheckedSchoolYearStart'
+  | 'setSchoolYearStart'
 >;
 
 export type StateChange = (state: AppState) => AppState;
@@ -24,8 +28,9 @@ export async function loadDay(
   now: Date,
 ): Promise<{ record: DailyRecord; apply: StateChange }> {
   const day = startOfDay(now);
-  const [record, storedStart] = await Promise.all([
+  const [record, practiceToday, storedStart] = await Promise.all([
     store.getDailyRecord(childId, toDateKey(day)),
+    store.getPracticeDay(childId, toDateKey(day)),
     readStoredStart(store),
   ]);
   const year = await settleSchoolYear(store, day, storedStart);
@@ -34,10 +39,11 @@ export async function loadDay(
       state.schoolYear.start.getTime() === year.start.getTime() &&
       state.schoolYear.simulated === year.simulated &&
       state.schoolYear.startToCheck?.getTime() === year.startToCheck?.getTime();
-    if (sameYear) return { ...state, today: record };
+    if (sameYear) return { ...state, today: record, practiceToday };
     return {
       ...state,
       today: record,
+      practiceToday,
       schoolYear: year,
       schedule: buildSchedule(year, state.topics, state.lessons),
     };

@@ -19,9 +19,12 @@ import {
   type ActivityResult,
   type DailyRecord,
   type HabitWeek,
+  type PracticePlace,
+  type PracticeResult,
   type Settings,
 } from '../progress/records';
 import { awardBadges, starsForCompletion } from '../progress/rewards';
+import { updateSkills } from '../practice/skillRecords';
 import { askToKeepStorage } from '../services/storageKeeper';
 import { indexProgress, initialAppState, type AppState } from './appState';
 import { createAppStore, type AppStore, type AppStoreState } from './appStore';
@@ -99,6 +102,13 @@ export interface AppOperations {
    * midnight finishes on the day it was opened on. The day moves on when the last hold ends.
    */
   holdDay(): () => void;
+  /**
+   * Begins today's practice set with these places, or takes up the one already begun today (a
+   * reload, another window); resolves true when the store kept it.
+   */
+  beginPractice(places: readonly PracticePlace[]): Promise<boolean>;
+  /** Records the answer to the next place of today's set and the skill records it makes. */
+  recordPracticeAnswer(result: PracticeResult): Promise<boolean>;
 }
 
 /** What the operations ask of the progress store: the start-up's and the day's reads, and the writes. */
@@ -115,6 +125,8 @@ export type OperationsStore = StartupProgressStore &
     | 'setHabitTick'
     | 'saveSettings'
     | 'resetChild'
+    | 'beginPracticeDay'
+    | 'recordPracticeAnswer'
   >;
 
 export interface AppRuntimeInput {
@@ -357,6 +369,8 @@ export function createAppRuntime({
           progressByLesson: {},
           badges: [],
           today: emptyDailyRecord(id, app.today.date),
+          skills: {},
+          practiceToday: null,
         }));
         return true;
       }, no),
@@ -449,6 +463,35 @@ export function createAppRuntime({
         if (dayHolds === 0) void operations.checkDay();
       };
     },
+
+    beginPractice: (places) =>
+      orElse(async () => {
+        const { child, today } = current();
+        if (!child) return false;
+        const { value, saved } = await store.beginPracticeDay(child._id, today.date, places);
+        // Shown even when the store refused it, so the child can play; the answers say so again.
+        set((app) => (app.today.date === value.date ? { ...app, practiceToday: value } : app));
+        return saved;
+      }, no),
+
+    recordPracticeAnswer: (result) =>
+      orElse(async () => {
+        const { child, today } = current();
+        if (!child) return false;
+        const day = fromDateKey(today.date);
+        const { value, saved } = await store.recordPracticeAnswer(
+          child._id,
+          today.date,
+          result,
+          (records, answer) => updateSkills(records, [answer], day),
+        );
+        set((app) =>
+          app.today.date === value.day.date
+            ? { ...app, practiceToday: value.day, skills: value.skills }
+            : app,
+        );
+        return saved;
+      }, no),
   };
 
   return {

@@ -15,6 +15,8 @@ import {
   emptyDailyRecord,
   emptyProgress,
   progressKey,
+  practiceKey,
+  skillsKey,
 } from '../progress/records';
 import { termBadge } from '../content';
 import { isReducedMotion } from '../services/motion';
@@ -299,10 +301,16 @@ describe('loadAppState', () => {
     store.release();
 
     // The second round asks for the child's records only once the year start is stored.
-    await store.until(3);
+    await store.until(5);
     const day = toDateKey(NOW);
     expect(store.waiting()).toEqual(
-      [progressKey('child-1'), badgesKey('child-1'), dayKey('child-1', day)].sort(),
+      [
+        progressKey('child-1'),
+        badgesKey('child-1'),
+        dayKey('child-1', day),
+        skillsKey('child-1'),
+        practiceKey('child-1', day),
+      ].sort(),
     );
     const written = store.log.indexOf(`set ${SCHOOL_YEAR_START_KEY}`);
     const firstOfRound = Math.min(...store.waiting().map((key) => store.log.indexOf(`get ${key}`)));

@@ -21,6 +21,8 @@ export type StartupProgressStore = Pick<
   | 'getAllProgress'
   | 'getBadges'
   | 'getDailyRecord'
+  | 'getSkillRecords'
+  | 'getPracticeDay'
 >;
 
 export interface StartupContentSource {
@@ -126,10 +128,12 @@ async function runStartup({
   const today = startOfDay(now());
   const schoolYear = await settleSchoolYear(progress, today, storedStart);
 
-  const [progressList, badges, todayRecord] = await Promise.all([
+  const [progressList, badges, todayRecord, skills, practiceToday] = await Promise.all([
     progress.getAllProgress(child._id),
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, toDateKey(today)),
+    progress.getSkillRecords(child._id),
+    progress.getPracticeDay(child._id, toDateKey(today)),
   ]);
 
   applySettings(settings);
@@ -147,5 +151,7 @@ async function runStartup({
     badges,
     today: todayRecord,
     settings,
+    skills,
+    practiceToday,
   };
 }

@@ -130,6 +130,28 @@ export function finishActivity(activity: Activity): void {
       );
       return;
     }
+    case 'match-connect':
+      // A label on both sides (three and three make six) is the left card first, then the right.
+      for (const pair of activity.pairs) {
+        const left = screen.getAllByRole('button', { name: t(pair.left.label) })[0];
+        const right = screen.getAllByRole('button', { name: t(pair.right.label) }).at(-1);
+        if (!left || !right) throw new Error(`Pair ${pair.id} is not on screen`);
+        fireEvent.press(left);
+        fireEvent.press(right);
+      }
+      return;
+    case 'sort-baskets':
+    case 'assign-slot': {
+      const targets = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
+      for (const item of activity.items) {
+        const target = targets.find(
+          (candidate) => candidate.id === ('basketId' in item ? item.basketId : item.slotId),
+        );
+        press(t(item.label));
+        press(t(target?.label ?? {}));
+      }
+      return;
+    }
     case 'move-along':
       activity.steps.slice(1).forEach(() => press('Done — next move'));
       press('I did it!');

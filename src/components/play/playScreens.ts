@@ -1,5 +1,5 @@
 /**
- * The screens a child plays in, lessons and daily routines, with the activities and pictures they
+ * The screens a child plays in, lessons, daily routines and practice, with the activities and pictures they
  * play: one file of code, fetched together. Its modules run when first required rather than when
  * the file arrives, so `parts` can run them a few at a time, each in a task of its own, while the
  * calendar sits idle; the screens then come at once.
@@ -13,7 +13,8 @@ export const parts: readonly (() => unknown)[] = [
   () => require('react-native-svg'),
   () => require('../../activities/pictures/DrawnPicture'),
   () => require('../../activities/ActivityRenderer'),
-  () => [require('./LessonScreen'), require('./DailyScreen')],
+  () => require('../../practice/generators'),
+  () => [require('./LessonScreen'), require('./DailyScreen'), require('./PracticeScreen')],
 ];
 
 export function lessonScreen(): ComponentType {
@@ -22,4 +23,8 @@ export function lessonScreen(): ComponentType {
 
 export function dailyScreen(): ComponentType {
   return (require('./DailyScreen') as typeof import('./DailyScreen')).DailyScreen;
+}
+
+export function practiceScreen(): ComponentType {
+  return (require('./PracticeScreen') as typeof import('./PracticeScreen')).PracticeScreen;
 }

@@ -1,0 +1,3 @@
+import { playScreens } from '../components/play/lazyPlayScreens';
+
+export default playScreens.screen((screens) => screens.practiceScreen());
