@@ -9,6 +9,7 @@ import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
+  RESTORE_JOURNAL_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   badgesKey,
@@ -27,7 +28,13 @@ import { colours, fills, termColours } from '../src/services/theme';
 import { contrastRatio } from '../src/testing/contrast';
 import { renderApp } from '../src/testing/renderApp';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
-import { RefusingKeyValueStore, type Refuses } from '../src/testing/refusingStore';
+import {
+  RefusingKeyValueStore,
+  StoppingKeyValueStore,
+  type Refuses,
+} from '../src/testing/refusingStore';
+import { MemoryKeyValueStore } from '../src/testing/keyValueStores';
+import { restoreBackup } from '../src/progress/backupStore';
 import { earnedBadges, schoolYearStart } from '../src/testing/storedState';
 import { PLAYABLE_LESSONS } from '../src/testing/played';
 import { installServices } from '../src/core/appServices';
@@ -585,7 +592,8 @@ describe('a restore onto a device that refuses writes', () => {
   });
 
   it('says so when the old state could not be put back, shows what is stored, and saves the old state as a file', async () => {
-    const { view, before } = await restoreOver((write) => write >= 2);
+    // Write 1 is the restore's journal; the copy's first key lands, then the device is full.
+    const { view, before } = await restoreOver((write) => write >= 3);
 
     expect(view.store.snapshot()).not.toEqual(before);
     expect(screen.getByRole('alert')).toHaveTextContent(/would not take back the progress/);
@@ -601,6 +609,44 @@ describe('a restore onto a device that refuses writes', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(`A copy was saved as ${saved?.fileName}.`, {
       exact: false,
     });
+  });
+});
+
+describe('a restore cut off when the app last closed', () => {
+  /** What a device holds after a restore of two finished lessons stopped after `writes` writes. */
+  async function cutOff(writes: number): Promise<Record<string, string>> {
+    const device = new MemoryKeyValueStore(aChildsYear());
+    const copy = readBackup(
+      JSON.stringify({
+        app: BACKUP_APP,
+        format: 1,
+        savedAt: '2026-03-01T08:00:00.000Z',
+        entries: {
+          [progressKey(DEFAULT_CHILD_ID)]: JSON.stringify(
+            ALL_LESSONS.slice(0, 2).map((lesson) => lessonRecord(lesson._id)),
+          ),
+          [SETTINGS_KEY]: JSON.stringify(DEFAULT_SETTINGS),
+        },
+      }),
+    );
+    if (!copy.ok) throw new Error('The copy was refused');
+    await restoreBackup(copy.backup, new StoppingKeyValueStore(device, writes)).catch(
+      () => undefined,
+    );
+    return device.snapshot();
+  }
+
+  it('is finished at the next start, and the grown-up is told so in the corner', async () => {
+    const stored = await cutOff(2);
+    expect(stored[RESTORE_JOURNAL_KEY]).toBeDefined();
+    const view = await openCorner(stored);
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'A restore of a copy was cut off when Kavri 2 last closed. It has now been finished: the copy is restored.',
+      { exact: false },
+    );
+    expect(screen.getByText(/^2 of 64 lessons done/)).toBeTruthy();
+    expect(view.store.snapshot()[RESTORE_JOURNAL_KEY]).toBeUndefined();
   });
 });
 

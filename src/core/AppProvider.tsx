@@ -30,7 +30,7 @@ import type { StartupContentSource } from './startup';
 export type { AppState, ReadyAppState, Totals } from './appState';
 export { badgesIn, completionIn, starsIn, totalsIn } from './appState';
 export type { AppPhase, AppStore, AppStoreState } from './appStore';
-export type { AppOperations, FinishResult, HabitTick } from './operations';
+export type { AppOperations, CutRestoreOutcome, FinishResult, HabitTick } from './operations';
 export type { AppServices, ServicesChange } from './appServices';
 
 export interface AppRepositories {

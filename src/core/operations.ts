@@ -9,7 +9,14 @@ import { buildSchedule } from '../calendar/schedule';
 import { resolveSchoolYear } from '../calendar/schoolYear';
 import type { BadgeDefinition, Lesson } from '../content';
 import type { Backup } from '../progress/backup';
-import { collectBackup, restoreBackup, type RestoreOutcome } from '../progress/backupStore';
+import {
+  collectBackup,
+  cutRestoreOutcome,
+  forgetCutRestore,
+  restoreBackup,
+  type CutRestoreOutcome,
+  type RestoreOutcome,
+} from '../progress/backupStore';
 import { noteCopySaved, readLastCopyAt } from '../progress/copyRecord';
 import type { DailyPatch, ProgressRepository } from '../progress/progressRepository';
 import {
@@ -38,6 +45,8 @@ import {
   type StartupProgressStore,
 } from './startup';
 
+export type { CutRestoreOutcome };
+
 export interface FinishResult {
   readonly newBadges: BadgeDefinition[];
   /** False when the store did not keep the finished lesson. */
@@ -57,8 +66,11 @@ export interface HabitTick {
 /** A settings change: the fields to lay over the settings, or a way to work them out of the latest. */
 export type SettingsChange = Partial<Settings> | ((latest: Settings) => Partial<Settings>);
 
-/** A restore's end: how the store ended up, or null when it could not be read and nothing was written. */
-export type RestoreResult = RestoreOutcome | null;
+/**
+ * A restore's end: how the store ended up, and whether the screens now show it (false when the
+ * store would not be read after it); null when it could not be read and nothing was written.
+ */
+export type RestoreResult = (RestoreOutcome & { readonly shown: boolean }) | null;
 
 export interface AppOperations {
   recordActivityResult(lessonId: string, result: ActivityResult): Promise<boolean>;
@@ -84,6 +96,10 @@ export interface AppOperations {
   restoreCopy(backup: Backup): Promise<RestoreResult>;
   /** A copy of everything stored now; rejects when the store cannot be read. */
   collectCopy(savedAt: Date): Promise<Backup>;
+  /** What this run's start-up did with a restore cut off last time; null when none was. */
+  cutRestore(): CutRestoreOutcome | null;
+  /** Forgets the cut-off restore once a grown-up has been told. */
+  forgetCutRestore(): void;
   /** Notes on the device when a copy was last saved; resolves false when the note was not kept. */
   noteCopySaved(savedAt: Date): Promise<boolean>;
   /** When this device last saved a copy, as ISO text; null for never. */
@@ -403,11 +419,15 @@ export function createAppRuntime({
       }
       // The screens show what the store holds, whatever the outcome. Should the loading fail,
       // the store is still what the next start reads.
-      await operations.reload();
-      return outcome;
+      const shown = await operations.reload();
+      return { ...outcome, shown };
     },
 
     collectCopy: (savedAt) => collectBackup(savedAt),
+
+    cutRestore: cutRestoreOutcome,
+
+    forgetCutRestore,
 
     noteCopySaved: (savedAt) =>
       noteCopySaved(savedAt).then(
@@ -427,7 +447,8 @@ export function createAppRuntime({
       const mine = beginRun();
       let loaded: AppState;
       try {
-        loaded = await loadAppState({ progress: store, content, now });
+        // A read that fails here would show the replaced state as empty: it counts as a failure.
+        loaded = await loadAppState({ progress: store, content, now, strictReads: true });
       } catch {
         return false;
       }

@@ -2,7 +2,7 @@ import { toDateKey } from '../calendar/dates';
 import { buildTopic, SUBJECTS } from '../content/builders';
 import type { DailyRhythm } from '../content/dailyRhythms';
 import { type KeyValueStore } from '../progress/keyValueStore';
-import { MemoryKeyValueStore } from '../testing/keyValueStores';
+import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueStores';
 import { LocalProgressRepository, type ProgressRepository } from '../progress/progressRepository';
 import {
   CHILD_KEY,
@@ -22,7 +22,12 @@ import { termBadge } from '../content';
 import { isReducedMotion } from '../services/motion';
 import { getNarrationRate, isAudioEnabled } from '../services/narration';
 import { colours } from '../services/theme';
-import { applySettings, loadAppState, type StartupContentSource } from './startup';
+import {
+  StoreUnreadError,
+  applySettings,
+  loadAppState,
+  type StartupContentSource,
+} from './startup';
 
 const COUNTING = buildTopic({
   id: 't1-counting',
@@ -285,6 +290,24 @@ describe('loadAppState', () => {
       reducedMotion: true,
     });
     expect([isAudioEnabled(), getNarrationRate(), isReducedMotion()]).toEqual([false, 1.2, true]);
+  });
+
+  it('after the stored state was replaced, a failed read rejects rather than showing nothing', async () => {
+    const inner = new MemoryKeyValueStore({ [CHILD_KEY]: STORED_CHILD });
+    const store = new FailingKeyValueStore({ fail: 'all', how: 'reject' }, inner);
+    // At an ordinary start the child plays on with defaults; a reload after a restore says so.
+    await expect(loadAppState({ progress: repositoryOver(store), content })).resolves.toMatchObject(
+      {
+        ready: true,
+      },
+    );
+    await expect(
+      loadAppState({ progress: repositoryOver(store), content, strictReads: true }),
+    ).rejects.toThrow(StoreUnreadError);
+    store.failing = false;
+    await expect(
+      loadAppState({ progress: repositoryOver(store), content, strictReads: true }),
+    ).resolves.toMatchObject({ child: { name: 'Lerato' } });
   });
 
   it('reads the store in two rounds, each asked at once, with the school-year start written between', async () => {

@@ -4,9 +4,11 @@ import { groupBySubject } from '../calendar/grouping';
 import { buildSchedule } from '../calendar/schedule';
 import { isClockPlausible, resolveSchoolYear, type SchoolYear } from '../calendar/schoolYear';
 import type { DailyRhythm, Lesson, Subject, Topic } from '../content';
+import { finishCutRestore, type CutRestoreOutcome } from '../progress/backupStore';
 import type { ProgressRepository } from '../progress/progressRepository';
 import type { Settings } from '../progress/records';
 import { setStrongerColours } from '../services/colourMode';
+import { canWrite } from '../services/singleWindow';
 import { setReducedMotion } from '../services/motion';
 import { setAudioEnabled, setNarrationRate } from '../services/narration';
 import { indexProgress, type ReadyAppState } from './appState';
@@ -23,6 +25,7 @@ export type StartupProgressStore = Pick<
   | 'getDailyRecord'
   | 'getSkillRecords'
   | 'getPracticeDay'
+  | 'failedReads'
 >;
 
 export interface StartupContentSource {
@@ -37,6 +40,24 @@ export interface StartupInput {
   readonly content: StartupContentSource;
   /** The clock; the device's by default. */
   readonly now?: () => Date;
+  /**
+   * Finishes or undoes a restore cut off last time, before anything is read; the device's store
+   * by default (`progress/backupStore`).
+   */
+  readonly mendRestore?: () => Promise<CutRestoreOutcome | null>;
+  /**
+   * Rejects when any read of the store failed, rather than showing what failed as nothing: for a
+   * load after the stored state was replaced, which must show it or say it could not.
+   */
+  readonly strictReads?: boolean;
+}
+
+/** The store could not be read, so the state it holds is not known. */
+export class StoreUnreadError extends Error {
+  constructor() {
+    super('The store could not be read');
+    this.name = 'StoreUnreadError';
+  }
 }
 
 /** Hands the stored settings to the process-wide narration and motion switches. */
@@ -114,7 +135,12 @@ async function runStartup({
   progress,
   content,
   now = () => new Date(),
+  mendRestore = () => finishCutRestore(),
+  strictReads = false,
 }: StartupInput): Promise<ReadyAppState> {
+  const failedBefore = progress.failedReads();
+  // Only a window that may write mends; another window of the app is doing it.
+  if (canWrite()) await mendRestore();
   const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
@@ -136,6 +162,7 @@ async function runStartup({
     progress.getPracticeDay(child._id, toDateKey(today)),
   ]);
 
+  if (strictReads && progress.failedReads() !== failedBefore) throw new StoreUnreadError();
   applySettings(settings);
 
   return {

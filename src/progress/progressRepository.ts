@@ -150,6 +150,8 @@ export interface ProgressRepository {
     result: PracticeResult,
     update: (records: SkillRecords, result: PracticeResult) => SkillRecords,
   ): Promise<Saved<PracticeAnswer>>;
+  /** How many reads of the store have failed so far (a read failing is not the same as nothing). */
+  failedReads(): number;
 }
 
 function now(): string {
@@ -355,13 +357,20 @@ function ownsKey(key: string, childId: string): boolean {
 }
 
 export class LocalProgressRepository implements ProgressRepository {
+  private readFailures = 0;
+
   constructor(private readonly store: () => KeyValueStore = getKeyValueStore) {}
+
+  failedReads(): number {
+    return this.readFailures;
+  }
 
   private async read(key: string): Promise<StoredValue> {
     let text: unknown;
     try {
       text = await this.store().getItem(key);
     } catch {
+      this.readFailures += 1;
       return { failed: true, value: undefined };
     }
     if (typeof text !== 'string' || text === '') return { failed: false, value: undefined };

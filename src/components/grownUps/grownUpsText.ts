@@ -84,6 +84,21 @@ export const grownUps = {
     'The copy could not be restored, and this device would not take back the progress it held before, so part of it is missing now. Save that earlier progress as a file below, then restore it when the device has more room.',
   ),
   saveEarlier: txt('Save the earlier progress'),
+  restoreUnread: txt(
+    'The copy was written, but this device would not read it back, so it is not known whether all of it is there. Close Kavri 2 and open it again: it checks the restore as it starts. The progress held before can be saved as a file below.',
+  ),
+  restoredUnshown: txt(
+    'The copy is restored, but this device would not read it back just now, so this page still shows the progress from before. Close Kavri 2 and open it again to see it.',
+  ),
+  cutFinished: txt(
+    'A restore of a copy was cut off when Kavri 2 last closed. It has now been finished: the copy is restored.',
+  ),
+  cutUndone: txt(
+    'A restore of a copy was cut off when Kavri 2 last closed, and this device would not finish it, so the progress is back as it was before that restore.',
+  ),
+  cutUnrecovered: txt(
+    'A restore of a copy was cut off when Kavri 2 last closed, and this device would take back neither the copy nor the progress it held before, so part of it is missing now. Save that earlier progress as a file below, then restore it when the device has more room.',
+  ),
 
   keptByBrowser: txt('✅ This browser has agreed to keep the progress on this device.'),
   notKeptByBrowser: txt(

@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { useOperations } from '../../core/AppProvider';
+import { useOperations, type CutRestoreOutcome } from '../../core/AppProvider';
 import { backupFileName, backupText, readBackup, type Backup } from '../../progress/backup';
 import { getBackupFiles } from '../../services/backupFiles';
 import { t } from '../../services/texts';
@@ -19,6 +19,13 @@ export interface CornerMessage {
   readonly good: boolean;
 }
 
+/** What the grown-up is told of a restore the start-up found cut off and mended. */
+function cutRestoreMessage(cut: CutRestoreOutcome): CornerMessage {
+  if (cut.kind === 'finished') return { about: 'copy', text: t(grownUps.cutFinished), good: true };
+  if (cut.kind === 'undone') return { about: 'copy', text: t(grownUps.cutUndone), good: false };
+  return { about: 'copy', text: t(grownUps.cutUnrecovered), good: false };
+}
+
 export function useCopyAndReset() {
   const {
     restoreCopy,
@@ -26,12 +33,31 @@ export function useCopyAndReset() {
     collectCopy,
     noteCopySaved,
     lastCopyAt: readLastCopyAt,
+    cutRestore,
+    forgetCutRestore,
   } = useOperations();
   const [dialog, setDialog] = useState<CornerDialog>(null);
-  const [message, setMessage] = useState<CornerMessage | null>(null);
+  const [told, setTold] = useState<CornerMessage | null>(null);
   const [busy, setBusy] = useState(false);
   // What the store held before a restore that could not be put back; kept until saved elsewhere.
-  const [earlier, setEarlier] = useState<Backup | null>(null);
+  const [kept, setKept] = useState<Backup | null>(null);
+
+  // A restore the start-up mended is told the first time the corner opens after it, until the
+  // grown-up does something else. The corner is drawn once the start-up has finished.
+  const [cut, setCut] = useState<CutRestoreOutcome | null>(cutRestore);
+  useEffect(() => {
+    if (cut) forgetCutRestore();
+  }, [cut, forgetCutRestore]);
+  const message = told ?? (cut ? cutRestoreMessage(cut) : null);
+  const earlier = kept ?? (cut?.kind === 'unrecovered' ? cut.before : null);
+  const setMessage = useCallback((next: CornerMessage | null) => {
+    setCut(null);
+    setTold(next);
+  }, []);
+  const setEarlier = useCallback((next: Backup | null) => {
+    setCut(null);
+    setKept(next);
+  }, []);
   // When this device last saved a copy: undefined until read, null for never.
   const [lastCopyAt, setLastCopyAt] = useState<string | null | undefined>(undefined);
 
@@ -49,7 +75,7 @@ export function useCopyAndReset() {
   const tell = useCallback(
     (about: CornerMessage['about'], text: string, good: boolean) =>
       setMessage({ about, text, good }),
-    [],
+    [setMessage],
   );
 
   const saveAsFile = useCallback(
@@ -80,7 +106,7 @@ export function useCopyAndReset() {
         setBusy(false);
       }
     },
-    [tell, noteCopySaved],
+    [setMessage, tell, noteCopySaved],
   );
 
   const save = useCallback(() => saveAsFile(collectCopy), [saveAsFile, collectCopy]);
@@ -89,7 +115,7 @@ export function useCopyAndReset() {
   const saveEarlier = useCallback(async () => {
     if (earlier === null) return;
     if (await saveAsFile(async () => earlier)) setEarlier(null);
-  }, [earlier, saveAsFile]);
+  }, [earlier, saveAsFile, setEarlier]);
 
   const chooseCopy = useCallback(async () => {
     setMessage(null);
@@ -104,12 +130,12 @@ export function useCopyAndReset() {
     const reading = readBackup(text);
     if (reading.ok) setDialog({ kind: 'restore', backup: reading.backup });
     else tell('copy', problemText(reading.problem, reading.key), false);
-  }, [tell]);
+  }, [setMessage, tell]);
 
   const askReset = useCallback(() => {
     setMessage(null);
     setDialog({ kind: 'reset' });
-  }, []);
+  }, [setMessage]);
 
   const cancel = useCallback(() => setDialog(null), []);
 
@@ -123,10 +149,13 @@ export function useCopyAndReset() {
         // Null: the store could not be read, so nothing was written.
         if (outcome === null || outcome.kind === 'unchanged') {
           tell('copy', t(grownUps.restoreFailed), false);
-        } else if (outcome.kind === 'restored') tell('copy', t(grownUps.restored), true);
-        else {
+        } else if (outcome.kind === 'restored') {
+          const { shown } = outcome;
+          tell('copy', t(shown ? grownUps.restored : grownUps.restoredUnshown), shown);
+        } else {
           setEarlier(outcome.before);
-          tell('copy', t(grownUps.restoreUnrecovered), false);
+          const unread = outcome.kind === 'unread';
+          tell('copy', t(unread ? grownUps.restoreUnread : grownUps.restoreUnrecovered), false);
         }
       } else {
         await resetProgress();
@@ -136,7 +165,7 @@ export function useCopyAndReset() {
       setDialog(null);
       setBusy(false);
     }
-  }, [dialog, restoreCopy, resetProgress, tell]);
+  }, [dialog, restoreCopy, resetProgress, setEarlier, tell]);
 
   return {
     dialog,
