@@ -58,13 +58,13 @@ function twoLessonsCopy(): string {
 }
 
 /** Makes the page's localStorage refuse writes (counted from 1), as a nearly full device does. */
-async function refuseWrites(child: Child, rule: 'every second' | 'from the second'): Promise<void> {
+async function refuseWrites(child: Child, rule: 'every second' | 'from the third'): Promise<void> {
   await child.page.evaluate((which) => {
     const original = Storage.prototype.setItem;
     let writes = 0;
     Storage.prototype.setItem = function setItem(key: string, value: string) {
       writes += 1;
-      if (which === 'every second' ? writes % 2 === 0 : writes >= 2) {
+      if (which === 'every second' ? writes % 2 === 0 : writes >= 3) {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       }
       original.call(this, key, value);
@@ -108,12 +108,13 @@ describe('a restore onto a nearly full device', () => {
     await child.page.getByText(/^1 of 64 lessons done/).waitFor();
   });
 
-  it('with every write after the first refused, says the old progress is not back, shows what is stored and saves the old progress', async () => {
+  // The first write is the restore's journal, the second the copy's first value.
+  it('with every write after the second refused, says the old progress is not back, shows what is stored and saves the old progress', async () => {
     const child = await browser.child({ at: AT });
     await child.seedStorage(HELD);
     await passGate(child);
     const before = await child.storage();
-    await refuseWrites(child, 'from the second');
+    await refuseWrites(child, 'from the third');
 
     await restoreFile(child, copyFile);
 
@@ -167,26 +168,45 @@ describe('a copy that passes for one but would break the app', () => {
     ['a school-year start of 2026-13-45', { 'mkavri2:school-year-start': '"2026-13-45"' }],
   ];
 
-  it.each(crafted)('refuses %s, saying nothing was changed', async (name, entries) => {
-    const file = path.join(folder, `${name.replace(/\W+/g, '-')}.json`);
-    writeFileSync(
-      file,
-      JSON.stringify({ app: BACKUP_APP, format: 1, savedAt: '2026-03-01T08:00:00.000Z', entries }),
-    );
-    const child = await browser.child({ at: AT });
-    await child.seedStorage(HELD);
-    await passGate(child);
-    const before = await child.storage();
+  /** The record each crafted copy's refusal names. */
+  const named = (entries: Record<string, string>): string => {
+    const [key = ''] = Object.keys(entries);
+    if (key === PROGRESS_KEY) return 'The lessons and stars';
+    if (key === 'mkavri2:settings') return 'The settings';
+    return 'The school-year start';
+  };
 
-    const chooser = child.page.waitForEvent('filechooser');
-    await child.button('Restore a copy').click();
-    await (await chooser).setFiles(file);
+  it.each(crafted)(
+    'refuses %s, naming the record, saying nothing was changed',
+    async (name, entries) => {
+      const file = path.join(folder, `${name.replace(/\W+/g, '-')}.json`);
+      writeFileSync(
+        file,
+        JSON.stringify({
+          app: BACKUP_APP,
+          format: 1,
+          savedAt: '2026-03-01T08:00:00.000Z',
+          entries,
+        }),
+      );
+      const child = await browser.child({ at: AT });
+      await child.seedStorage(HELD);
+      await passGate(child);
+      const before = await child.storage();
 
-    await child.page
-      .getByRole('alert')
-      .getByText(/Part of this copy is damaged, so it cannot be restored\. Nothing was changed\./)
-      .waitFor();
-    expect(await child.page.getByRole('alertdialog').count()).toBe(0);
-    expect(await child.storage()).toEqual(before);
-  });
+      const chooser = child.page.waitForEvent('filechooser');
+      await child.button('Restore a copy').click();
+      await (await chooser).setFiles(file);
+
+      await child.page
+        .getByRole('alert')
+        .getByText(
+          `${named(entries)} in this copy cannot be read, so the copy cannot be restored. Nothing was changed.`,
+          { exact: false },
+        )
+        .waitFor();
+      expect(await child.page.getByRole('alertdialog').count()).toBe(0);
+      expect(await child.storage()).toEqual(before);
+    },
+  );
 });
