@@ -298,7 +298,7 @@ describe('loadAppState', () => {
     // At an ordinary start the child plays on with defaults; a reload after a restore says so.
     await expect(loadAppState({ progress: repositoryOver(store), content })).resolves.toMatchObject(
       {
-        ready: true,
+        progressByLesson: {},
       },
     );
     await expect(
