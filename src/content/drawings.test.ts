@@ -107,6 +107,24 @@ describe('drawn pictures of the catalogue and the routines', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('in a basket or a slot show what its label names', () => {
+    const wrong: string[] = [];
+    for (const { where, activity } of EVERY) {
+      const targets =
+        activity.type === 'sort-baskets'
+          ? activity.baskets
+          : activity.type === 'assign-slot'
+            ? activity.slots
+            : [];
+      for (const target of drawn(targets)) {
+        const said = verdict(target.drawing, en(target));
+        if (said !== 'agrees')
+          wrong.push(`${where} ${target.id}: "${en(target)}" ${said} on ${show(target.drawing)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('give one option of a round, the answer, that shows what the question names', () => {
     const wrong: string[] = [];
     for (const { where, activity } of EVERY) {
