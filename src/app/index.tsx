@@ -19,9 +19,9 @@ import {
   cellSizeFor,
   greetingText,
   isRhythmDone,
+  rhythmSummary,
   offeredLabel,
   termsCompleteOf,
-  todaysNumber,
 } from '../components/home/homeRules';
 import { RoundButton } from '../components/controls/RoundButton';
 import { SubjectTile } from '../components/browse/SubjectTile';
@@ -95,7 +95,6 @@ export default function CalendarHome() {
   }, [schedule, schoolYear, today, isComplete, offered]);
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const todaysWindow = useMemo(() => termOn(schoolYear, today), [schoolYear, today]);
-  const number = todaysNumber(todaysRecord);
   const subjects = useMemo(
     () =>
       subjectGroups.map((group) => ({
@@ -169,7 +168,7 @@ export default function CalendarHome() {
               key={rhythm._id}
               rhythm={rhythm}
               done={isRhythmDone(rhythm.marks, todaysRecord)}
-              summaryEmoji={rhythm.marks === 'numberOfDay' ? number : null}
+              summaryEmoji={rhythmSummary(rhythm.marks, todaysRecord)}
               onPress={() => router.push(`/daily/${rhythm._id}`)}
             />
           ))}

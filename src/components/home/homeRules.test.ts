@@ -17,7 +17,7 @@ import {
   stepMonth,
   termStep,
   termsCompleteOf,
-  todaysNumber,
+  rhythmSummary,
 } from './homeRules';
 
 // The year of 2026: term 1 from Monday 19 January, term 2 from 13 April.
@@ -116,7 +116,7 @@ describe("today's number and the daily routines", () => {
     [null, '7', null],
     ['4', null, null],
   ])('tens %s and ones %s give %s', (tens, ones, number) => {
-    expect(todaysNumber(record({ tens, ones }))).toBe(number);
+    expect(rhythmSummary('numberOfDay', record({ tens, ones }))).toBe(number);
   });
 
   it.each<[RhythmMark, object, boolean]>([

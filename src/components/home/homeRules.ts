@@ -8,8 +8,6 @@ import {
   type TermPlan,
   type TermWindow,
 } from '../../calendar/schoolYear';
-import { numberFrom } from '../../progress/dailyNumber';
-import type { DailyRecord } from '../../progress/records';
 import { COLUMN_MARGIN } from '../../services/column';
 import { t, ui } from '../../services/texts';
 import { space } from '../../services/theme';
@@ -95,14 +93,8 @@ export function offeredLabel(offered: TodaysLesson): string {
   return `${t(lead)}: ${t(offered.entry.lesson.title)}`;
 }
 
-/** The number built today from tens and ones ("47", "7"), or null until both are chosen. */
-export function todaysNumber(record: Pick<DailyRecord, 'tens' | 'ones'>): string | null {
-  const number = numberFrom(record.tens, record.ones);
-  return number === null ? null : String(number);
-}
-
 // Shared with the grown-ups' week, so it lives with the daily record.
-export { isRhythmDone } from '../../progress/routines';
+export { isRhythmDone, rhythmSummary } from '../../progress/routines';
 
 /** One truth value for each of the terms 1 to 4: are all its lessons of the subject complete? */
 export function termsCompleteOf(
