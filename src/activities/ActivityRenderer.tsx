@@ -13,14 +13,23 @@ import { NumberOfTheDay } from './NumberOfTheDay';
 import { SelectItems } from './SelectItems';
 import { SequenceCards } from './SequenceCards';
 import { SortBaskets } from './SortBaskets';
-import type { ActivityProps } from './types';
+import type { ActivityProps, DayStores, RoutineActivityProps } from './types';
 import { UnknownActivity } from './UnknownActivity';
 import { ActivityLeftContext } from './useLaterCues';
 
+/** The kinds only a daily routine plays: they keep what the child does in the day's records. */
+type RoutineKind = 'number-of-the-day' | 'habit-tracker';
+const ROUTINE_KINDS: ReadonlySet<string> = new Set<RoutineKind>([
+  'number-of-the-day',
+  'habit-tracker',
+]);
+
+type KindProps<K extends ActivityType> = K extends RoutineKind
+  ? RoutineActivityProps<Extract<Activity, { type: K }>>
+  : ActivityProps<Extract<Activity, { type: K }>>;
+
 /** Total over the kinds, so a kind without its component does not compile. */
-export type KindComponents = {
-  [K in ActivityType]: ComponentType<ActivityProps<Extract<Activity, { type: K }>>>;
-};
+export type KindComponents = { [K in ActivityType]: ComponentType<KindProps<K>> };
 
 /** The play area of each kind, chosen by the record's `type`. */
 const KINDS: KindComponents = {
@@ -51,6 +60,8 @@ export function showsOwnPraise(type: string): boolean {
 export interface ActivityRendererProps extends ActivityProps {
   /** The child has gone on from the activity, which stays on screen: its late cues are dropped. */
   left?: boolean;
+  /** The day's records, which a daily routine's screen hands to the kinds that keep them. */
+  day?: DayStores;
 }
 
 /**
@@ -64,12 +75,16 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   onRegisterReplay,
   onQuestion,
   left = false,
+  day,
 }: ActivityRendererProps) {
   // Own keys only: a type such as "constructor" must not find what every object inherits.
   const Kind = Object.hasOwn(KINDS, activity.type)
-    ? (KINDS[activity.type] as ComponentType<ActivityProps>)
+    ? (KINDS[activity.type] as ComponentType<ActivityProps & { day?: DayStores }>)
     : undefined;
-  if (!Kind) return <UnknownActivity activityType={String(activity.type)} />;
+  // A routine's kind outside a routine has no day to keep what the child does in.
+  if (!Kind || (ROUTINE_KINDS.has(activity.type) && !day)) {
+    return <UnknownActivity activityType={String(activity.type)} />;
+  }
   return (
     <ActivityLeftContext.Provider value={left}>
       <Kind
@@ -77,6 +92,7 @@ export const ActivityRenderer = memo(function ActivityRenderer({
         onFinished={onFinished}
         onRegisterReplay={onRegisterReplay}
         onQuestion={onQuestion}
+        day={day}
       />
     </ActivityLeftContext.Provider>
   );

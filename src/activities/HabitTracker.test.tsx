@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { habitTracker, type CardRow } from '../content/activityBuilders';
 import { ReadyApp } from '../testing/ReadyApp';
+import { WithDay } from '../testing/WithDay';
 import { startupSettled } from '../core/startup';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { emptyHabitWeek, habitsKey } from '../progress/records';
@@ -47,7 +48,9 @@ async function show(
   const onFinished = jest.fn();
   const ui = () => (
     <ReadyApp>
-      <HabitTracker activity={ACTIVITY} onFinished={onFinished} />
+      <WithDay>
+        {(day) => <HabitTracker activity={ACTIVITY} onFinished={onFinished} day={day} />}
+      </WithDay>
     </ReadyApp>
   );
   const view = render(ui());
@@ -167,7 +170,9 @@ describe('HabitTracker', () => {
     installServices({ keyValueStore: store });
     render(
       <ReadyApp>
-        <HabitTracker activity={ACTIVITY} onFinished={jest.fn()} />
+        <WithDay>
+          {(day) => <HabitTracker activity={ACTIVITY} onFinished={jest.fn()} day={day} />}
+        </WithDay>
       </ReadyApp>,
     );
     await settle();

@@ -12,13 +12,12 @@ import {
 import { BigButton } from '../components/controls/BigButton';
 import { useSpaceKey } from '../components/controls/useSpaceKey';
 import type { HabitTrackerActivity, PictureItem } from '../content';
-import { useAppState, useOperations } from '../core/AppProvider';
 import type { HabitWeek } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
 import { themedStyles, usePalette } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
-import type { ActivityProps } from './types';
+import type { RoutineActivityProps } from './types';
 import { useOutcome } from './useOutcome';
 
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
@@ -35,12 +34,15 @@ function isMarked(week: HabitWeek, habitId: string, column: number): boolean {
 }
 
 /** A weekly star chart of small daily maths habits; today's column is marked by tapping. */
-export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+export function HabitTracker({
+  activity,
+  onFinished,
+  day: stores,
+}: RoutineActivityProps<HabitTrackerActivity>) {
   const styles = useStyles();
   const { colours } = usePalette();
   const { habits } = activity;
-  const today = useAppState((state) => state.today);
-  const { loadHabitWeek, tickHabit } = useOperations();
+  const { today, loadHabitWeek, tickHabit } = stores;
   const [loaded, setLoaded] = useState<HabitWeek | null>(null);
   const outcome = useOutcome(onFinished);
   const celebrated = useRef(false);

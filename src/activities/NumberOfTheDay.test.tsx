@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { numberOfTheDay, type CardRow } from '../content/activityBuilders';
 import { ReadyApp } from '../testing/ReadyApp';
+import { WithDay } from '../testing/WithDay';
 import { startupSettled } from '../core/startup';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { dayKey, emptyDailyRecord } from '../progress/records';
@@ -44,7 +45,9 @@ async function show(stored: readonly [string, string][] = []) {
   const onFinished = jest.fn();
   render(
     <ReadyApp>
-      <NumberOfTheDay activity={ACTIVITY} onFinished={onFinished} />
+      <WithDay>
+        {(day) => <NumberOfTheDay activity={ACTIVITY} onFinished={onFinished} day={day} />}
+      </WithDay>
     </ReadyApp>,
   );
   await act(async () => {

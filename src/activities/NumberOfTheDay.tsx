@@ -12,7 +12,6 @@ import {
 } from '../calendar/dates';
 import { BigButton } from '../components/controls/BigButton';
 import type { NumberOfTheDayActivity, PictureItem } from '../content';
-import { useAppState, useOperations } from '../core/AppProvider';
 import type { DailyRecord } from '../progress/records';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { t, ui } from '../services/texts';
@@ -20,7 +19,7 @@ import { themedStyles } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import { numberFrom } from '../progress/dailyNumber';
-import type { ActivityProps } from './types';
+import type { RoutineActivityProps } from './types';
 import { useOutcome } from './useOutcome';
 import { useGridSize } from './useGridSize';
 
@@ -66,10 +65,13 @@ function Picker({ heading, items, chosen, onPick }: PickerProps) {
 }
 
 /** Today's number built from tens and ones, stored for the day, with the week's numbers beside it. */
-export function NumberOfTheDay({ activity, onFinished }: ActivityProps<NumberOfTheDayActivity>) {
+export function NumberOfTheDay({
+  activity,
+  onFinished,
+  day,
+}: RoutineActivityProps<NumberOfTheDayActivity>) {
   const styles = useStyles();
-  const today = useAppState((state) => state.today);
-  const { updateToday, loadDailyRecords } = useOperations();
+  const { today, updateToday, loadDailyRecords } = day;
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
   const outcome = useOutcome(onFinished);
   const announced = useRef(false);

@@ -4,6 +4,7 @@ import { ALL_LESSONS } from '../content/catalogue';
 import { DAILY_RHYTHMS } from '../content/dailyRhythms';
 import type { Activity } from '../content/model';
 import { ReadyApp } from '../testing/ReadyApp';
+import { WithDay } from '../testing/WithDay';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
 import { installFakes, uninstallFakes } from '../testing/fakes';
 import { ActivityRenderer } from './ActivityRenderer';
@@ -37,7 +38,11 @@ describe('the activities of the curriculum and the routines', () => {
     for (const [name, activity] of everyActivity) {
       const view = render(
         <ReadyApp>
-          <ActivityRenderer activity={activity} onFinished={() => undefined} />
+          <WithDay>
+            {(day) => (
+              <ActivityRenderer activity={activity} onFinished={() => undefined} day={day} />
+            )}
+          </WithDay>
         </ReadyApp>,
       );
       await act(async () => {

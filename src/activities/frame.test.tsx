@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { picture, prompt } from '../content/activityBuilders';
+import { habitTracker, numberOfTheDay, picture, prompt } from '../content/activityBuilders';
 import type { Activity } from '../content/model';
 import { setReducedMotion } from '../services/motion';
 import { colours } from '../services/theme';
@@ -40,6 +40,24 @@ describe('ActivityRenderer', () => {
       render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
       expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
       expect(screen.getByText(kind)).toBeTruthy();
+      expect(onFinished).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    habitTracker('ht', 'Give each habit a star.', [['count', '🔢', 'Count to 100']]),
+    numberOfTheDay(
+      'nd',
+      'Build the number.',
+      [['4', '4️⃣', 'four tens']],
+      [['2', '2️⃣', 'two ones']],
+    ),
+  ])(
+    'shows the waiting area for a routine’s $type outside a routine, with no day to keep it in',
+    (activity) => {
+      const onFinished = jest.fn();
+      render(<ActivityRenderer activity={activity} onFinished={onFinished} />);
+      expect(screen.getByText('This activity is not ready yet.')).toBeTruthy();
       expect(onFinished).not.toHaveBeenCalled();
     },
   );

@@ -1,4 +1,6 @@
 import type { Activity } from '../content';
+import type { AppOperations } from '../core/AppProvider';
+import type { DailyRecord } from '../progress/records';
 
 /**
  * What a kind reports, once, when the child has finished it: every activity ends with the right
@@ -24,4 +26,21 @@ export interface ActivityProps<A extends Activity = Activity> {
    * says it itself.
    */
   onQuestion?: (question: string) => void;
+}
+
+/**
+ * The day's records as a daily routine's own kinds (the number of the day, the habit chart) read
+ * and write them, handed down by the routine's screen rather than read from the app state.
+ */
+export interface DayStores extends Pick<
+  AppOperations,
+  'updateToday' | 'loadDailyRecords' | 'loadHabitWeek' | 'tickHabit'
+> {
+  /** The day's record as the app holds it: the day the routine was opened on, while it is open. */
+  readonly today: DailyRecord;
+}
+
+/** The props of a kind that only a daily routine plays. */
+export interface RoutineActivityProps<A extends Activity = Activity> extends ActivityProps<A> {
+  day: DayStores;
 }

@@ -6,6 +6,7 @@ import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
 import { MissingView } from '../controls/MissingView';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
+import { useDayStores } from './useDayStores';
 import { useRouteId } from '../controls/useRouteId';
 import { WithActivities } from '../controls/WithActivities';
 import { variantOn, type Activity, type PlayedShelf } from '../../content';
@@ -23,11 +24,11 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
   const styles = useStyles();
   const { colours } = usePalette();
   const id = useRouteId();
-  const { rhythms, today } = useAppState((state) => ({
-    rhythms: state.rhythms,
-    today: state.today,
-  }));
+  const rhythms = useAppState((state) => state.rhythms);
   const { updateToday, holdDay } = useOperations();
+  // The day's records, for the number of the day and the habit chart.
+  const day = useDayStores();
+  const { today } = day;
   // Open at midnight, the routine still finishes on the day it was opened on, in that day's record.
   useEffect(() => holdDay(), [holdDay]);
 
@@ -78,6 +79,7 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
       title={t(rhythm.title)}
       session={playing}
       onFinished={session.markAnswered}
+      day={day}
       next={
         showNext
           ? session.isLast

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
 import { FeedbackCaption } from '../../activities/FeedbackCaption';
-import type { ActivityOutcome } from '../../activities/types';
+import type { ActivityOutcome, DayStores } from '../../activities/types';
 import { COLUMN_MARGIN, columnBox } from '../../services/column';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus } from '../../services/focus';
@@ -49,6 +49,8 @@ export interface PlayFrameProps {
   readonly revealFooter?: boolean;
   /** Drawn over the whole screen, which is then out of reach and hidden from screen readers. */
   readonly overlay?: ReactNode;
+  /** The day's records, for the kinds a daily routine plays. */
+  readonly day?: DayStores;
 }
 
 /** The frame of a run of activities: top bar, prompt card, the activity and the way on. */
@@ -63,6 +65,7 @@ export function PlayFrame({
   footer,
   revealFooter = false,
   overlay,
+  day,
 }: PlayFrameProps) {
   const styles = useStyles();
   const { shade } = usePalette();
@@ -176,6 +179,7 @@ export function PlayFrame({
               onRegisterReplay={session.registerReplay}
               onQuestion={session.askQuestion}
               left={session.over}
+              day={day}
             />
           ) : null}
           {next ? (
