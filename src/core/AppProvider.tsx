@@ -130,7 +130,7 @@ export function useAppPhase(): AppPhase {
 }
 
 /** Equal when both are the same value, or objects whose own fields are each the same value. */
-export function shallowEqual(a: unknown, b: unknown): boolean {
+function shallowEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;

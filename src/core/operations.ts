@@ -72,6 +72,11 @@ export type SettingsChange = Partial<Settings> | ((latest: Settings) => Partial<
  */
 export type RestoreResult = (RestoreOutcome & { readonly shown: boolean }) | null;
 
+/**
+ * Each write resolves with whether the store kept it, as far as the store tells: false when
+ * nothing could be written (no child yet, a store that could not be asked, a refused write it
+ * reports).
+ */
 export interface AppOperations {
   recordActivityResult(lessonId: string, result: ActivityResult): Promise<boolean>;
   finishLesson(lesson: Lesson): Promise<FinishResult>;
