@@ -708,7 +708,13 @@ describe('useAppState', () => {
     await perform(() => app.updateSettings({ audioEnabled: false }));
     expect(draws()).toEqual({ ...first, today: 2, settings: 2 });
 
-    await perform(() => app.finishLesson(lessonById('t1-star-challenge-challenge')));
+    // A tried activity changes the records but neither what is done nor the totals.
+    const lesson = lessonById('t1-star-challenge-challenge');
+    const result = { activityId: 'a1', correct: true, attempts: 1 };
+    await perform(() => app.recordActivityResult(lesson._id, result));
+    expect(draws()).toEqual({ ...first, today: 2, settings: 2 });
+
+    await perform(() => app.finishLesson(lesson));
     expect(draws()).toEqual({ settings: 2, today: 2, completion: 2, totals: 2 });
   });
 });

@@ -99,35 +99,70 @@ export function totalsOf(progress: ProgressByLesson): Totals {
 }
 
 /**
- * The answers derived from a list, made once per list: a screen that reads them is drawn again
- * only when the list itself changes.
+ * The answers derived from a list, made once per list, and the same answer handed out again while
+ * a new list answers alike (a tried activity changes the records, not which lessons are done): a
+ * screen that reads them is drawn again only when the answers change.
  */
-function derivedOnce<K extends object, V>(make: (from: K) => V): (from: K) => V {
+function derivedOnce<K extends object, V>(
+  make: (from: K) => V,
+  answersOf: (from: K) => string,
+): (from: K) => V {
   const made = new WeakMap<K, V>();
+  let last: { answers: string; value: V } | null = null;
   return (from) => {
     const known = made.get(from);
     if (known !== undefined) return known;
-    const value = make(from);
+    const answers = answersOf(from);
+    const value = last !== null && last.answers === answers ? last.value : make(from);
+    last = { answers, value };
     made.set(from, value);
     return value;
   };
 }
 
+function completedOf(progress: ProgressByLesson): string {
+  return Object.values(progress)
+    .filter((record) => record.status === 'completed')
+    .map((record) => record.lessonId)
+    .sort()
+    .join('\n');
+}
+
+function starsListOf(progress: ProgressByLesson): string {
+  return Object.values(progress)
+    .filter((record) => record.starsEarned > 0)
+    .map((record) => `${record.lessonId} ${record.starsEarned}`)
+    .sort()
+    .join('\n');
+}
+
 /** Whether a lesson is complete, answered from these records. */
 export const completionIn = derivedOnce(
   (progress: ProgressByLesson) => (lessonId: string) => isLessonComplete(progress, lessonId),
+  completedOf,
 );
 
 /** The stars earned in a lesson, answered from these records. */
 export const starsIn = derivedOnce(
   (progress: ProgressByLesson) => (lessonId: string) => starsOf(progress, lessonId),
+  starsListOf,
 );
 
 /** The totals of these records. */
-export const totalsIn = derivedOnce(totalsOf);
+export const totalsIn = derivedOnce(totalsOf, (progress) => {
+  const { stars, lessonsDone } = totalsOf(progress);
+  return `${stars} ${lessonsDone}`;
+});
 
 /** Whether a badge is earned, answered from this list. */
-export const badgesIn = derivedOnce((badges: readonly EarnedBadge[]) => {
-  const ids = new Set(badges.map((badge) => badge.badgeId));
-  return (badgeId: string) => ids.has(badgeId);
-});
+export const badgesIn = derivedOnce(
+  (badges: readonly EarnedBadge[]) => {
+    const ids = new Set(badges.map((badge) => badge.badgeId));
+    return (badgeId: string) => ids.has(badgeId);
+  },
+  (badges) =>
+    badges
+      .map((badge) => badge.badgeId)
+      .sort()
+      .join('\n'),
+);
