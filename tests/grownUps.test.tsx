@@ -423,7 +423,9 @@ describe('the corner at a glance', () => {
     });
 
     const headers = screen.getAllByRole('header').map((header) => header.props.children);
-    expect(headers.slice(1, 3)).toEqual(['This week', 'Sound and motion']);
+    // The on-track sentence and the skills come first, then this week, then the settings.
+    expect(headers.indexOf('Skills')).toBeLessThan(headers.indexOf('This week'));
+    expect(headers.indexOf('This week') + 1).toBe(headers.indexOf('Sound and motion'));
     expect(screen.getByLabelText('Lessons finished: 1')).toBeTruthy();
     expect(screen.getByLabelText('Stars: 2')).toBeTruthy();
     expect(screen.getByLabelText('Monday: 2 of 3 daily routines done')).toBeTruthy();
@@ -432,6 +434,29 @@ describe('the corner at a glance', () => {
     const prompt = promptText(second?.activities[0]?.prompt);
     // In the week, and again in the year's report below it.
     expect(screen.getAllByLabelText(`${t(second?.title)}: ${prompt} 3 tries.`)).toHaveLength(2);
+  });
+
+  it('opens on whether every lesson up to today is done, each one to catch up a way into it', async () => {
+    const child = {
+      _id: DEFAULT_CHILD_ID,
+      name: null,
+      avatar: 'owl',
+      grade: 2,
+      audioLang: 'en',
+      createdAt: '2026-01-19T06:00:00.000Z',
+    };
+    await openCorner({ ...aChildsYear(), [CHILD_KEY]: JSON.stringify(child) });
+    const sentence = screen.getByText(/lessons to catch up: /);
+    // The first lesson is done; the second is the first named.
+    const second = ALL_LESSONS[1];
+    expect(String(sentence.props.children)).toContain(`: ${t(second?.title)}, `);
+    expect(screen.getByRole('button', { name: t(second?.title) })).toBeTruthy();
+    expect(screen.getByLabelText(/^Number bonds to 10: new$/)).toBeTruthy();
+  });
+
+  it('says a child who began today is on track', async () => {
+    await openCorner(aChildsYear());
+    expect(screen.getByText('On track: every lesson up to today is done.')).toBeTruthy();
   });
 
   it('folds the terms away with the current one open, each opening and closing on a tap', async () => {

@@ -15,6 +15,7 @@ import { ProgressReportView } from './ProgressReportView';
 import { SchoolYearSettings } from './SchoolYearSettings';
 import { RoundButton } from '../controls/RoundButton';
 import { ThisWeek } from './ThisWeek';
+import { OnTrack, SkillsReport } from './OnTrack';
 import { useCopyAndReset, type CornerDialog } from './useCopyAndReset';
 import { useLeave } from '../controls/useLeave';
 import { useScreenColumn } from '../controls/useScreenColumn';
@@ -147,6 +148,8 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
 
         {open ? (
           <>
+            <OnTrack />
+            <SkillsReport />
             <ThisWeek played={played} />
             <GrownUpsSettings />
             <SchoolYearSettings />

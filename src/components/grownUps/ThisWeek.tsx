@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { PlayedShelf } from '../../content';
 import { useAppState, useOperations } from '../../core/AppProvider';
+import { toDateKey } from '../../calendar/dates';
 import type { DailyRecord } from '../../progress/records';
 import { themedStyles } from '../../services/colourMode';
 import { t, type LocalisedText } from '../../services/texts';
@@ -24,12 +25,17 @@ function Stat({ label, value }: { label: LocalisedText; value: number }) {
 
 export function ThisWeek({ played }: { played: PlayedShelf }) {
   const styles = useStyles();
-  const { today, lessons, rhythms, progressByLesson } = useAppState((state) => ({
+  const { today, lessons, rhythms, progressByLesson, firstStart } = useAppState((state) => ({
     today: state.today,
     lessons: state.lessons,
     rhythms: state.rhythms,
     progressByLesson: state.progressByLesson,
+    firstStart: state.child.createdAt,
   }));
+  const firstDay = useMemo(() => {
+    const at = Date.parse(firstStart);
+    return Number.isNaN(at) ? undefined : toDateKey(new Date(at));
+  }, [firstStart]);
   const { loadDailyRecords } = useOperations();
   const [stored, setStored] = useState<readonly DailyRecord[]>([]);
   const dates = useMemo(() => weekDates(today.date), [today.date]);
@@ -57,8 +63,9 @@ export function ThisWeek({ played }: { played: PlayedShelf }) {
         played,
         // Today's record as the app holds it now, newer than any stored copy read a moment ago.
         dailyRecords: [...stored.filter((record) => record.date !== today.date), today],
+        firstDay,
       }),
-    [today, lessons, progressByLesson, rhythms, played, stored],
+    [today, lessons, progressByLesson, rhythms, played, stored, firstDay],
   );
 
   return (

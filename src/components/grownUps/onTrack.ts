@@ -14,6 +14,7 @@ export const onTrackText = {
   onTrack: txt('On track: every lesson up to today is done.'),
   behindOne: txt('1 lesson to catch up:'),
   behindMany: (count: number) => txt(`${count} lessons to catch up:`),
+  andMore: (count: number) => txt(`and ${count} more`),
   skills: txt('Skills'),
   skillsIntro: txt('What the daily practice has covered, in plain words.'),
   skillLabel: (title: string, state: string) => txt(`${title}: ${state}`),
@@ -45,12 +46,22 @@ export function lessonsBehind(
   return passedUnfinished(schedule, today, isComplete, since);
 }
 
-/** "On track: …", or "2 lessons to catch up: Count to sixty, Months of the year." */
+/** How many lessons to catch up the sentence names, and offers as buttons. */
+export const NAMED_BEHIND = 5;
+
+/**
+ * "On track: …", or "2 lessons to catch up: Count to sixty, Months of the year."; past five
+ * lessons, the rest are counted ("…, and 3 more.").
+ */
 export function onTrackSentence(behind: readonly ScheduleEntry[]): string {
   if (behind.length === 0) return t(onTrackText.onTrack);
+  const named = behind.slice(0, NAMED_BEHIND).map((entry) => t(entry.lesson.title));
+  const rest = behind.length - named.length;
   const lead =
     behind.length === 1 ? t(onTrackText.behindOne) : t(onTrackText.behindMany(behind.length));
-  return `${lead} ${behind.map((entry) => t(entry.lesson.title)).join(', ')}.`;
+  return rest > 0
+    ? `${lead} ${named.join(', ')}, ${t(onTrackText.andMore(rest))}.`
+    : `${lead} ${named.join(', ')}.`;
 }
 
 export interface SkillLine {

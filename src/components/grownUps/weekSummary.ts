@@ -59,9 +59,11 @@ export function buildWeekSummary(input: WeekInput): WeekSummary {
   const byDate = new Map(input.dailyRecords.map((record) => [record.date, record]));
   const days = dates.map((date) => {
     if (date > input.today) return { date, routinesDone: null };
-    if (input.firstDay !== undefined && date < input.firstDay)
-      return { date, routinesDone: null, beforeStart: true as const };
     const record = byDate.get(date);
+    // A day before the first start, with nothing stored (a copy may bring days from before), is
+    // not counted.
+    if (!record && input.firstDay !== undefined && date < input.firstDay)
+      return { date, routinesDone: null, beforeStart: true as const };
     const done = record
       ? input.rhythms.filter((rhythm) => isRhythmDone(rhythm.marks, record)).length
       : 0;
