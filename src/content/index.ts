@@ -3,7 +3,7 @@ export * from './builders';
 export { ALL_LESSONS, TOPICS } from './catalogue';
 export * from './contentRepository';
 export * from './dailyRhythms';
-export { loadActivities, shelfOf, type PlayedShelf } from './activityShelf';
+export { loadActivities, type PlayedShelf } from './activityShelf';
 export { useActivities, type ActivitiesState } from './useActivities';
 export * from './drawings';
 export type * from './model';
