@@ -29,11 +29,13 @@ import { contrastRatio } from '../src/testing/contrast';
 import { renderApp } from '../src/testing/renderApp';
 import { FakeStorageKeeper } from '../src/testing/storageKeeper';
 import {
+  ForgetfulKeyValueStore,
   RefusingKeyValueStore,
   StoppingKeyValueStore,
   type Refuses,
 } from '../src/testing/refusingStore';
 import { MemoryKeyValueStore } from '../src/testing/keyValueStores';
+import type { KeyValueStore } from '../src/progress/keyValueStore';
 import { restoreBackup } from '../src/progress/backupStore';
 import { earnedBadges, schoolYearStart } from '../src/testing/storedState';
 import { PLAYABLE_LESSONS } from '../src/testing/played';
@@ -758,6 +760,27 @@ describe("the corner's questions", () => {
 });
 
 describe('removing all progress', () => {
+  it.each([
+    ['refuses the removal', (store: KeyValueStore) => new RefusingKeyValueStore(store, () => true)],
+    [
+      'answers the removal as done and keeps the keys',
+      (store: KeyValueStore) => new ForgetfulKeyValueStore(store, () => true),
+    ],
+  ])('never says the progress was removed when the device %s', async (_name, device) => {
+    const view = await openCorner(aChildsYear());
+    const before = view.store.snapshot();
+    installServices({ keyValueStore: device(view.store) });
+    await press('Remove all progress');
+    await press('Yes, remove progress');
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This device would not remove all of the progress: what this page shows is what it still holds. Please try again.',
+      { exact: false },
+    );
+    expect(view.store.snapshot()).toEqual(before);
+    expect(screen.getByText(/^1 of 64 lessons done/)).toBeTruthy();
+  });
+
   it('says what goes and what stays, and on yes keeps only the profile, the settings and the school year', async () => {
     const view = await openCorner({ ...aChildsYear(), ...schoolYearStart('2026-01-12') });
     const before = view.store.snapshot();

@@ -90,7 +90,7 @@ export interface AppOperations {
   updateSettings(change: SettingsChange): Promise<boolean>;
   /** The settings as the latest change asked for them, ahead of the store's answer. */
   latestSettings(): Settings;
-  /** Removes the child's progress; resolves false when the store could not be asked. */
+  /** Removes the child's progress; resolves false, showing what is stored, unless all is gone. */
   resetProgress(): Promise<boolean>;
   /**
    * Stores a new first Monday of Term 1 and lays the calendar onto it. Resolves false, with the
@@ -383,7 +383,11 @@ export function createAppRuntime({
       orElse(async () => {
         const id = childId();
         if (id === null) return false;
-        await store.resetChild(id);
+        if (!(await store.resetChild(id))) {
+          // Part may be gone: the screens show what the store still holds.
+          await operations.reload();
+          return false;
+        }
         days.clear();
         set((app) => ({
           ...app,

@@ -502,7 +502,7 @@ describe('resetChild', () => {
 
   it("removes the child's keys in one call, and keeps the rest with the school-year start", async () => {
     const multiRemove = jest.spyOn(memory, 'multiRemove');
-    await repo.resetChild(CHILD);
+    await expect(repo.resetChild(CHILD)).resolves.toBe(true);
     expect(multiRemove).toHaveBeenCalledTimes(1);
     expect(Object.keys(memory.snapshot()).sort()).toEqual(
       [
@@ -519,9 +519,18 @@ describe('resetChild', () => {
   it('removes nothing when the keys cannot be listed', async () => {
     jest.spyOn(memory, 'getAllKeys').mockRejectedValue(new Error('busy'));
     const multiRemove = jest.spyOn(memory, 'multiRemove');
-    await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();
+    await expect(repo.resetChild(CHILD)).resolves.toBe(false);
     expect(multiRemove).not.toHaveBeenCalled();
     expect(Object.keys(memory.snapshot())).toHaveLength(Object.keys(keys).length);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('refused'))],
+    // A store that answers the removal as done and keeps the keys.
+    ['answered and not done', () => Promise.resolve()],
+  ])('says it did not remove the progress when the removal is %s', async (_name, removal) => {
+    jest.spyOn(memory, 'multiRemove').mockImplementation(removal);
+    await expect(repo.resetChild(CHILD)).resolves.toBe(false);
   });
 });
 
@@ -738,7 +747,7 @@ describe('a key-value store that fails', () => {
       await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBe(false);
       expect(await repo.getSchoolYearStart()).toBeNull();
       await expect(repo.setSchoolYearStart('2026-01-14')).resolves.toBeUndefined();
-      await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();
+      expect(typeof (await repo.resetChild(CHILD))).toBe('boolean');
 
       for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
     },

@@ -127,7 +127,8 @@ export interface ProgressRepository {
    * worked out from today's date.
    */
   setSchoolYearStart(key: string, how?: 'chosen' | 'worked-out'): Promise<void>;
-  resetChild(childId: string): Promise<void>;
+  /** Removes the child's progress; true once the store is seen to hold none of it. */
+  resetChild(childId: string): Promise<boolean>;
   getSkillRecords(childId: string): Promise<SkillRecords>;
   /** The day's practice as stored; null when no set was begun that day. */
   getPracticeDay(childId: string, date: string): Promise<PracticeDay | null>;
@@ -596,27 +597,37 @@ export class LocalProgressRepository implements ProgressRepository {
     if (how === 'chosen') await this.queuedWrite(SCHOOL_YEAR_CHECKED_KEY, key);
   }
 
-  /** Queued with the list jobs, so a change already asked for cannot bring removed progress back. */
-  resetChild(childId: string): Promise<void> {
+  /**
+   * Queued with the list jobs, so a change already asked for cannot bring removed progress back.
+   * Resolves true only once the keys are listed again and none of the child's is left.
+   */
+  resetChild(childId: string): Promise<boolean> {
     return serialise(async () => {
-      let keys: unknown;
-      try {
-        keys = await this.store().getAllKeys();
-      } catch {
-        return;
-      }
-      if (!Array.isArray(keys)) return;
-      const owned = keys.filter(
-        (key): key is string => typeof key === 'string' && ownsKey(key, childId),
-      );
+      const owned = async (): Promise<string[] | null> => {
+        let keys: unknown;
+        try {
+          keys = await this.store().getAllKeys();
+        } catch {
+          return null;
+        }
+        if (!Array.isArray(keys)) return null;
+        return keys.filter(
+          (key): key is string => typeof key === 'string' && ownsKey(key, childId),
+        );
+      };
+      const toRemove = await owned();
+      if (toRemove === null) return false;
       // The school-year start is a setting of the corner, not progress: it stays.
       try {
-        await this.store().multiRemove(owned);
+        await this.store().multiRemove(toRemove);
       } catch {
-        // What stays is read again on the next start, as it is.
+        // What stays is read again, as it is.
       }
+      const left = await owned();
+      return left !== null && left.length === 0;
     });
   }
+
 
   async getSkillRecords(childId: string): Promise<SkillRecords> {
     return toSkillRecords((await this.read(skillsKey(childId))).value);

@@ -122,6 +122,9 @@ export const grownUps = {
   resetConfirm: txt('Yes, remove progress'),
   resetCancel: txt('No, keep it'),
   resetDone: txt('All progress was removed. A fresh start is ready.'),
+  resetFailed: txt(
+    'This device would not remove all of the progress: what this page shows is what it still holds. Please try again.',
+  ),
 
   savedOn: (day: string) => txt(`This copy was saved on ${day}.`),
   savedAs: (fileName: string) => txt(`A copy was saved as ${fileName}.`),

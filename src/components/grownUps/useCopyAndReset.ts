@@ -158,8 +158,8 @@ export function useCopyAndReset() {
           tell('copy', t(unread ? grownUps.restoreUnread : grownUps.restoreUnrecovered), false);
         }
       } else {
-        await resetProgress();
-        tell('reset', t(grownUps.resetDone), true);
+        const removed = await resetProgress();
+        tell('reset', t(removed ? grownUps.resetDone : grownUps.resetFailed), removed);
       }
     } finally {
       setDialog(null);
