@@ -344,7 +344,7 @@ describe('with only a keyboard', () => {
 
       // A button that waits, disabled, while its work runs keeps the focus.
       await press(page, 'Save a copy');
-      await page.getByText(/A copy was saved as/).waitFor();
+      await page.getByText(/Your browser was asked to save/).waitFor();
       await focusBackOn(page, 'Save a copy');
 
       // A question over the corner: nothing beneath in reach; each way of closing it that leaves

@@ -18,7 +18,7 @@ import {
   emptyProgress,
   progressKey,
 } from '../src/progress/records';
-import type { BackupFiles } from '../src/services/backupFiles';
+import type { BackupFiles, SaveOutcome } from '../src/services/backupFiles';
 import { motionDuration, setSystemReducedMotion } from '../src/services/motion';
 import { getNarrationRate, isAudioEnabled } from '../src/services/narration';
 import { setSystemMoreContrast } from '../src/services/colourMode';
@@ -51,8 +51,12 @@ class FakeFiles implements BackupFiles {
   /** What the next pick finds: a file's text, nothing picked, or a failure. */
   next: string | null | Error = null;
 
-  async save(fileName: string, text: string): Promise<void> {
+  /** How far the platform says a save got. */
+  outcome: SaveOutcome = 'saved';
+
+  async save(fileName: string, text: string): Promise<SaveOutcome> {
     this.saved.push({ fileName, text });
+    return this.outcome;
   }
 
   async pick(): Promise<string | null> {
@@ -507,7 +511,10 @@ describe('saving and restoring a copy', () => {
 
     await press('Yes, restore it');
 
-    expect(second.store.snapshot()).toEqual(original);
+    // The copy picked is noted as the device's last copy, beside the restored keys.
+    const { [LAST_COPY_KEY]: seen, ...restored } = second.store.snapshot();
+    expect(seen).toBe(JSON.stringify(NOW.toISOString()));
+    expect(restored).toEqual(original);
     expect(screen.getByText(/^1 of 64 lessons done, 3 of 192 stars$/)).toBeTruthy();
     expect(
       screen.getByRole('switch', { name: 'Read aloud' }).props.accessibilityState,
@@ -576,7 +583,8 @@ describe('saving and restoring a copy', () => {
     await press('Restore a copy');
     await press('No, keep what is here');
     expect(screen.queryByText('Restore this copy?')).toBeNull();
-    expect(view.store.snapshot()).toEqual(before);
+    const { [LAST_COPY_KEY]: _seen, ...after } = view.store.snapshot();
+    expect(after).toEqual(before);
     expect(screen.getByText(/^1 of 64 lessons done/)).toBeTruthy();
   });
 });
@@ -599,9 +607,10 @@ describe('a restore onto a device that refuses writes', () => {
   async function restoreOver(refuses: Refuses) {
     const view = await openCorner(aChildsYear());
     const before = view.store.snapshot();
-    installServices({ keyValueStore: new RefusingKeyValueStore(view.store, refuses) });
     files.next = twoLessonsCopy();
+    // The copy picked is noted as seen before the device starts refusing.
     await press('Restore a copy');
+    installServices({ keyValueStore: new RefusingKeyValueStore(view.store, refuses) });
     await press('Yes, restore it');
     return { view, before };
   }
@@ -609,7 +618,8 @@ describe('a restore onto a device that refuses writes', () => {
   it('says nothing was changed only when the old state is back whole', async () => {
     const { view, before } = await restoreOver((write) => write % 2 === 0);
 
-    expect(view.store.snapshot()).toEqual(before);
+    const { [LAST_COPY_KEY]: _seen, ...held } = view.store.snapshot();
+    expect(held).toEqual(before);
     expect(screen.getByRole('alert')).toHaveTextContent(
       'The copy could not be restored. Nothing was changed.',
       { exact: false },
@@ -720,6 +730,29 @@ describe('keeping the progress on this device', () => {
     expect(screen.getByText('The last copy was saved on 1 March 2026.')).toBeTruthy();
     expect(screen.queryByText(/browser/)).toBeNull();
     expect(screen.queryByText(HOME_SCREEN)).toBeNull();
+  });
+
+  it('says what happened when the browser was only asked to save, and keeps reminding until a copy is seen', async () => {
+    installServices({ storageKeeper: new FakeStorageKeeper({ kept: false }) });
+    files.outcome = 'download-asked';
+    const view = await openCorner(aChildsYear());
+    await press('Save a copy');
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Your browser was asked to save kavri-2-copy-2026-03-04.json. Check your downloads.',
+      { exact: false },
+    );
+    expect(screen.queryByText(/A copy was saved/)).toBeNull();
+    expect(screen.getByText(DUE)).toBeTruthy();
+    expect(view.store.snapshot()[LAST_COPY_KEY]).toBeUndefined();
+
+    // The copy picked in "Restore a copy" is one that exists.
+    files.next = files.saved[0]?.text ?? '';
+    await press('Restore a copy');
+    await press('No, keep what is here');
+    expect(screen.queryByText(DUE)).toBeNull();
+    expect(screen.getByText('The last copy was saved on 4 March 2026.')).toBeTruthy();
+    expect(view.store.snapshot()[LAST_COPY_KEY]).toBeDefined();
   });
 
   it('tells a failed save apart: no date is noted for a copy that was not saved', async () => {

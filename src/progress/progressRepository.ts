@@ -628,7 +628,6 @@ export class LocalProgressRepository implements ProgressRepository {
     });
   }
 
-
   async getSkillRecords(childId: string): Promise<SkillRecords> {
     return toSkillRecords((await this.read(skillsKey(childId))).value);
   }

@@ -18,6 +18,8 @@ export const platformBackupFiles: BackupFiles = {
       UTI: 'public.json',
       dialogTitle: fileName,
     });
+    // The share sheet closes the same way whether the file was kept or the sheet cancelled.
+    return 'shared';
   },
 
   async pick() {

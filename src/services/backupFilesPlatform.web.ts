@@ -16,6 +16,8 @@ export const platformBackupFiles: BackupFiles = {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+    // The browser never says whether the download was kept, cancelled or blocked.
+    return 'download-asked';
   },
 
   pick() {

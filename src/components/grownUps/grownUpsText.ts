@@ -2,6 +2,7 @@
 import { MONTH_NAMES, fromDateKey } from '../../calendar/dates';
 import { recordOfKey, type BackupProblem } from '../../progress/backup';
 import type { Tally } from '../../progress/report';
+import type { SaveOutcome } from '../../services/backupFiles';
 import { t, txt, type LocalisedText, type TextsTable } from '../../services/texts';
 
 export const grownUps = {
@@ -128,6 +129,10 @@ export const grownUps = {
 
   savedOn: (day: string) => txt(`This copy was saved on ${day}.`),
   savedAs: (fileName: string) => txt(`A copy was saved as ${fileName}.`),
+  downloadAsked: (fileName: string) =>
+    txt(`Your browser was asked to save ${fileName}. Check your downloads.`),
+  shareAsked: (fileName: string) =>
+    txt(`${fileName} was handed to the share sheet. Check that it was saved where you chose.`),
   lesson: txt('lesson'),
   lessons: txt('lessons'),
   tally: (lessonsDone: number, lessons: string, stars: number, starsPossible: number) =>
@@ -206,7 +211,9 @@ export function lastCopyText(iso: string): string {
   return `The last copy was saved on ${dayText(iso)}.`;
 }
 
-export function savedAsText(fileName: string): string {
+export function savedAsText(fileName: string, outcome: SaveOutcome = 'saved'): string {
+  if (outcome === 'download-asked') return t(grownUps.downloadAsked(fileName));
+  if (outcome === 'shared') return t(grownUps.shareAsked(fileName));
   return t(grownUps.savedAs(fileName));
 }
 

@@ -93,11 +93,15 @@ export function useCopyAndReset() {
           tell('copy', copyUnreadableText(back.key), false);
           return false;
         }
-        await getBackupFiles().save(fileName, text);
-        setLastCopyAt(savedAt.toISOString());
-        // The copy is saved whether or not the device keeps the note of when.
-        await noteCopySaved(savedAt);
-        tell('copy', savedAsText(fileName), true);
+        const outcome = await getBackupFiles().save(fileName, text);
+        if (outcome === 'saved') {
+          setLastCopyAt(savedAt.toISOString());
+          // The copy is saved whether or not the device keeps the note of when.
+          await noteCopySaved(savedAt);
+        }
+        // A download or a share the platform cannot confirm leaves the reminder on until a copy
+        // is seen: one picked in "Restore a copy".
+        tell('copy', savedAsText(fileName, outcome), true);
         return true;
       } catch {
         tell('copy', t(grownUps.saveFailed), false);
@@ -117,6 +121,16 @@ export function useCopyAndReset() {
     if (await saveAsFile(async () => earlier)) setEarlier(null);
   }, [earlier, saveAsFile, setEarlier]);
 
+  /** A copy picked is a copy that exists: the last copy is at least as new as it. */
+  const seeCopy = useCallback(
+    (savedAt: string) => {
+      if (lastCopyAt !== undefined && lastCopyAt !== null && lastCopyAt >= savedAt) return;
+      setLastCopyAt(savedAt);
+      void noteCopySaved(new Date(savedAt));
+    },
+    [lastCopyAt, noteCopySaved],
+  );
+
   const chooseCopy = useCallback(async () => {
     setMessage(null);
     let text: string | null;
@@ -128,9 +142,11 @@ export function useCopyAndReset() {
     }
     if (text === null) return;
     const reading = readBackup(text);
-    if (reading.ok) setDialog({ kind: 'restore', backup: reading.backup });
-    else tell('copy', problemText(reading.problem, reading.key), false);
-  }, [setMessage, tell]);
+    if (reading.ok) {
+      seeCopy(reading.backup.savedAt);
+      setDialog({ kind: 'restore', backup: reading.backup });
+    } else tell('copy', problemText(reading.problem, reading.key), false);
+  }, [seeCopy, setMessage, tell]);
 
   const askReset = useCallback(() => {
     setMessage(null);
