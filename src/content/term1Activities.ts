@@ -246,7 +246,7 @@ export const TERM_1_ACTIVITIES: ActivityTable = {
         ],
         'Hand them out one at a time, round and round, until none are left.',
       ),
-      listenChoose('a2', 'Listen to each sharing story, then tap how many each one gets.', [
+      listenChoose('a2', 'Listen to each sharing story, then tap the answer.', [
         [
           'r1',
           'Thandi shares six vetkoek equally between herself and her brother. How many does each of them get?',

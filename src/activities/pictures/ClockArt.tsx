@@ -14,6 +14,7 @@ const NUMERAL_FONT = 12;
 export const MINUTE_HAND = 30;
 export const HOUR_HAND = 19;
 const LEGEND = 30;
+const LEGEND_TEXT = 28;
 
 /**
  * An analogue clock face: twelve numerals, minute ticks and the two hands. The minute hand is the
@@ -42,21 +43,22 @@ export function clockArt(hour: number, minute: number, namedHands = false): Art 
       strokeWidth={major ? 1.6 : 0.6}
     />
   ));
+  // The key: each hand's line as drawn, short for the hour and long for the minutes, its name beside.
   const legendRow = (y: number, colour: string, width: number, length: number, text: string) => (
     <G key={text}>
       <Line
-        x1={8}
+        x1={6}
         y1={y}
-        x2={8 + length}
+        x2={6 + length}
         y2={y}
         stroke={colour}
         strokeWidth={width}
         strokeLinecap="round"
       />
       <ArtText
-        x={8 + length + 6}
-        y={textMiddle(y, 11)}
-        fontSize={11}
+        x={LEGEND_TEXT}
+        y={textMiddle(y, 10.5)}
+        fontSize={10.5}
         fontWeight="800"
         fill={artColours.line}
       >
@@ -117,8 +119,8 @@ export function clockArt(hour: number, minute: number, namedHands = false): Art 
         <Circle cx={C.x} cy={C.y} r={4} fill={artColours.minuteHand} />
         {namedHands ? (
           <G>
-            {legendRow(110, artColours.hourHand, 7, 16, 'hour hand')}
-            {legendRow(124, artColours.minuteHand, 4, 26, 'minute hand')}
+            {legendRow(110, artColours.hourHand, 6, 10, 'hour hand')}
+            {legendRow(124, artColours.minuteHand, 4, 16, 'minute hand')}
           </G>
         ) : null}
       </G>

@@ -117,15 +117,17 @@ export function layoutMoney(values: readonly Money[]): {
     };
   }
   const pieces: MoneyPiece[] = [];
-  const noteCols = Math.min(2, notes.length);
+  // Two notes alone lie one above the other, which fills a square card better than a row.
+  const notesPerRow = notes.length <= 2 && coins.length === 0 ? 1 : 2;
+  const noteCols = Math.min(notesPerRow, notes.length);
   // Beside notes the coins keep to the notes' width; alone they gather into a near square, so a
   // few coins fill a small slot or card instead of making one thin row.
   const coinsPerRow = notes.length > 0 ? 4 : Math.min(4, Math.ceil(Math.sqrt(coins.length)));
   const coinCols = Math.min(coinsPerRow, coins.length);
   const width = Math.max(noteCols * (NOTE_W + PAD), coinCols * (2 * COIN_R + PAD), 40) + PAD;
   let y = PAD;
-  for (let row = 0; row * 2 < notes.length; row += 1) {
-    const inRow = notes.slice(row * 2, row * 2 + 2);
+  for (let row = 0; row * notesPerRow < notes.length; row += 1) {
+    const inRow = notes.slice(row * notesPerRow, row * notesPerRow + notesPerRow);
     const rowWidth = inRow.length * (NOTE_W + PAD) - PAD;
     inRow.forEach((value, index) => {
       const hw = (NOTE_W / 2) * noteScale(value);
