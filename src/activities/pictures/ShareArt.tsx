@@ -17,7 +17,8 @@ const PLATES_PER_ROW = 3;
  */
 export function shareArt(things: number, plates: number, thing: Thing): Art {
   const pile = gridOf(things);
-  const perRow = Math.max(pile.columns, Math.min(things, 6));
+  // Over plates the pile spreads to their width; alone it gathers into a near square.
+  const perRow = plates > 0 ? Math.max(pile.columns, Math.min(things, 6)) : pile.columns;
   const pileRows = Math.ceil(things / Math.max(1, perRow));
   const pileWidth = perRow * THING;
   // Plates in rows of three, so five friends' plates still leave the picture a useful size.
