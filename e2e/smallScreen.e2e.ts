@@ -137,6 +137,20 @@ describe('the browsing screens at 320 × 568', () => {
     await photograph(child.page, screen);
   });
 
+  // A device whose font runs wider than the app's own: every title still steps down, whole.
+  it.each([
+    ['the calendar home', '/'],
+    ['the subject screen', `/subject/${SUBJECT_ID}`],
+  ])('%s in a wide font', async (screen, where) => {
+    const child = await browser.child({ at: AT, viewport: SMALL });
+    await child.open(where);
+    await child.page.addStyleTag({
+      content: '* { font-family: "DejaVu Sans", Verdana, sans-serif !important; }',
+    });
+    await child.page.getByRole('heading').first().waitFor();
+    await expectTextWhole(child, `${screen} in a wide font`);
+  });
+
   it("the grown-ups' corner", async () => {
     const child = await browser.child({ at: AT, viewport: SMALL });
     await passGate(child);

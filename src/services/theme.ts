@@ -97,6 +97,8 @@ export const type = {
   emojiXl: 76,
   caption: 13,
   body: 16,
+  /** Every title in a narrow window: a long word keeps to one line on a small phone. */
+  titleNarrow: 18,
   title: 22,
   display: 30,
 } as const;

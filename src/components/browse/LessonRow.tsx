@@ -4,7 +4,7 @@ import type { Lesson } from '../../content';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { type } from '../../services/theme';
-import { RowCard, RowStar, rowText } from '../controls/RowCard';
+import { RowCard, RowTitle, RowStar } from '../controls/RowCard';
 
 export interface LessonRowProps {
   lesson: Lesson;
@@ -30,7 +30,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       {lesson.kind === 'challenge' ? (
         <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge)}`}</Text>
       ) : null}
-      <Text style={rowText.title}>{title}</Text>
+      <RowTitle>{title}</RowTitle>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </RowCard>
   );

@@ -4,7 +4,7 @@ import type { Completion, SubjectGroup } from '../../calendar/grouping';
 import { t } from '../../services/texts';
 import { usePalette } from '../../services/colourMode';
 import { space, type } from '../../services/theme';
-import { RowCard, rowText } from '../controls/RowCard';
+import { RowCard, RowTitle, rowText } from '../controls/RowCard';
 import { browseText } from './browseText';
 
 export interface SubjectTileProps {
@@ -31,7 +31,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
       boxEmoji={subject.emoji}
       mark={<Text style={rowText.mark}>{progress.complete ? '🏆' : '▶️'}</Text>}
     >
-      <Text style={rowText.title}>{title}</Text>
+      <RowTitle>{title}</RowTitle>
       <View style={styles.pips}>
         {termsComplete.map((complete, index) => (
           <View

@@ -5,7 +5,7 @@ import { t } from '../../services/texts';
 import { space, type } from '../../services/theme';
 import { weeksCaption, browseText } from './browseText';
 import { themedStyles, usePalette } from '../../services/colourMode';
-import { RowCard, rowText } from '../controls/RowCard';
+import { RowCard, RowTitle, rowText } from '../controls/RowCard';
 
 export interface TopicRowProps {
   group: TopicGroup;
@@ -36,7 +36,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       boxEmoji={topic.emoji}
       mark={<Text style={rowText.mark}>{rightMark(group, progress, earnedBadge)}</Text>}
     >
-      <Text style={rowText.title}>{title}</Text>
+      <RowTitle>{title}</RowTitle>
       <Text style={styles.caption}>{weeksCaption(topic)}</Text>
       <View style={styles.dots}>
         {group.lessons.map((lesson, index) => {

@@ -13,6 +13,7 @@ import { usePalette } from '../../services/colourMode';
 import { focusedNow, moveFocus } from '../../services/focus';
 import type { Palette } from '../../services/palette';
 import { shadow, size, space, type } from '../../services/theme';
+import { useTitleSize } from './useSmallWindow';
 
 /** `warning` is for an action that removes or replaces what is stored: never the primary look. */
 export type BigButtonTone = 'primary' | 'happy' | 'soft' | 'warning';
@@ -53,6 +54,7 @@ export function BigButton({
   focusOnShow = false,
 }: BigButtonProps) {
   const look = tones(usePalette())[tone];
+  const titleSize = useTitleSize('title');
   const body = useRef<View>(null);
   useEffect(() => {
     if (focusOnShow && Platform.OS === 'web') body.current?.focus();
@@ -89,7 +91,7 @@ export function BigButton({
       ]}
     >
       <Text style={styles.emoji}>{emoji}</Text>
-      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+      <Text style={[styles.label, { color: look.text, fontSize: titleSize }]}>{label}</Text>
     </Pressable>
   );
 }

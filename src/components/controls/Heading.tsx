@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { themedStyles } from '../../services/colourMode';
 import { type } from '../../services/theme';
-import { useSmallWindow } from './useSmallWindow';
+import { useTitleSize } from './useSmallWindow';
 
 export interface HeadingProps {
   readonly children: ReactNode;
@@ -24,18 +24,13 @@ export function Heading({
   numberOfLines,
 }: HeadingProps) {
   const styles = useStyles();
-  // On a small phone a main title steps down a size rather than break a word.
-  const { heading } = useSmallWindow();
+  // On a small phone a title steps down a size rather than break a word.
+  const fontSize = useTitleSize(size);
   return (
     <Text
       accessibilityRole="header"
       numberOfLines={numberOfLines}
-      style={[
-        styles.heading,
-        size === 'display' && { fontSize: heading },
-        centred && styles.centred,
-        style,
-      ]}
+      style={[styles.heading, { fontSize }, centred && styles.centred, style]}
     >
       {children}
     </Text>

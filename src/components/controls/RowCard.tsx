@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { colours, shadow, size, space, type } from '../../services/theme';
+import { useTitleSize } from './useSmallWindow';
 
 export interface RowCardProps {
   /** The whole card's accessibility label. */
@@ -61,6 +62,12 @@ const NOT_DONE_STAR_OPACITY = 0.2;
 /** The star at the end of a row: full once done, faint until then. */
 export function RowStar({ lit }: { lit: boolean }) {
   return <Text style={[rowText.mark, lit ? null : rowText.faint]}>⭐</Text>;
+}
+
+/** The title of a row, a step smaller in a narrow window. */
+export function RowTitle({ children }: { children: ReactNode }) {
+  const fontSize = useTitleSize('title');
+  return <Text style={[rowText.title, { fontSize }]}>{children}</Text>;
 }
 
 export const rowText = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { size, space, type } from '../../services/theme';
 import { useSpaceKey } from './useSpaceKey';
+import { useTitleSize } from './useSmallWindow';
 import { themedStyles } from '../../services/colourMode';
 
 export interface SettingSwitchProps {
@@ -18,6 +19,7 @@ const THUMB = space.xxl - space.xs;
 /** One on/off setting: the whole row is the switch, with its state told to screen readers. */
 export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchProps) {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const toggle = () => onChange(!value);
   const body = useSpaceKey(toggle);
   return (
@@ -32,7 +34,7 @@ export function SettingSwitch({ label, hint, value, onChange }: SettingSwitchPro
       style={({ pressed }) => [styles.row, { transform: [{ scale: pressed ? 0.98 : 1 }] }]}
     >
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { fontSize: titleSize }]}>{label}</Text>
         <Text style={styles.hint}>{hint}</Text>
       </View>
       <View style={[styles.track, value ? styles.trackOn : null]}>

@@ -4,7 +4,7 @@ import type { DailyRhythm } from '../../content';
 import { t } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { type } from '../../services/theme';
-import { RowCard, RowStar, rowText } from '../controls/RowCard';
+import { RowCard, RowTitle, RowStar } from '../controls/RowCard';
 
 export interface DailyCardProps {
   rhythm: DailyRhythm;
@@ -29,7 +29,7 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
       boxEmoji={summaryEmoji ?? rhythm.emoji}
       mark={<RowStar lit={done} />}
     >
-      <Text style={rowText.title}>{title}</Text>
+      <RowTitle>{title}</RowTitle>
       <Text style={styles.subtitle}>{t(rhythm.subtitle)}</Text>
     </RowCard>
   );
