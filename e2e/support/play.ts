@@ -5,7 +5,8 @@
  */
 import type { Locator } from 'playwright-core';
 
-import { promptText, t } from '../../src/services/texts';
+import { t } from '../../src/services/texts';
+import { solutionOf } from '../../src/testing/solution';
 import type { Child } from './app';
 import type { Activity, Lesson } from './content';
 
@@ -111,97 +112,42 @@ export async function drawStroke(child: Child): Promise<string[]> {
 }
 
 export async function playActivity(child: Child, activity: Activity): Promise<void> {
-  switch (activity.type) {
-    case 'listen-choose':
-      for (const round of activity.rounds) {
+  if (activity.type === 'memory-match') {
+    await playMemory(
+      child,
+      activity.cards.map((card) => t(card.label)),
+    );
+    return;
+  }
+  if (activity.type === 'draw-canvas') {
+    const paths = await drawStroke(child);
+    if (!paths.some((d) => /^M [\d.]+ [\d.]+( L [\d.]+ [\d.]+)+$/.test(d))) {
+      throw new Error(`The stroke left no line on the canvas: ${JSON.stringify(paths)}`);
+    }
+    await child.tap("I'm done");
+    return;
+  }
+  const moves = solutionOf(activity);
+  if (!moves) throw new Error(`No way to play a "${activity.type}" activity`);
+  for (const move of moves) {
+    switch (move.kind) {
+      case 'tap':
+        await child.tap(move.label);
+        break;
+      case 'pair':
+        await pairUp(child, move.card, move.place);
+        break;
+      case 'tick':
+        await child.page.getByRole('checkbox', { name: move.label, exact: true }).click();
+        break;
+      case 'see':
         await child.page
-          .getByText(promptText(round.question), { exact: true })
+          .getByText(move.text, { exact: true })
           .filter({ visible: true })
           .first()
           .waitFor();
-        const answer = round.options.find((option) => option.id === round.answerId);
-        if (!answer) throw new Error(`Round ${round.id} has no answer`);
-        const card = await child.button(t(answer.label)).first().elementHandle();
-        await card?.click();
-        // The next question comes after the praise, with cards of its own.
-        if (round !== activity.rounds.at(-1)) await card?.waitForElementState('hidden');
-      }
-      return;
-    case 'select': {
-      const right = activity.items.filter((item) => item.correct);
-      for (const item of activity.selectMode === 'one' ? right.slice(0, 1) : right) {
-        await child.tap(t(item.label));
-      }
-      return;
+        break;
     }
-    case 'sequence':
-      for (const item of [...activity.items].sort((a, b) => a.order - b.order)) {
-        await child.tap(t(item.label));
-      }
-      return;
-    case 'match-connect':
-      for (const pair of activity.pairs)
-        await pairUp(child, t(pair.left.label), t(pair.right.label));
-      return;
-    case 'memory-match':
-      await playMemory(
-        child,
-        activity.cards.map((card) => t(card.label)),
-      );
-      return;
-    case 'sort-baskets':
-      for (const item of activity.items) {
-        const basket = activity.baskets.find((candidate) => candidate.id === item.basketId);
-        if (!basket) throw new Error(`Item ${item.id} has no basket`);
-        await pairUp(child, t(item.label), t(basket.label));
-      }
-      return;
-    case 'assign-slot':
-      for (const item of activity.items) {
-        const slot = activity.slots.find((candidate) => candidate.id === item.slotId);
-        if (!slot) throw new Error(`Item ${item.id} has no slot`);
-        await pairUp(child, t(item.label), t(slot.label));
-      }
-      return;
-    case 'explore-cards':
-      for (const card of activity.cards) await child.tap(t(card.label));
-      await child.tap("I'm done");
-      return;
-    case 'move-along':
-      for (let step = 1; step < activity.steps.length; step += 1) {
-        await child.tap('Done — next move');
-      }
-      await child.tap('I did it!');
-      return;
-    case 'draw-canvas': {
-      const paths = await drawStroke(child);
-      if (!paths.some((d) => /^M [\d.]+ [\d.]+( L [\d.]+ [\d.]+)+$/.test(d))) {
-        throw new Error(`The stroke left no line on the canvas: ${JSON.stringify(paths)}`);
-      }
-      await child.tap("I'm done");
-      return;
-    }
-    case 'number-of-the-day': {
-      const tens = activity.tens[4] ?? activity.tens[0];
-      const ones = activity.ones[7] ?? activity.ones[0];
-      if (!tens || !ones) throw new Error('A number of the day without cards');
-      await child.tap(t(tens.label));
-      await child.tap(t(ones.label));
-      // The button finishes only once the number is built and stored.
-      await child.page
-        .getByText(String(Number(tens.id) * 10 + Number(ones.id)), { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      await child.tap("I'm done");
-      return;
-    }
-    case 'habit-tracker':
-      for (const habit of activity.habits) {
-        await child.page.getByRole('checkbox', { name: t(habit.label), exact: true }).click();
-      }
-      await child.tap("I'm done");
-      return;
   }
 }
 

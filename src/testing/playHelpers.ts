@@ -14,7 +14,8 @@ import { installFakes } from './fakes';
 import { ALL_LESSONS } from '../content/catalogue';
 import { PLAYED } from './played';
 import { PRAISE_LONGEST_MS } from '../activities/ListenChoose';
-import { promptText, t } from '../services/texts';
+import { promptText } from '../services/texts';
+import { solutionOf } from './solution';
 import { installServices } from '../core/appServices';
 
 /** A store over another whose reads or writes wait, while held, until the test releases them. */
@@ -102,69 +103,44 @@ export function advance(ms: number): void {
   });
 }
 
-export function press(name: string): void {
-  fireEvent.press(screen.getByRole('button', { name }));
+/** Taps the button named `name`; where several are, the first or the last of them. */
+export function press(name: string, which?: 'first' | 'last'): void {
+  if (!which) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    return;
+  }
+  const all = screen.getAllByRole('button', { name });
+  const chosen = which === 'first' ? all[0] : all[all.length - 1];
+  if (!chosen) throw new Error(`No button ${name}`);
+  fireEvent.press(chosen);
 }
 
 /** Plays an activity through to its end, as a child who makes no mistakes would. */
 export function finishActivity(activity: Activity): void {
-  switch (activity.type) {
-    case 'sequence':
-      [...activity.items].sort((a, b) => a.order - b.order).forEach((item) => press(t(item.label)));
-      return;
-    case 'listen-choose':
-      activity.rounds.forEach((round, index) => {
-        const answer = round.options.find((option) => option.id === round.answerId);
-        if (!answer) throw new Error(`Round ${round.id} has no answer`);
-        press(t(answer.label));
-        // The next question waits for the praise.
-        if (index + 1 < activity.rounds.length) {
+  const moves = solutionOf(activity);
+  if (!moves) throw new Error(`These tests cannot play a "${activity.type}" activity`);
+  for (const move of moves) {
+    switch (move.kind) {
+      case 'tap':
+        press(move.label);
+        break;
+      case 'pair': {
+        // The card comes before its place on the screen, where a label is on both.
+        press(move.card, 'first');
+        press(move.place, 'last');
+        break;
+      }
+      case 'tick':
+        // Not needed to finish, and it would write the habit week these tests do not expect.
+        break;
+      case 'see':
+        // A next question waits for the praise of the last answer.
+        if (screen.queryAllByText(move.text).length === 0) {
           act(() => jest.advanceTimersByTime(PRAISE_LONGEST_MS));
         }
-      });
-      return;
-    case 'select': {
-      const right = activity.items.filter((item) => item.correct);
-      (activity.selectMode === 'one' ? right.slice(0, 1) : right).forEach((item) =>
-        press(t(item.label)),
-      );
-      return;
+        screen.getAllByText(move.text);
+        break;
     }
-    case 'match-connect':
-      // A label on both sides (three and three make six) is the left card first, then the right.
-      for (const pair of activity.pairs) {
-        const left = screen.getAllByRole('button', { name: t(pair.left.label) })[0];
-        const right = screen.getAllByRole('button', { name: t(pair.right.label) }).at(-1);
-        if (!left || !right) throw new Error(`Pair ${pair.id} is not on screen`);
-        fireEvent.press(left);
-        fireEvent.press(right);
-      }
-      return;
-    case 'sort-baskets':
-    case 'assign-slot': {
-      const targets = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
-      for (const item of activity.items) {
-        const target = targets.find(
-          (candidate) => candidate.id === ('basketId' in item ? item.basketId : item.slotId),
-        );
-        press(t(item.label));
-        press(t(target?.label ?? {}));
-      }
-      return;
-    }
-    case 'move-along':
-      activity.steps.slice(1).forEach(() => press('Done — next move'));
-      press('I did it!');
-      return;
-    case 'habit-tracker':
-      press("I'm done");
-      return;
-    case 'explore-cards':
-      activity.cards.forEach((card) => press(t(card.label)));
-      press("I'm done");
-      return;
-    default:
-      throw new Error(`These tests cannot play a "${activity.type}" activity`);
   }
 }
 
