@@ -92,7 +92,10 @@ describe('the trophy shelf', () => {
     expect(view.speech.spoken.at(-1)).toBe('Super Counter. You won this!');
     fireEvent.press(screen.getByRole('button', { name: 'Hundred Hero. Not won yet.' }));
     act(() => jest.advanceTimersByTime(80));
-    expect(view.speech.spoken.at(-1)).toBe('Hundred Hero. Not yet.');
+    // A locked badge says, and shows, what wins it.
+    const howTo = 'Finish every lesson of Numbers to one hundred.';
+    expect(view.speech.spoken.at(-1)).toBe(`Hundred Hero. Not yet. ${howTo}`);
+    expect(screen.getByText(howTo)).toBeTruthy();
   });
 
   it('shows the year banner when the year badge is recorded', async () => {

@@ -48,13 +48,13 @@ export function ExploreCards({
     setExplored(now);
     if (!praised.current && cards.every((each) => now.includes(each.id))) {
       praised.current = true;
-      later(CLOSING_PRAISE_MS, () => celebrateFinish(t(ui.exploredAll)));
+      later(CLOSING_PRAISE_MS, () => celebrateFinish(t(ui.exploredAll), { caption: true }));
     }
   };
 
   const finish = (): void => {
     if (!allExplored) {
-      speakLabel(t(ui.tapEveryCard));
+      speakLabel(t(ui.tapEveryCard), { caption: true });
       return;
     }
     outcome.finish();

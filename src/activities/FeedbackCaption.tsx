@@ -10,6 +10,7 @@ import { size, space, type } from '../services/theme';
 export const CAPTION_HOLD_MS: Readonly<Record<FeedbackTone, number>> = {
   praise: 1200,
   retry: 2400,
+  say: 3600,
 };
 const FADE_IN_MS = 150;
 const MARK_SIZE = 28;
@@ -26,10 +27,12 @@ const useLooks = themed<Looks>(({ name, colours, fills }) => {
   return {
     praise: { mark: '✓', markColour, disc: colours.green, fill: fills.correct },
     retry: { mark: '↻', markColour, disc: colours.nudge, fill: fills.nudge },
+    // The blue disc is dark in both palettes.
+    say: { mark: 'i', markColour: fills.white, disc: colours.blue, fill: fills.selected },
   };
 });
 
-const BOTH: readonly FeedbackTone[] = ['praise', 'retry'];
+const BOTH: readonly FeedbackTone[] = ['praise', 'retry', 'say'];
 
 export interface FeedbackCaptionProps {
   /** The cues this caption shows; another caption shows the rest. */

@@ -121,7 +121,7 @@ export function NumberOfTheDay({
 
   const finish = (): void => {
     if (!built) {
-      speakLabel(t(ui.numberPrompt));
+      speakLabel(t(ui.numberPrompt), { caption: true });
       return;
     }
     outcome.finish();

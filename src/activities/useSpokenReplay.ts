@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { speak } from '../services/narration';
+import { sayMessage } from '../services/cues';
 import type { ActivityProps } from './types';
 
 /**
- * Offers the host a replay that speaks `text`: registered when shown, again whenever the text or
+ * Offers the host a replay that speaks `text` (shown instead while the sound is off): registered when shown, again whenever the text or
  * `shown` changes, and withdrawn when the activity goes away. With nothing to say none is
  * registered, so the host's own replay (the prompt) serves.
  */
@@ -14,7 +14,7 @@ export function useSpokenReplay(
   shown?: unknown,
 ): void {
   useEffect(() => {
-    onRegisterReplay?.(text.trim() ? () => speak(text) : null);
+    onRegisterReplay?.(text.trim() ? () => sayMessage(text) : null);
   }, [onRegisterReplay, text, shown]);
 
   const register = useRef(onRegisterReplay);

@@ -34,6 +34,8 @@ import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/home/GrownUpsLink';
 import { useColumnWidth } from '../services/column';
+import { FeedbackCaption } from '../activities/FeedbackCaption';
+import { sayMessage } from '../services/cues';
 import { useAfterFirstRender, useShownAfter } from '../components/controls/useAfterFirstRender';
 import { completionIn, useAppState } from '../core/AppProvider';
 import { useNarration } from '../services/narration';
@@ -111,103 +113,109 @@ export default function CalendarHome() {
   const calendarShown = useAfterFirstRender();
   const restShown = useShownAfter(useShownAfter(calendarShown));
 
-  const { replay } = useNarration(greetingText(schoolYear, today));
+  const greeting = greetingText(schoolYear, today);
+  useNarration(greeting);
   const started = useStarted();
   useEffect(() => (started ? whenIdleInTurn(WARM_UP) : undefined), [started]);
 
   const openTrophies = () => router.push('/trophies');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
-      <View style={styles.header}>
-        <View style={styles.headings}>
-          <Heading size="display">{t(ui.subtitle)}</Heading>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
-        </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-      </View>
-
-      {offered ? (
-        <BigButton
-          block
-          emoji={offered.entry.lesson.emoji}
-          label={offeredLabel(offered)}
-          onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
-        />
-      ) : null}
-
-      {catchUp ? (
-        <BigButton
-          block
-          tone="soft"
-          emoji={catchUp.lesson.emoji}
-          label={t(homeText.catchUp(t(catchUp.lesson.title)))}
-          onPress={() => router.push(`/lesson/${catchUp.lesson._id}`)}
-        />
-      ) : null}
-
-      {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
-
-      {calendarShown ? (
-        <CalendarSection
-          today={today}
-          schoolYear={schoolYear}
-          currentTerm={term}
-          lessonsByDate={lessonsByDate}
-          isComplete={isComplete}
-          cellSize={cellSizeFor(width - insets.left - insets.right)}
-        />
-      ) : null}
-
-      {restShown ? (
-        <>
-          <Heading>{t(ui.everyDay)}</Heading>
-          {rhythms.map((rhythm) => (
-            <DailyCard
-              key={rhythm._id}
-              rhythm={rhythm}
-              done={isRhythmDone(rhythm.marks, todaysRecord)}
-              summaryEmoji={rhythmSummary(rhythm.marks, todaysRecord)}
-              onPress={() => router.push(`/daily/${rhythm._id}`)}
-            />
-          ))}
-          <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
-
-          <View style={styles.lessonsHeader}>
-            <Heading>{t(ui.myLessons)}</Heading>
-            {badges.length > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={badgeCountLabel(badges.length)}
-                onPress={openTrophies}
-                style={({ pressed }) => [
-                  styles.badgeCount,
-                  { transform: [{ scale: pressed ? 0.96 : 1 }] },
-                ]}
-              >
-                <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
-              </Pressable>
-            ) : null}
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
+        <View style={styles.header}>
+          <View style={styles.headings}>
+            <Heading size="display">{t(ui.subtitle)}</Heading>
+            <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
           </View>
-          {subjects.map(({ group, progress, termsComplete }) => (
-            <SubjectTile
-              key={group.subject._id}
-              group={group}
-              progress={progress}
-              termsComplete={termsComplete}
-              onPress={() => router.push(`/subject/${group.subject._id}`)}
-            />
-          ))}
-          <GrownUpsLink />
-        </>
-      ) : null}
-    </ScrollView>
+          <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={() => sayMessage(greeting)} />
+        </View>
+
+        {offered ? (
+          <BigButton
+            block
+            emoji={offered.entry.lesson.emoji}
+            label={offeredLabel(offered)}
+            onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
+          />
+        ) : null}
+
+        {catchUp ? (
+          <BigButton
+            block
+            tone="soft"
+            emoji={catchUp.lesson.emoji}
+            label={t(homeText.catchUp(t(catchUp.lesson.title)))}
+            onPress={() => router.push(`/lesson/${catchUp.lesson._id}`)}
+          />
+        ) : null}
+
+        {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+
+        {calendarShown ? (
+          <CalendarSection
+            today={today}
+            schoolYear={schoolYear}
+            currentTerm={term}
+            lessonsByDate={lessonsByDate}
+            isComplete={isComplete}
+            cellSize={cellSizeFor(width - insets.left - insets.right)}
+          />
+        ) : null}
+
+        {restShown ? (
+          <>
+            <Heading>{t(ui.everyDay)}</Heading>
+            {rhythms.map((rhythm) => (
+              <DailyCard
+                key={rhythm._id}
+                rhythm={rhythm}
+                done={isRhythmDone(rhythm.marks, todaysRecord)}
+                summaryEmoji={rhythmSummary(rhythm.marks, todaysRecord)}
+                onPress={() => router.push(`/daily/${rhythm._id}`)}
+              />
+            ))}
+            <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
+
+            <View style={styles.lessonsHeader}>
+              <Heading>{t(ui.myLessons)}</Heading>
+              {badges.length > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={badgeCountLabel(badges.length)}
+                  onPress={openTrophies}
+                  style={({ pressed }) => [
+                    styles.badgeCount,
+                    { transform: [{ scale: pressed ? 0.96 : 1 }] },
+                  ]}
+                >
+                  <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            {subjects.map(({ group, progress, termsComplete }) => (
+              <SubjectTile
+                key={group.subject._id}
+                group={group}
+                progress={progress}
+                termsComplete={termsComplete}
+                onPress={() => router.push(`/subject/${group.subject._id}`)}
+              />
+            ))}
+            <GrownUpsLink />
+          </>
+        ) : null}
+      </ScrollView>
+      {/* What a tap says that the screen does not show, while the sound is off. */}
+      <FeedbackCaption tones={['say']} style={styles.caption} />
+    </View>
   );
 }
 
 const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
+  caption: { position: 'absolute', left: space.lg, right: space.lg, bottom: space.lg },
   column: { gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headings: { flex: 1, gap: space.xs },

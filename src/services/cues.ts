@@ -1,7 +1,7 @@
 /** Feedback cues: a haptic cue paired with speech, the same on every screen and activity. */
 import { showFeedback } from './feedback';
 import { getHaptics, type HapticsService } from './haptics';
-import { speak, speakSequence } from './narration';
+import { isAudioEnabled, speak, speakSequence } from './narration';
 import { encouragePhrases, praisePhrases, randomFrom } from './texts';
 
 /** Fire and forget: the speech of a cue never waits for, or depends on, the haptic one. */
@@ -28,12 +28,32 @@ export function nudgeRetry(text?: string | null): void {
   showFeedback('retry', phrase, text);
 }
 
-export function celebrateFinish(text?: string | null): void {
+/** With `caption`, the sentence is one the screen does not show: shown while the sound is off. */
+export function celebrateFinish(
+  text?: string | null,
+  { caption = false }: { caption?: boolean } = {},
+): void {
   feel((haptics) => haptics.success());
-  speak(text);
+  if (caption) sayMessage(text);
+  else speak(text);
 }
 
-export function speakLabel(text?: string | null): void {
-  feel((haptics) => haptics.light());
+/**
+ * Says a message that is nowhere on screen (an empty day, a task not yet done, a replay); with the
+ * sound off it is shown as a caption instead, so its meaning is never lost.
+ */
+export function sayMessage(text?: string | null): void {
   speak(text);
+  const shown = text?.trim();
+  if (shown && !isAudioEnabled()) showFeedback('say', shown);
+}
+
+/** With `caption`, the text is one the screen does not show: shown while the sound is off. */
+export function speakLabel(
+  text?: string | null,
+  { caption = false }: { caption?: boolean } = {},
+): void {
+  feel((haptics) => haptics.light());
+  if (caption) sayMessage(text);
+  else speak(text);
 }

@@ -3,7 +3,8 @@
  * the sound off, reads the praise and the retry sentence instead.
  */
 
-export type FeedbackTone = 'praise' | 'retry';
+/** `say`: a message that is otherwise only spoken, shown while the sound is off. */
+export type FeedbackTone = 'praise' | 'retry' | 'say';
 
 export interface ShownFeedback {
   /** Grows with every cue, so the same sentence twice in a row still counts as new. */

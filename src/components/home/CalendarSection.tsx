@@ -6,6 +6,7 @@ import { toDateKey, type DateKey } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import type { SchoolYear, TermWindow } from '../../calendar/schoolYear';
 import { catchUpTerms } from '../../calendar/catchUp';
+import { sayMessage } from '../../services/cues';
 import { speak } from '../../services/narration';
 import { space } from '../../services/theme';
 import {
@@ -81,7 +82,7 @@ export const CalendarSection = memo(function CalendarSection({
     [router],
   );
   const onEmptyDay = useCallback(
-    (date: Date) => speak(emptyDaySentence(schoolYear, date)),
+    (date: Date) => sayMessage(emptyDaySentence(schoolYear, date)),
     [schoolYear],
   );
 

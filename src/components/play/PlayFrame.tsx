@@ -193,8 +193,9 @@ export function PlayFrame({
           ) : null}
           {footer}
         </ScrollView>
+        {/* A strip of its own under the play, so it never lies over the prompt or a card. */}
         <FeedbackCaption
-          tones={ownPraise ? ['retry'] : ['praise', 'retry']}
+          tones={ownPraise ? ['retry', 'say'] : ['praise', 'retry', 'say']}
           style={styles.caption}
         />
       </View>
@@ -213,13 +214,7 @@ const useStyles = themedStyles(({ colours }) => ({
     paddingVertical: space.sm,
   },
   dots: { flex: 1, alignItems: 'center' },
-  // Over the top of the body, clear of the controls of the top bar.
-  caption: {
-    position: 'absolute',
-    top: space.sm,
-    left: space.lg,
-    right: space.lg,
-  },
+  caption: { paddingHorizontal: space.lg },
   body: {
     ...columnBox,
     padding: COLUMN_MARGIN,

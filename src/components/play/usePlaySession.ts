@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'reac
 
 import type { ReplayAction } from '../../activities/types';
 import type { Activity } from '../../content';
+import { sayMessage } from '../../services/cues';
 import { speak, speakSequence, stopSpeaking } from '../../services/narration';
 import { promptText } from '../../services/texts';
 import { useLeave } from '../controls/useLeave';
@@ -115,7 +116,7 @@ export function usePlaySession({
 
   const hearAgain = (): void => {
     if (replay.current) replay.current();
-    else speakSequence([prompt]);
+    else sayMessage(prompt);
   };
 
   const markAnswered = useCallback(() => setAnswered(true), []);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '../../content';
 import { ScreenHeader } from '../controls/ScreenHeader';
-import { badgeTileTexts, trophyNarration } from './trophyShelf';
+import { badgeTileTexts, howToWin, trophyNarration } from './trophyShelf';
 import { useLeave } from '../controls/useLeave';
 import { useScreenColumn } from '../controls/useScreenColumn';
 import { badgesIn, totalsIn, useAppState } from '../../core/AppProvider';
@@ -35,7 +35,8 @@ function Tally({ emoji, value, label }: { emoji: string; value: number; label: s
   );
 }
 
-function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
+/** `howTo`: what wins the badge, shown and said on its tile until it is won. */
+function BadgeTile({ badge, won, howTo }: { badge: BadgeDefinition; won: boolean; howTo: string }) {
   const styles = useStyles();
   const title = t(badge.title);
   const { label, spoken } = badgeTileTexts(title, won);
@@ -43,7 +44,8 @@ function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => speakLabel(spoken)}
+      accessibilityHint={won ? undefined : howTo}
+      onPress={() => speakLabel(won ? spoken : `${spoken} ${howTo}`)}
       style={({ pressed }) => [
         styles.tile,
         won ? styles.tileWon : styles.tileLocked,
@@ -52,6 +54,7 @@ function BadgeTile({ badge, won }: { badge: BadgeDefinition; won: boolean }) {
     >
       <Text style={styles.tileEmoji}>{won ? badge.emoji : '🔒'}</Text>
       <Text style={styles.tileTitle}>{title}</Text>
+      {won ? null : <Text style={styles.tileHowTo}>{howTo}</Text>}
     </Pressable>
   );
 }
@@ -94,7 +97,12 @@ export function TrophyShelf() {
       {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
       <View style={styles.shelf}>
         {shelf.map((badge) => (
-          <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
+          <BadgeTile
+            key={badge.id}
+            badge={badge}
+            won={hasBadge(badge.id)}
+            howTo={howToWin(badge.id, topics, lessons)}
+          />
         ))}
       </View>
     </ScrollView>
@@ -146,4 +154,5 @@ const useStyles = themedStyles(({ name, colours, fills }) => ({
   },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  tileHowTo: { fontSize: type.caption, color: colours.ink, textAlign: 'center' },
 }));

@@ -1,4 +1,5 @@
 /** What the trophy shelf says: its badges' tiles and the child's totals. */
+import type { Lesson, Topic } from '../../content';
 import { t, ui, type LocalisedText } from '../../services/texts';
 import { trophyText } from './trophyText';
 
@@ -36,4 +37,17 @@ export function badgeTileTexts(title: string, won: boolean): { label: string; sp
   return won
     ? { label: t(trophyText.wonLabel(title)), spoken: t(trophyText.wonSpoken(title)) }
     : { label: t(trophyText.notWonLabel(title)), spoken: t(trophyText.notWonSpoken(title)) };
+}
+
+/** What wins a badge: its topic's lessons, its lesson, or (the year's) the four term badges. */
+export function howToWin(
+  badgeId: string,
+  topics: readonly Pick<Topic, 'badge' | 'title'>[],
+  lessons: readonly Pick<Lesson, 'badge' | 'title'>[],
+): string {
+  const topic = topics.find((each) => each.badge?.id === badgeId);
+  if (topic) return t(trophyText.winByTopic(t(topic.title)));
+  const lesson = lessons.find((each) => each.badge?.id === badgeId);
+  if (lesson) return t(trophyText.winByLesson(t(lesson.title)));
+  return t(trophyText.winTheYear);
 }

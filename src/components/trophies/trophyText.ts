@@ -12,4 +12,7 @@ export const trophyText = {
   wonSpoken: (title: string) => txt(`${title}. You won this!`),
   notWonLabel: (title: string) => txt(`${title}. Not won yet.`),
   notWonSpoken: (title: string) => txt(`${title}. Not yet.`),
+  winByTopic: (topic: string) => txt(`Finish every lesson of ${topic}.`),
+  winByLesson: (lesson: string) => txt(`Finish the lesson ${lesson}.`),
+  winTheYear: txt('Win the badges of all four terms.'),
 } as const satisfies TextsTable;
