@@ -35,27 +35,29 @@ function Tally({ emoji, value, label }: { emoji: string; value: number; label: s
   );
 }
 
-/** `howTo`: what wins the badge, shown and said on its tile until it is won. */
+/** `howTo`: what wins the badge, said with it and shown under it until it is won. */
 function BadgeTile({ badge, won, howTo }: { badge: BadgeDefinition; won: boolean; howTo: string }) {
   const styles = useStyles();
   const title = t(badge.title);
   const { label, spoken } = badgeTileTexts(title, won);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={won ? undefined : howTo}
-      onPress={() => speakLabel(won ? spoken : `${spoken} ${howTo}`)}
-      style={({ pressed }) => [
-        styles.tile,
-        won ? styles.tileWon : styles.tileLocked,
-        { transform: [{ scale: pressed ? 0.96 : 1 }] },
-      ]}
-    >
-      <Text style={styles.tileEmoji}>{won ? badge.emoji : '🔒'}</Text>
-      <Text style={styles.tileTitle}>{title}</Text>
+    <View style={styles.tileColumn}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => speakLabel(won ? spoken : `${spoken} ${howTo}`)}
+        style={({ pressed }) => [
+          styles.tile,
+          won ? styles.tileWon : styles.tileLocked,
+          { transform: [{ scale: pressed ? 0.96 : 1 }] },
+        ]}
+      >
+        <Text style={styles.tileEmoji}>{won ? badge.emoji : '🔒'}</Text>
+        <Text style={styles.tileTitle}>{title}</Text>
+      </Pressable>
+      {/* Beside the tile, not in it: the tile keeps its name, and this is read at full strength. */}
       {won ? null : <Text style={styles.tileHowTo}>{howTo}</Text>}
-    </Pressable>
+    </View>
   );
 }
 
@@ -154,5 +156,6 @@ const useStyles = themedStyles(({ name, colours, fills }) => ({
   },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  tileColumn: { width: TILE_WIDTH, gap: space.xs },
   tileHowTo: { fontSize: type.caption, color: colours.ink, textAlign: 'center' },
 }));
