@@ -121,10 +121,10 @@ describe('SequenceCards', () => {
   });
 
   it.each([
-    [390, 83],
+    [390, 65],
     [1000, 96],
   ])(
-    'at a window width of %i sizes five slots and cards at %i, four slots to a row',
+    'at a window width of %i sizes five slots and cards at %i, all five in one row',
     (width, side) => {
       atWindowWidth(width, () => {
         const five: CardRow[] = [...GROWING, ['nest', '🪺', 'nest'], ['feather', '🪶', 'feather']];
@@ -132,9 +132,9 @@ describe('SequenceCards', () => {
         const slotStyle = StyleSheet.flatten(screen.getByLabelText('Step 5, empty').props.style);
         expect(slotStyle).toMatchObject({ width: side, height: side });
         expect(styleOf('nest').width).toBe(side);
-        // The strip holds four slots and the gaps between them, so the fifth wraps.
+        // The strip holds all five slots and the gaps between them.
         const strip = screen.getByTestId('sequence-strip');
-        expect(StyleSheet.flatten(strip.props.style).maxWidth).toBe(4 * side + 3 * 8);
+        expect(StyleSheet.flatten(strip.props.style).maxWidth).toBe(5 * side + 4 * 8);
       });
     },
   );

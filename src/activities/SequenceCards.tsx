@@ -89,7 +89,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const width = useColumnWidth();
 
   const side = sequenceSlotSide(target.length, width);
-  const columns = sequenceColumns(target.length);
+  const columns = sequenceColumns(target.length, width);
   // The strip is just wide enough for one row of `columns` slots, so longer strips wrap.
   const stripWidth = columns * side + (columns - 1) * space.sm;
   const pool = poolOrder.filter((item) => !placed.includes(item.id));

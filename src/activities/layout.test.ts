@@ -11,13 +11,13 @@ import { gridSize } from './useGridSize';
 
 describe('activity layout at real window widths', () => {
   it.each([
-    ['sequence of five at 390', sequenceSlotSide(5, 390), 83],
+    ['sequence of five at 390, in one row', sequenceSlotSide(5, 390), 65],
     ['sequence of five at 1000 is capped', sequenceSlotSide(5, 1000), 96],
     ['sequence of four at 320 still fits four', sequenceSlotSide(4, 320), 66],
     [
-      'sequence of seven on a tiny window never drops below a touch target',
+      'sequence of seven on a tiny window wraps rather than drop below a touch target',
       sequenceSlotSide(7, 200),
-      64,
+      80,
     ],
     ['match card at 390 is capped', matchCardSide(390), 120],
     ['match card at 160 is the touch minimum', matchCardSide(160), 64],
@@ -29,13 +29,23 @@ describe('activity layout at real window widths', () => {
     expect(actual).toBe(expected);
   });
 
-  it('wraps a sequence strip after four slots so every slot stays on a 320-point window', () => {
-    for (const count of [4, 5, 7]) {
-      const columns = sequenceColumns(count);
-      const side = sequenceSlotSide(count, 320);
-      expect(columns * side + 8 * (columns - 1)).toBeLessThanOrEqual(320 - 32);
-    }
-  });
+  it.each([
+    [4, 320, 4],
+    [5, 320, 3],
+    [7, 320, 4],
+    [5, 390, 5],
+    [6, 390, 3],
+    [5, 1024, 5],
+    [7, 1024, 7],
+  ])(
+    'lays %i sequence slots at %i points in rows of %i, every slot on screen',
+    (count, width, columns) => {
+      expect(sequenceColumns(count, width)).toBe(columns);
+      const side = sequenceSlotSide(count, width);
+      expect(side).toBeGreaterThanOrEqual(64);
+      expect(columns * side + 8 * (columns - 1)).toBeLessThanOrEqual(width - 32);
+    },
+  );
 
   it('lays slots in rows of at most four', () => {
     expect([1, 2, 3, 4, 5].map(slotColumns)).toEqual([1, 2, 3, 4, 4]);

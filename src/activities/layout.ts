@@ -19,13 +19,19 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** Slots per row of a sequence strip; longer strips wrap so every slot stays on screen. */
-export function sequenceColumns(itemCount: number): number {
-  return Math.max(1, Math.min(4, itemCount));
+/**
+ * Slots per row of a sequence strip: all in one row whenever they fit at the touch minimum; a
+ * longer strip wraps into rows as even as they can be (five on a small phone: three and two).
+ */
+export function sequenceColumns(itemCount: number, width: number): number {
+  const count = Math.max(1, itemCount);
+  let fit = count;
+  while (fit > 1 && share(width, fit) < size.touchMin) fit -= 1;
+  return Math.ceil(count / Math.ceil(count / fit));
 }
 
 export function sequenceSlotSide(itemCount: number, width: number): number {
-  return clamp(share(width, sequenceColumns(itemCount)), size.touchMin, SEQUENCE_SLOT_MAX);
+  return clamp(share(width, sequenceColumns(itemCount, width)), size.touchMin, SEQUENCE_SLOT_MAX);
 }
 
 export function matchCardSide(width: number): number {
