@@ -48,6 +48,53 @@ const progress = fields({
   completedAt: timeOrNull,
 });
 
+const skillId = (v: unknown) => typeof v === 'string' && /^[a-z0-9-]+$/.test(v);
+const level = (v: unknown) => whole(v) && (v as number) <= 5;
+
+const skillRecord = fields({
+  level,
+  streak: whole,
+  step: (v) => whole(v) && (v as number) <= 4,
+  due: dateKey,
+  last: dateKey,
+  played: whole,
+});
+
+/** Each skill's record, by skill id. */
+const skills: Check = (value) =>
+  isObject(value)
+    ? Object.entries(value).flatMap(([id, record]) => [
+        ...(skillId(id) ? [] : [`bad skill id ${id}`]),
+        ...skillRecord(record).map((fault) => `${id}: ${fault}`),
+      ])
+    : ['not an object'];
+
+/** The day's set: up to five places, and the answers so far, each to the place it stands in. */
+const practiceDay: Check = (value) => {
+  const faults = fields({
+    _id: text,
+    childId: text,
+    date: dateKey,
+    places: (v) =>
+      Array.isArray(v) &&
+      v.length <= 5 &&
+      v.every((p) => isObject(p) && skillId(p.skill) && level(p.level)),
+    results: (v) =>
+      Array.isArray(v) &&
+      v.every(
+        (r) =>
+          isObject(r) && skillId(r.skill) && level(r.level) && whole(r.attempts) && flag(r.helped),
+      ),
+  })(value);
+  if (faults.length > 0 || !isObject(value)) return faults;
+  const places = value.places as { skill: string; level: number }[];
+  const results = value.results as { skill: string; level: number }[];
+  return results.length <= places.length &&
+    results.every((r, i) => r.skill === places[i]?.skill && r.level === places[i]?.level)
+    ? []
+    : ['an answer that is not of its place'];
+};
+
 const SHAPES: readonly [RegExp, Check][] = [
   [
     /^mkavri2:child$/,
@@ -84,6 +131,8 @@ const SHAPES: readonly [RegExp, Check][] = [
       brainGameDone: flag,
     }),
   ],
+  [/^mkavri2:skills:child-1$/, skills],
+  [/^mkavri2:practice:child-1:\d{4}-\d{2}-\d{2}$/, practiceDay],
   [
     /^mkavri2:habits:child-1:\d{4}-\d{2}-\d{2}$/,
     fields({
