@@ -1,6 +1,17 @@
 import {
+  amount,
+  calendarPage,
   clock,
   coin,
+  collection,
+  doubleOf,
+  halfOf,
+  holding,
+  measured,
+  pickedGroups,
+  position,
+  shape,
+  sharing,
   digitalTime,
   numberSentence,
   equalGroups,
@@ -18,6 +29,8 @@ import {
 import {
   amountsIn,
   drawingFaults,
+  ordinalsIn,
+  pictureAnswer,
   fractionsIn,
   graphAnswer,
   graphMisstatements,
@@ -150,6 +163,40 @@ describe('verdict of words on a drawing', () => {
     [pattern(['red', 'yellow', 'red', '?']), 'red, yellow, red, what comes next?', 'agrees'],
     [pattern(['red', 'yellow', 'red', '?']), 'yellow, red', 'disagrees'],
     [pattern(['red', 'yellow']), 'a bead pattern', 'silent'],
+    [pickedGroups(2, 3, 1), 'one of two equal groups', 'agrees'],
+    [pickedGroups(4, 2, 2), 'a half', 'agrees'],
+    [pickedGroups(3, 2, 1), 'a half', 'disagrees'],
+    [pickedGroups(2, 3, 2), 'one of two equal groups', 'disagrees'],
+    [fraction(3, 0, 'bar'), 'cut into equal parts', 'agrees'],
+    [unequalParts('circle', [3, 1], 0), 'cut into equal parts', 'disagrees'],
+    [unequalParts('circle', [3, 1], 0), 'a cake cut in two', 'silent'],
+    [shape('triangle', 'blue', 3), 'three triangles', 'agrees'],
+    [shape('triangle', 'blue', 4), 'three triangles', 'disagrees'],
+    [shape('square', 'green'), 'a triangle', 'disagrees'],
+    [shape('square', 'green'), 'the green shape', 'agrees'],
+    [shape('square', 'green'), 'the blue shape', 'disagrees'],
+    [amount(1500), 'fifteen rand', 'agrees'],
+    [amount(1500), 'R15', 'agrees'],
+    [amount(1500), 'fifty rand', 'disagrees'],
+    [amount(50), 'fifty cents', 'agrees'],
+    [sharing(8, 2, 'rusk'), 'eight rusks for two friends', 'agrees'],
+    [sharing(8, 2, 'rusk'), 'eight rusks for four friends', 'disagrees'],
+    [sharing(7, 0, 'rusk'), 'seven rusks for two friends', 'agrees'],
+    [doubleOf(15), 'double fifteen', 'agrees'],
+    [doubleOf(15), 'half of fifteen', 'disagrees'],
+    [halfOf(40), 'half of forty', 'agrees'],
+    [position('under'), 'under the chair', 'agrees'],
+    [position('under'), 'on top of the chair', 'disagrees'],
+    [position('behind'), 'behind the chair', 'agrees'],
+    [holding({ left: '🧴', right: '🍱' }, ['left']), 'her left hand', 'agrees'],
+    [holding({ left: '🧴', right: '🍱' }, ['left']), 'her right hand', 'disagrees'],
+    [holding({ left: '🧴', right: '🍱' }, ['left', 'right']), 'both hands', 'agrees'],
+    [measured('pencil', 5), 'five paper clips', 'agrees'],
+    [measured('pencil', 5), 'six paper clips', 'disagrees'],
+    [collection(34, 'bead'), 'thirty-four beads', 'agrees'],
+    [calendarPage(2026, 9, 24), 'the twenty-fourth of September', 'agrees'],
+    [calendarPage(2026, 9, 24), 'the twenty-third of September', 'disagrees'],
+    [numberTile(21), 'the twenty-first of May', 'agrees'],
   ];
   it.each(cases)('%j with %j %s', (drawing, words, expected) => {
     expect(verdict(drawing, words)).toBe(expected);
@@ -184,6 +231,42 @@ describe('drawings that cannot be right whatever their words', () => {
       unequalParts('circle', [1, 2, 3]),
     ];
     expect(fine.flatMap(drawingFaults)).toEqual([]);
+  });
+});
+
+describe('pictureAnswer', () => {
+  const sports = pictureGraph(
+    [
+      { label: 'soccer', emoji: '⚽', count: 6 },
+      { label: 'cricket', emoji: '🏏', count: 2 },
+    ],
+    'Our sports',
+  );
+  it.each([
+    [sports, 'Which sport is the favourite?', 'soccer'],
+    [sports, 'How many more children chose soccer than cricket?', 4],
+    [collection(34, 'bead'), 'How many beads does he have?', 34],
+    [measured('pencil', 5), 'How many paper clips long is it?', 5],
+    [calendarPage(2026, 9, 24), 'What is the date of the ringed day?', 24],
+    [sharing(6, 2, 'vetkoek'), 'How many does each of them get?', 3],
+    [sharing(12, 0), 'Twelve children make teams of three. How many teams?', 4],
+    [position('under'), 'Where is her school bag?', 'under'],
+    [holding({ left: '🧴', right: '🍱' }), 'Which hand holds her water bottle?', 'left'],
+    [holding({ left: '🧴', right: '🍱' }), 'Which hand holds her lunch box?', 'right'],
+    [clock(3, 0), 'What time is it?', null],
+  ] as const)('reads %j for %j as %j', (picture, question, expected) => {
+    expect(pictureAnswer(picture, question)).toBe(expected);
+  });
+});
+
+describe('ordinalsIn', () => {
+  it.each([
+    ['the twenty-fourth of September', [24]],
+    ['the first and the thirtieth', [1, 30]],
+    ['the thirty-first of May', [31]],
+    ['twenty-four', []],
+  ] as const)('reads %j as %j', (text, days) => {
+    expect(ordinalsIn(text)).toEqual(days);
   });
 });
 

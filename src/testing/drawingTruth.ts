@@ -390,9 +390,15 @@ function groupsVerdict(drawing: Drawing & { kind: 'equal-groups' }, words: strin
   }
   // "shows a half": one of two equal groups.
   const fractions = fractionsIn(s).filter((c) => c.denominator > 1);
+  // With groups picked out, the picked share of the groups is the fraction shown.
+  const picked = drawing.picked;
   if (fractions.length > 0)
     return leftOver === 0 &&
-      fractions.some((c) => c.numerator === 1 && c.denominator === drawing.groups)
+      fractions.some((c) =>
+        picked === undefined
+          ? c.numerator === 1 && c.denominator === drawing.groups
+          : c.numerator * drawing.groups === c.denominator * picked,
+      )
       ? 'agrees'
       : 'disagrees';
   const numbers = numbersIn(words);
