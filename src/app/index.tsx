@@ -33,6 +33,7 @@ import { browseScreens } from '../components/browse/lazyBrowseScreens';
 import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/home/GrownUpsLink';
+import { NotSavingNotice } from '../components/home/NotSavingNotice';
 import { useColumnWidth } from '../services/column';
 import { FeedbackCaption } from '../activities/FeedbackCaption';
 import { sayMessage } from '../services/cues';
@@ -66,6 +67,7 @@ export default function CalendarHome() {
     isComplete,
     badges,
     practiceDone,
+    notSaving,
   } = useAppState((state) => ({
     schedule: state.schedule,
     schoolYear: state.schoolYear,
@@ -76,6 +78,7 @@ export default function CalendarHome() {
     badges: state.badges,
     practiceDone:
       state.practiceToday?.date === state.today.date && isPracticeDone(state.practiceToday),
+    notSaving: state.notSaving,
   }));
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -203,6 +206,7 @@ export default function CalendarHome() {
                 onPress={() => router.push(`/subject/${group.subject._id}`)}
               />
             ))}
+            {notSaving ? <NotSavingNotice /> : null}
             <GrownUpsLink />
           </>
         ) : null}

@@ -38,6 +38,8 @@ export interface AppState {
   readonly skills: SkillRecords;
   /** Today's practice set; null until one is begun today. */
   readonly practiceToday: PracticeDay | null;
+  /** True while the device refuses to store what the child does (full, or refusing). */
+  readonly notSaving: boolean;
 }
 
 /** The state as the screens see it: loaded, with its child. */
@@ -70,6 +72,7 @@ export function initialAppState(now: Date): AppState {
     settings: DEFAULT_SETTINGS,
     skills: {},
     practiceToday: null,
+    notSaving: false,
   };
 }
 

@@ -148,7 +148,15 @@ export type OperationsStore = StartupProgressStore &
     | 'resetChild'
     | 'beginPracticeDay'
     | 'recordPracticeAnswer'
+    | 'refusedWrites'
+    | 'refusedEntries'
+    | 'retryRefusedWrites'
+    | 'forgetRefusedWrites'
+    | 'onRefusedWrites'
   >;
+
+/** How often the records a full device refused are written again while it refuses them. */
+export const RETRY_REFUSED_MS = 15_000;
 
 export interface AppRuntimeInput {
   readonly progress: OperationsStore;
@@ -237,7 +245,7 @@ export function createAppRuntime({
     days.clear();
     settingsAsked.clear();
     weeks.clear();
-    setPhase('ready', loaded);
+    setPhase('ready', { ...loaded, notSaving: store.refusedWrites() > 0 });
   };
 
   const startUp = async (begun?: StartupRun): Promise<void> => {
@@ -265,7 +273,8 @@ export function createAppRuntime({
           ...app,
           progressByLesson: { ...app.progressByLesson, [lessonId]: record },
         }));
-        return true;
+        // A refused record stays on screen (it is held and written again); the notice tells.
+        return store.refusedWrites() === 0;
       }, no),
 
     finishLesson: (lesson) =>
@@ -274,7 +283,7 @@ export function createAppRuntime({
           const at = current();
           const id = at.child?._id;
           if (id === undefined) return { newBadges: [], kept: false };
-          const { record, progress } = await store.finishLesson(
+          const { record, progress, saved } = await store.finishLesson(
             id,
             lesson._id,
             starsForCompletion(),
@@ -298,7 +307,7 @@ export function createAppRuntime({
           }));
           // Now there is something to lose, the browser is asked to keep it.
           void askToKeepStorage();
-          return { newBadges: awarded.newBadges, kept: progress !== null };
+          return { newBadges: awarded.newBadges, kept: saved && store.refusedWrites() === 0 };
         },
         () => ({ newBadges: [], kept: false }),
       ),
@@ -426,13 +435,16 @@ export function createAppRuntime({
         // The store could not be read, so nothing was written.
         return null;
       }
+      // The copy replaced everything, what the device had refused included.
+      if (outcome.kind === 'restored') store.forgetRefusedWrites();
       // The screens show what the store holds, whatever the outcome. Should the loading fail,
       // the store is still what the next start reads.
       const shown = await operations.reload();
       return { ...outcome, shown };
     },
 
-    collectCopy: (savedAt) => collectBackup(savedAt),
+    // What the device refused is part of the copy: saving one is how it is kept safe.
+    collectCopy: (savedAt) => collectBackup(savedAt, undefined, store.refusedEntries()),
 
     cutRestore: cutRestoreOutcome,
 
@@ -524,6 +536,21 @@ export function createAppRuntime({
       }, no),
   };
 
+  // While the device refuses writes the state says so, and what it refused is written again
+  // every little while until it takes it.
+  let retry: ReturnType<typeof setInterval> | null = null;
+  const watchRefused = (): void => {
+    const notSaving = store.refusedWrites() > 0;
+    set((app) => (app.notSaving === notSaving ? app : { ...app, notSaving }));
+    if (notSaving && retry === null) {
+      retry = setInterval(() => void store.retryRefusedWrites(), RETRY_REFUSED_MS);
+    } else if (!notSaving && retry !== null) {
+      clearInterval(retry);
+      retry = null;
+    }
+  };
+  let unwatch = store.onRefusedWrites(watchRefused);
+
   return {
     store: state,
     operations,
@@ -536,9 +563,15 @@ export function createAppRuntime({
     },
     attach() {
       attached = true;
+      unwatch();
+      unwatch = store.onRefusedWrites(watchRefused);
+      watchRefused();
     },
     detach() {
       attached = false;
+      unwatch();
+      if (retry !== null) clearInterval(retry);
+      retry = null;
     },
   };
 }

@@ -180,5 +180,6 @@ async function runStartup({
     settings,
     skills,
     practiceToday,
+    notSaving: false,
   };
 }

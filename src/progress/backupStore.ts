@@ -19,12 +19,16 @@ async function readAppEntries(store: KeyValueStore): Promise<Record<string, stri
   return entries;
 }
 
-/** A copy of what the app stores now. Rejects when the store cannot be read: no partial copy. */
+/**
+ * A copy of what the app stores now, with `held` (records the store refused, by key) laid over
+ * it. Rejects when the store cannot be read: no partial copy.
+ */
 export function collectBackup(
   savedAt: Date = new Date(),
   store: KeyValueStore = getKeyValueStore(),
+  held: Entries = {},
 ): Promise<Backup> {
-  return serialise(async () => makeBackup(await readAppEntries(store), savedAt));
+  return serialise(async () => makeBackup({ ...(await readAppEntries(store)), ...held }, savedAt));
 }
 
 /**

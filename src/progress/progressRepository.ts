@@ -73,6 +73,8 @@ export interface Completion {
   readonly record: LessonProgress;
   /** The stored list after the write; null when the list could not be read (nothing is known). */
   readonly progress: readonly LessonProgress[] | null;
+  /** False when the store refused the list (it is held and written again) or it was not read. */
+  readonly saved: boolean;
 }
 
 /** A day's practice and the skill records, as one recorded answer left them. */
@@ -153,6 +155,16 @@ export interface ProgressRepository {
   ): Promise<Saved<PracticeAnswer>>;
   /** How many reads of the store have failed so far (a read failing is not the same as nothing). */
   failedReads(): number;
+  /** How many records the store refused and this run still holds, to write again. */
+  refusedWrites(): number;
+  /** The refused records as stored text, by key, for a copy to carry. */
+  refusedEntries(): Readonly<Record<string, string>>;
+  /** Writes the refused records again; true once the store holds them all. */
+  retryRefusedWrites(): Promise<boolean>;
+  /** Lets the refused records go: the stored state was replaced as a whole. */
+  forgetRefusedWrites(): void;
+  /** Calls `listener` whenever the number of refused records changes; returns the unsubscribe. */
+  onRefusedWrites(listener: () => void): () => void;
 }
 
 function now(): string {
@@ -359,6 +371,13 @@ function ownsKey(key: string, childId: string): boolean {
 
 export class LocalProgressRepository implements ProgressRepository {
   private readFailures = 0;
+  /**
+   * Records the store refused (a full device), as the text that was to be written, by key. They
+   * are read in place of what the store holds, so the next change builds on what the child did,
+   * and written again until the store takes them; nothing here outlives the run.
+   */
+  private readonly refused = new Map<string, string>();
+  private readonly refusedListeners = new Set<() => void>();
 
   constructor(private readonly store: () => KeyValueStore = getKeyValueStore) {}
 
@@ -366,7 +385,56 @@ export class LocalProgressRepository implements ProgressRepository {
     return this.readFailures;
   }
 
+  refusedWrites(): number {
+    return this.refused.size;
+  }
+
+  refusedEntries(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.refused);
+  }
+
+  retryRefusedWrites(): Promise<boolean> {
+    return serialise(async () => {
+      for (const [key, text] of [...this.refused]) {
+        try {
+          await this.store().setItem(key, text);
+          this.settleRefused(key, null);
+        } catch {
+          // Still refused: tried again later.
+        }
+      }
+      return this.refused.size === 0;
+    });
+  }
+
+  forgetRefusedWrites(): void {
+    if (this.refused.size === 0) return;
+    this.refused.clear();
+    this.tellRefused();
+  }
+
+  onRefusedWrites(listener: () => void): () => void {
+    this.refusedListeners.add(listener);
+    return () => {
+      this.refusedListeners.delete(listener);
+    };
+  }
+
+  /** Holds `text` as refused under `key`, or (null) lets go of what was held. */
+  private settleRefused(key: string, text: string | null): void {
+    const before = this.refused.size;
+    if (text === null) this.refused.delete(key);
+    else this.refused.set(key, text);
+    if (this.refused.size !== before) this.tellRefused();
+  }
+
+  private tellRefused(): void {
+    for (const listener of [...this.refusedListeners]) listener();
+  }
+
   private async read(key: string): Promise<StoredValue> {
+    const held = this.refused.get(key);
+    if (held !== undefined) return { failed: false, value: JSON.parse(held) };
     let text: unknown;
     try {
       text = await this.store().getItem(key);
@@ -382,12 +450,20 @@ export class LocalProgressRepository implements ProgressRepository {
     }
   }
 
-  /** True when the value landed; a refused write is the caller's to tell or to let pass. */
-  private async write(key: string, value: unknown): Promise<boolean> {
+  /**
+   * True when the value landed. A refused record of progress (`hold`) is kept to be read and
+   * written again; a refused setting is the caller's to tell, and shows what is stored.
+   */
+  private async write(key: string, value: unknown, hold = true): Promise<boolean> {
+    const text = JSON.stringify(value);
     try {
-      await this.store().setItem(key, JSON.stringify(value));
+      await this.store().setItem(key, text);
+      this.settleRefused(key, null);
+      // The store answers again: what it refused before is written again, behind this job.
+      if (this.refused.size > 0) void this.retryRefusedWrites();
       return true;
     } catch {
+      if (hold) this.settleRefused(key, text);
       return false;
     }
   }
@@ -396,8 +472,8 @@ export class LocalProgressRepository implements ProgressRepository {
    * A whole-record write, queued behind the read-change-write jobs: a restore, a reset or a window
    * handing over must never have one land in the middle of it.
    */
-  private queuedWrite(key: string, value: unknown): Promise<boolean> {
-    return serialise(() => this.write(key, value));
+  private queuedWrite(key: string, value: unknown, hold = true): Promise<boolean> {
+    return serialise(() => this.write(key, value, hold));
   }
 
   async getChild(): Promise<ChildProfile> {
@@ -406,7 +482,7 @@ export class LocalProgressRepository implements ProgressRepository {
     if (child) return child;
     const created = newChild();
     // After a failed read the stored profile may be sound; it is not replaced.
-    if (!stored.failed) await this.write(CHILD_KEY, created);
+    if (!stored.failed) await this.write(CHILD_KEY, created, false);
     return created;
   }
 
@@ -445,9 +521,9 @@ export class LocalProgressRepository implements ProgressRepository {
       if (found) list[index] = record;
       else list.push(record);
       // Writing after a failed read would replace a list we never saw with this one record.
-      if (stored.failed) return { record, progress: null };
-      await this.write(key, list);
-      return { record, progress: list };
+      if (stored.failed) return { record, progress: null, saved: false };
+      const saved = await this.write(key, list);
+      return { record, progress: list, saved };
     });
   }
 
@@ -577,7 +653,7 @@ export class LocalProgressRepository implements ProgressRepository {
 
   async saveSettings(settings: Settings): Promise<boolean> {
     // Spread over the defaults so the known fields come first, in their stored order.
-    return this.queuedWrite(SETTINGS_KEY, { ...DEFAULT_SETTINGS, ...settings });
+    return this.queuedWrite(SETTINGS_KEY, { ...DEFAULT_SETTINGS, ...settings }, false);
   }
 
   async getSchoolYearStart(): Promise<string | null> {
@@ -593,8 +669,8 @@ export class LocalProgressRepository implements ProgressRepository {
   }
 
   async setSchoolYearStart(key: string, how: 'chosen' | 'worked-out' = 'chosen'): Promise<void> {
-    await this.queuedWrite(SCHOOL_YEAR_START_KEY, key);
-    if (how === 'chosen') await this.queuedWrite(SCHOOL_YEAR_CHECKED_KEY, key);
+    await this.queuedWrite(SCHOOL_YEAR_START_KEY, key, false);
+    if (how === 'chosen') await this.queuedWrite(SCHOOL_YEAR_CHECKED_KEY, key, false);
   }
 
   /**
@@ -617,6 +693,10 @@ export class LocalProgressRepository implements ProgressRepository {
       };
       const toRemove = await owned();
       if (toRemove === null) return false;
+      // What the store refused of the child's goes with the rest, so it never reads back.
+      for (const key of [...this.refused.keys()]) {
+        if (ownsKey(key, childId)) this.settleRefused(key, null);
+      }
       // The school-year start is a setting of the corner, not progress: it stays.
       try {
         await this.store().multiRemove(toRemove);

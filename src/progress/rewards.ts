@@ -81,14 +81,21 @@ export async function awardBadges(input: AwardInput): Promise<AwardResult> {
     if (record.status === 'completed') completed.add(record.lessonId);
   }
 
+  // This lesson's badges first; then any other earned before whose award the device refused,
+  // so a badge refused once is given at the next finish.
   const candidates: BadgeDefinition[] = [];
   if (lesson.badge) candidates.push(lesson.badge);
-  const topic = topics.find((t) => t._id === lesson.topicId);
-  if (
-    topic?.badge &&
-    lessons.every((other) => other.topicId !== topic._id || completed.has(other._id))
-  ) {
-    candidates.push(topic.badge);
+  const topicDone = (topic: Topic): boolean =>
+    lessons.every((other) => other.topicId !== topic._id || completed.has(other._id));
+  const own = topics.find((t) => t._id === lesson.topicId);
+  if (own?.badge && topicDone(own)) candidates.push(own.badge);
+  for (const other of lessons) {
+    if (other.badge && other._id !== lesson._id && completed.has(other._id)) {
+      candidates.push(other.badge);
+    }
+  }
+  for (const topic of topics) {
+    if (topic.badge && topic !== own && topicDone(topic)) candidates.push(topic.badge);
   }
 
   let held: EarnedBadge[] = [...input.badges];

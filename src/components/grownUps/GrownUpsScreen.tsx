@@ -77,8 +77,9 @@ function Dialog({
 
 function GrownUpsCorner({ played }: { played: PlayedShelf }) {
   const styles = useStyles();
-  const { topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today } =
+  const { topics, lessons, subjectGroups, progressByLesson, badges, schoolYear, today, notSaving } =
     useAppState((state) => ({
+      notSaving: state.notSaving,
       topics: state.topics,
       lessons: state.lessons,
       subjectGroups: state.subjectGroups,
@@ -148,6 +149,7 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
 
         {open ? (
           <>
+            {notSaving ? <CornerNotice good={false} text={t(grownUps.notSaving)} /> : null}
             <OnTrack />
             <SkillsReport />
             <ThisWeek played={played} />

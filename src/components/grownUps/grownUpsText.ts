@@ -112,6 +112,10 @@ export const grownUps = {
   noCopyYet: txt('No copy has been saved on this device yet.'),
   copyDue: txt('No copy was saved in the last 30 days: “Save a copy” below keeps one safe.'),
 
+  notSaving: txt(
+    'This device is not saving progress right now. Free some space on it (old photos, videos or downloads), or save a copy below so nothing is lost. Kavri 2 keeps trying, and this note goes once it is saving again.',
+  ),
+
   startAgain: txt('Start again'),
   startAgainIntro: txt('Clear the progress for a fresh start.'),
   reset: txt('Remove all progress'),

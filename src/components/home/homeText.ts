@@ -7,5 +7,9 @@ export const homeText = {
   catchUp: (title: string) => txt(`Catch up: ${title}`),
   /** The way into the grown-ups' corner, at the foot of the calendar. */
   grownUpsLink: txt('For grown-ups'),
+  /** For a grown-up passing by, while the device refuses to store what the child does. */
+  notSaving: txt(
+    'This device is not saving progress right now. Grown-ups: For grown-ups, below, says what to do.',
+  ),
   badgesEarned: (count: number) => txt(`${count} badges earned`),
 } as const satisfies TextsTable;
