@@ -7,7 +7,7 @@ import type { BackupFiles } from './backupFilesInterface';
 
 const MIME_TYPE = 'application/json';
 
-export const platformBackupFiles: BackupFiles = {
+export const platformBackupFiles = {
   async save(fileName, text) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
     const file = new File(Paths.cache, fileName);
@@ -32,4 +32,4 @@ export const platformBackupFiles: BackupFiles = {
     if (!asset) return null;
     return new File(asset.uri).text();
   },
-};
+} satisfies BackupFiles;

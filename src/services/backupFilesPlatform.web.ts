@@ -5,7 +5,7 @@ const MIME_TYPE = 'application/json';
 /** Long enough for any browser to have started the download before the link is let go. */
 const REVOKE_AFTER_MS = 60_000;
 
-export const platformBackupFiles: BackupFiles = {
+export const platformBackupFiles = {
   async save(fileName, text) {
     const url = URL.createObjectURL(new Blob([text], { type: MIME_TYPE }));
     const link = document.createElement('a');
@@ -44,4 +44,4 @@ export const platformBackupFiles: BackupFiles = {
       input.click();
     });
   },
-};
+} satisfies BackupFiles;

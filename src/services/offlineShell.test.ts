@@ -52,7 +52,7 @@ describe('registering the offline shell', () => {
     );
     registerOfflineShell(value);
     finishLoading();
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

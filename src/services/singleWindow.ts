@@ -2,7 +2,9 @@
  * One active window at a time. A native app runs as one instance, so here the window is always
  * the active one; the web build has its own module beside this one.
  */
-export type WindowRole = 'deciding' | 'active' | 'inactive';
+import type { SingleWindowApi, WindowRole } from './singleWindowApi';
+
+export type { WindowRole } from './singleWindowApi';
 
 export function startSingleWindow(): void {}
 
@@ -28,3 +30,13 @@ export function subscribeWindow(_listener: () => void): () => void {
 export function setHandOver(_finish: () => Promise<void>): void {}
 
 export function takeOver(): void {}
+
+void ({
+  startSingleWindow,
+  windowDecided,
+  windowRole,
+  canWrite,
+  subscribeWindow,
+  setHandOver,
+  takeOver,
+} satisfies SingleWindowApi);

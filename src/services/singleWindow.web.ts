@@ -5,9 +5,9 @@
  * holder over a BroadcastChannel to finish its writes and let go, then takes the lock and loads the
  * page again; a holder that does not answer in time (a frozen tab) has the lock taken from it.
  */
-import type { WindowRole } from './singleWindow';
+import type { SingleWindowApi, WindowRole } from './singleWindowApi';
 
-export type { WindowRole } from './singleWindow';
+export type { WindowRole } from './singleWindowApi';
 
 const LOCK_NAME = 'mkavri2:active-window';
 const CHANNEL_NAME = 'mkavri2:window';
@@ -160,3 +160,13 @@ export function takeOver(): void {
   );
   channel.postMessage(TAKE_OVER);
 }
+
+void ({
+  startSingleWindow,
+  windowDecided,
+  windowRole,
+  canWrite,
+  subscribeWindow,
+  setHandOver,
+  takeOver,
+} satisfies SingleWindowApi);

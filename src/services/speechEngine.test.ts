@@ -27,7 +27,7 @@ function voice(language: string, identifier = language, quality = 'Default'): Vo
   return { identifier, name: identifier, language, quality } as Voice;
 }
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function say(engine: SpeechEngine, text = 'Hello') {
   const onDone = jest.fn();
@@ -193,6 +193,8 @@ describe('a device without a voice', () => {
 
   it('in a browser without speech synthesis never calls expo-speech, and reports each cue as failed', () => {
     setOS('web');
+    delete page.speechSynthesis;
+    delete page.SpeechSynthesisUtterance;
     const { expoSpeechEngine, deviceHasVoice } =
       jest.requireActual<typeof import('./speechEngine')>('./speechEngine');
     const onDone = jest.fn();
@@ -228,6 +230,7 @@ describe('a device without a voice', () => {
   });
 
   it('on a phone whose list never comes, counts as having a voice rather than claim none', async () => {
+    setOS('ios');
     jest.useFakeTimers();
     const { deviceHasVoice } =
       jest.requireActual<typeof import('./speechEngine')>('./speechEngine');

@@ -110,6 +110,8 @@ export function installWebLocks(): { locks: FakeLockManager; reloads: jest.Mock 
   const reloads = jest.fn();
   Object.assign(globalThis.navigator ?? {}, { locks });
   if (!globalThis.navigator) Object.assign(globalThis, { navigator: { locks } });
+  // A browser's own location (jsdom's, in the web run) cannot be made to record a reload.
+  Reflect.deleteProperty(globalThis, 'location');
   Object.assign(globalThis, {
     BroadcastChannel: FakeBroadcastChannel,
     location: { reload: reloads },

@@ -1,6 +1,6 @@
 import { Image } from 'react-native-svg';
 
-import { artTextImage, type ArtTextProps } from './artText';
+import { artTextImage, type ArtTextApi, type ArtTextProps } from './artText';
 
 /**
  * A line of text inside a drawing, drawn as an image of itself: the page holds no text node for
@@ -19,3 +19,5 @@ export function ArtText(props: ArtTextProps) {
     />
   );
 }
+
+void ({ ArtText } satisfies ArtTextApi);

@@ -4,6 +4,16 @@
  * text element there would be read as the card's visible words, which its label spells out
  * differently ("60" on a card called "sixty").
  */
+import type { ReactElement } from 'react';
+
+/**
+ * What ArtText offers on every platform: the phone's file (ArtText.tsx) and the browser's
+ * (ArtText.web.tsx) each satisfy it.
+ */
+export interface ArtTextApi {
+  ArtText(props: ArtTextProps): ReactElement;
+}
+
 export interface ArtTextProps {
   readonly x: number;
   /** The baseline, as an SVG text element places it. */
