@@ -14,6 +14,7 @@ import { PracticeCard } from '../components/home/PracticeCard';
 import { homeText } from '../components/home/homeText';
 import { catchUpLesson } from '../calendar/catchUp';
 import { isPracticeDone } from '../progress/records';
+import { isPracticeOpen } from '../practice/opening';
 import {
   badgeCountLabel,
   cellSizeFor,
@@ -99,6 +100,7 @@ export default function CalendarHome() {
     return earliest && earliest.lesson._id !== offered?.entry.lesson._id ? earliest : null;
   }, [schedule, schoolYear, today, isComplete, offered]);
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const practiceOpen = useMemo(() => isPracticeOpen(schedule, today), [schedule, today]);
   const todaysWindow = useMemo(() => termOn(schoolYear, today), [schoolYear, today]);
   const subjects = useMemo(
     () =>
@@ -179,7 +181,9 @@ export default function CalendarHome() {
                 onPress={() => router.push(`/daily/${rhythm._id}`)}
               />
             ))}
-            <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
+            {practiceOpen ? (
+              <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
+            ) : null}
 
             <View style={styles.lessonsHeader}>
               <Heading>{t(ui.myLessons)}</Heading>

@@ -7,6 +7,7 @@ import { ALL_LESSONS, TOPICS } from '../content';
 import { addDays, toDateKey } from '../calendar/dates';
 import { buildSchedule } from '../calendar/schedule';
 import { isSchoolDay, realYearStart, termWindow, yearFrom } from '../calendar/schoolYear';
+import { isPracticeOpen } from './opening';
 import { chooseSkills, PRACTICE_SIZE, planPractice } from './plan';
 import {
   nextSchoolDay,
@@ -71,10 +72,16 @@ describe('a school year of practice', () => {
     expect(early).toEqual([]);
   });
 
-  it('gives five a day from the first topic on, and none before', () => {
+  it('gives five a day from the first topic on, and none before, as the home card knows', () => {
     const firstOpen = [...OPENS.values()].sort()[0] ?? '';
-    for (const [day, items] of strong.byDay)
+    const schedule = buildSchedule(YEAR, TOPICS, ALL_LESSONS);
+    for (const [day, items] of strong.byDay) {
       expect([day, items.length]).toEqual([day, day < firstOpen ? 0 : PRACTICE_SIZE]);
+      expect([day, isPracticeOpen(schedule, new Date(`${day}T12:00`))]).toEqual([
+        day,
+        items.length > 0,
+      ]);
+    }
   });
 
   it('brings a child who always answers first time to regrouping by term 4', () => {
