@@ -59,6 +59,20 @@ const operationsZones = [
       'Screens read the app state through useAppState and change it through useOperations (src/core/AppProvider).',
   },
 ];
+// The practice generators and the choice of a day's set come with the play screens' file, fetched
+// after the start; what the start script holds may not bring them in.
+const practiceZone = {
+  target: [
+    ...['core', 'progress', 'components/home', 'components/controls', 'components/start'].map(
+      folder,
+    ),
+    './src/app/index.tsx',
+    './src/app/_layout.tsx',
+  ],
+  from: ['./src/practice/plan.ts', './src/practice/generators.ts'],
+  message:
+    "The practice generators are fetched with the play screens (src/components/play), never with the app's start.",
+};
 const testingZone = {
   target: './src',
   from: folder('testing'),
@@ -125,7 +139,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, contentZone, ...operationsZones, testingZone] },
+        { zones: [...layerZones, contentZone, ...operationsZones, practiceZone, testingZone] },
       ],
     },
   },
