@@ -7,7 +7,7 @@ import { DrawnPicture } from './pictures/DrawnPicture';
 import { useColumnWidth } from '../services/column';
 
 /** The tallest a question's picture is drawn, so the options stay in view under it. */
-const MOST_HEIGHT = 220;
+const MOST_HEIGHT = 180;
 const MOST_WIDTH = 480;
 
 export interface QuestionPictureProps {
