@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { MANIFEST_URL } from '../src/services/offlineShell';
+import { MANIFEST_URL } from '../src/services/webStart/offlineShell';
 import { colours } from '../src/services/theme';
 
 const PUBLIC = path.join(__dirname, '..', 'public');

@@ -15,7 +15,7 @@ import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { ReadyGate } from '../components/start/ReadyGate';
 import { installFocusRing } from '../services/focusRing';
-import { registerOfflineShell } from '../services/offlineShell';
+import { registerOfflineShell } from '../services/webStart/offlineShell';
 import { colours } from '../services/theme';
 
 installFocusRing();

@@ -4,7 +4,7 @@
  * first tap on one of them.
  */
 
-import { whenIdle } from '../../services/idle';
+import { whenIdle } from '../../services/webStart/idle';
 
 /**
  * Runs each piece of `works` in an idle moment of its own, the next once the last has finished,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FakeIdleCallbacks } from '../testing/idleCallbacks';
+import { FakeIdleCallbacks } from '../../testing/idleCallbacks';
 import { whenIdle } from './idle';
 
 describe('whenIdle', () => {
