@@ -1,5 +1,5 @@
-// Expo's Metro settings, with valibot bundled as only the parts the app uses, and in the web build
-// each module run when the code first uses it rather than when a module importing it runs.
+// Expo's Metro settings, with valibot bundled as only the parts the app uses, and each module run
+// when the code first uses it rather than when a module importing it runs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { VALIDATION, writeValibotSubset } = require('./scripts/valibot-subset');
@@ -7,12 +7,11 @@ const { VALIDATION, writeValibotSubset } = require('./scripts/valibot-subset');
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const transformOptions = config.transformer.getTransformOptions;
-  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-    const base = await transformOptions(entryPoints, options, getDependencies);
-    // The browser then runs, before the first screen, only the code that screen uses: most of the
-    // router's and react-native-web's modules wait until something needs them. Phones keep the
-    // order they were tested with.
-    if (options.platform !== 'web') return base;
+  config.transformer.getTransformOptions = async (...args) => {
+    const base = await transformOptions(...args);
+    // Before the first screen only the code that screen uses runs: most of the router's and
+    // react-native-web's modules wait until something needs them. The same on phones, as React
+    // Native's own template sets it, so every platform runs the app's modules in one order.
     return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
   // Throws when the subset cannot be made, so the build stops rather than carry the whole library.

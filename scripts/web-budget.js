@@ -32,6 +32,10 @@ const KEPT_OUT = [
     source: /\/src\/content\/activityTable\.ts$/,
   },
   {
+    what: "the practice's generators (fetched with the play screens)",
+    source: /\/src\/practice\/generators\.ts$/,
+  },
+  {
     // A font the script only names (an asset's URL) costs nothing; its bytes inside it would.
     what: "a font's data (a typeface is fetched as a file of its own, never inside the script)",
     text: /data:(?:font\/|application\/(?:x-)?font)/,

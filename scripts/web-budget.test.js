@@ -88,6 +88,11 @@ describe('the web start-up budget', () => {
       /activity table .* is in the start script/,
     ],
     [
+      "the practice's generators",
+      { entry: { sources: [...ALLOWED, '/src/practice/generators.ts'] } },
+      /practice's generators .* is in the start script/,
+    ],
+    [
       "a font's data",
       { entry: { sources: ALLOWED, code: 'var face = "url(data:font/woff2;base64,d09GMgAB)";' } },
       /font's data .* is in the start script/,
