@@ -160,6 +160,11 @@ function oracleFor(question: string, options: readonly PictureItem[]): Oracle | 
   }
   if (drawn.length === options.length && drawn.every((d) => d.kind !== 'number-tile'))
     return (o) => o.drawing !== undefined && verdict(o.drawing, question) === 'agrees';
+  const groups = /^\w+ puts (.+) apples into groups of (.+)\. how many groups does he make\?$/.exec(
+    q,
+  );
+  if (groups)
+    return is((readNumber(groups[1] ?? '') ?? NaN) / (readNumber(groups[2] ?? '') ?? NaN));
   const sides = /^which shape has (.+) straight sides\?$/.exec(q);
   if (sides) {
     const n = sides[1] === 'no' ? 0 : readNumber(sides[1] ?? '');
@@ -352,6 +357,8 @@ function rangeFaults(skill: string, level: SkillLevel, activity: Activity): stri
           )
         : ['not a match'];
     case 'share-group':
+      if (activity.type === 'listen-choose')
+        return inside('the things grouped', [numbersIn(questions[0] ?? '')[0]]);
       return activity.type === 'assign-slot'
         ? inside(
             'a job',

@@ -448,7 +448,26 @@ function shareWords(each: number, leftOver: number): string {
     : `${numberWords(each)} each, ${numberWords(leftOver)} left over`;
 }
 
+/** "How many groups of three can be made from twelve?", in equal groups with none left over. */
+function grouping(level: SkillLevel, random: Random, id: string): Activity {
+  const size = random.int(2, 5);
+  const groups = until(
+    () => random.int(2, Math.floor(level.to / size)),
+    (n) => n * size >= level.from && n <= 10,
+  );
+  return numberRound(
+    id,
+    `Sipho puts ${numberWords(groups * size)} apples into groups of ${numberWords(size)}. How many groups does he make?`,
+    groups,
+    { from: 1, to: 10, forms: [] },
+    random,
+    [1, -1, 2, size - groups],
+  );
+}
+
 function shareGroup(level: SkillLevel, random: Random, id: string): Activity {
+  if (level.forms.includes('grouping') && random.int(0, 2) === 0)
+    return grouping(level, random, id);
   const leftOvers = level.forms.includes('left-over');
   const jobs: { things: number; sharers: number; each: number; left: number }[] = [];
   for (let i = 0; i < TRIES && jobs.length < 3; i += 1) {

@@ -154,9 +154,9 @@ export const PRACTICE_SKILLS: readonly PracticeSkill[] = [
     ['t1-sharing-fairly', 't2-time-and-patterns'],
     [
       level(2, 10, 'even'),
-      level(4, 20, 'even'),
-      level(4, 20, 'even', 'left-over'),
-      level(6, 30, 'even', 'left-over'),
+      level(4, 20, 'even', 'grouping'),
+      level(4, 20, 'even', 'left-over', 'grouping'),
+      level(6, 30, 'even', 'left-over', 'grouping'),
     ],
   ),
   skill(
