@@ -95,8 +95,9 @@ describe('MemoryMatch', () => {
     act(() => jest.advanceTimersByTime(320));
     expect(buttonLabels()).toEqual(Array.from({ length: 8 }, () => 'Face-down card'));
     const retry = heard();
-    expect(retry).toHaveLength(1);
     expect(encouragePhrases).toContain(retry[0]);
+    // What the second tile was, and what was wanted.
+    expect(retry.slice(1)).toEqual(['That is square. We want circle.']);
     expect(haptics.cues).toEqual(['soft']);
 
     // Taps count again; the mismatch was counted.

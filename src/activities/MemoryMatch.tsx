@@ -2,19 +2,20 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Drawing, MemoryMatchActivity } from '../content';
-import { celebrateCorrect, nudgeRetry, speakLabel } from '../services/cues';
-import { t, ui } from '../services/texts';
+import { celebrateCorrect, speakLabel } from '../services/cues';
+import { help as helpText, t, ui } from '../services/texts';
 import { size, space, type } from '../services/theme';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { themedStyles } from '../services/colourMode';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
-import { useOutcome } from './useOutcome';
+import { HelpBadge, helpHint, useHelpLooks, type HelpMark } from './HelpBadge';
+import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useGridSize } from './useGridSize';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
-const MISMATCH_SHOW_MS = 900;
+export const MISMATCH_SHOW_MS = 900;
 const FACE_DOWN_EMOJI = '❓';
 /** The tile's border and padding around a drawn picture. */
 const DRAWING_INSET = 2 * space.md;
@@ -49,16 +50,21 @@ interface TileProps {
   tile: MemoryTile;
   look: TileLook;
   side: number;
+  /** The help's mark on a tile of the pair the child keeps missing. */
+  mark: HelpMark | null;
   onPress: () => void;
 }
 
-function Tile({ tile, look, side, onPress }: TileProps) {
+function Tile({ tile, look, side, mark, onPress }: TileProps) {
   const tileLooks = useTileLooks();
+  const helpLooks = useHelpLooks();
   const shown = look !== 'faceDown';
+  const helpLook = mark ? helpLooks[mark] : null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown ? tile.label : t(ui.faceDownCard)}
+      accessibilityHint={helpHint(mark)}
       accessibilityState={{ disabled: look === 'found' }}
       aria-disabled={look === 'found'}
       disabled={look === 'found'}
@@ -66,9 +72,11 @@ function Tile({ tile, look, side, onPress }: TileProps) {
       style={({ pressed }) => [
         styles.tile,
         tileLooks[look],
+        helpLook ? { borderColor: helpLook.border, backgroundColor: helpLook.fill } : null,
         { width: side, height: side, transform: [{ scale: pressed ? 0.96 : 1 }] },
       ]}
     >
+      {mark ? <HelpBadge mark={mark} /> : null}
       {shown && tile.drawing ? (
         <DrawnPicture drawing={tile.drawing} room={side - DRAWING_INSET} />
       ) : (
@@ -84,7 +92,8 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const [faceUp, setFaceUp] = useState<readonly string[]>([]);
   const [found, setFound] = useState<readonly string[]>([]);
   const locked = useRef(false);
-  const outcome = useOutcome(onFinished);
+  // The card turned first is the task: its pair is what the help shows after misses with it.
+  const help = useHelpLadder(deck.find((each) => each.key === faceUp[0])?.cardId ?? '', onFinished);
   const later = useOneShotTimers();
   const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
 
@@ -97,13 +106,16 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
       return;
     }
     if (first.cardId !== tile.cardId) {
-      outcome.missed();
       locked.current = true;
       setFaceUp([first.key, tile.key]);
       later(MISMATCH_SHOW_MS, () => {
         setFaceUp([]);
         locked.current = false;
-        nudgeRetry();
+        help.wrong(tile.key, {
+          why: `${t(helpText.thatIs(tile.label))} ${t(helpText.weWant(first.label))}`,
+          narrow: t(helpText.lookWhere),
+          show: t(helpText.tapTheGlowing(first.label)),
+        });
       });
       return;
     }
@@ -111,7 +123,14 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
     setFound(now);
     setFaceUp([]);
     celebrateCorrect(tile.label);
-    if (now.length === activity.cards.length) outcome.finish();
+    if (now.length === activity.cards.length) help.finish();
+  };
+
+  // Both tiles of a pair missed twice are pointed at, and glow after a third miss, until found.
+  const markOf = (tile: MemoryTile): HelpMark | null => {
+    if (found.includes(tile.cardId)) return null;
+    const step = help.stepOf(tile.cardId);
+    return step >= HELP_SHOW ? 'glow' : step >= HELP_NARROW ? 'pointed' : null;
   };
 
   const lookOf = (tile: MemoryTile): TileLook => {
@@ -126,6 +145,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
           key={tile.key}
           tile={tile}
           look={lookOf(tile)}
+          mark={markOf(tile)}
           side={cardSize}
           onPress={() => turn(tile)}
         />

@@ -1,9 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   assignSlot,
   listenChoose,
   matchConnect,
+  memoryMatch,
   select,
   sequence,
   sortBaskets,
@@ -14,6 +15,7 @@ import { encouragePhrases } from '../services/texts';
 import { colours } from '../services/theme';
 import { button, heard, setUpActivityTests, tap } from '../testing/activityHarness';
 import { ActivityRenderer } from './ActivityRenderer';
+import { MISMATCH_SHOW_MS } from './MemoryMatch';
 import { CAPTION_HOLD_MS } from './FeedbackCaption';
 import { WRONG_MARK_MS } from './useWrongTryMark';
 
@@ -276,5 +278,44 @@ describe('the help after wrong tries, in every judged kind', () => {
     heard();
     tap("O'clock");
     expect(helpHeard()).toBe('Tap Half past.');
+  });
+
+  it('memory-match: what the tile was, then a hand on the missed pair, then the pair glowing', () => {
+    // The deck lies as dealt: apple, apple, banana, banana, cherry, cherry.
+    const onFinished = show(
+      memoryMatch('mm', 'Find the pairs.', [
+        ['apple', '🍎', 'apple'],
+        ['banana', '🍌', 'banana'],
+        ['cherry', '🍒', 'cherry'],
+      ]),
+    );
+    const tiles = () => screen.getAllByRole('button');
+    const turn = (...indexes: number[]) =>
+      indexes.forEach((index) => {
+        const tile = tiles()[index];
+        if (!tile) throw new Error(`No tile ${index}`);
+        fireEvent.press(tile);
+      });
+    const markedTiles = (mark: 'glow' | 'pointed') =>
+      tiles()
+        .map((tile, index) => (within(tile).queryByTestId(`help-${mark}`) ? index : -1))
+        .filter((index) => index >= 0);
+    const miss = (second: number): string => {
+      turn(0, second);
+      heard();
+      act(() => jest.advanceTimersByTime(MISMATCH_SHOW_MS));
+      return helpHeard();
+    };
+
+    expect(miss(2)).toBe('That is banana. We want apple.');
+    expect(markedTiles('pointed')).toEqual([]);
+    expect(miss(4)).toBe('Look where the hand points.');
+    expect(markedTiles('pointed')).toEqual([0, 1]);
+    expect(miss(3)).toBe('Tap the two cards that glow: apple.');
+    expect(markedTiles('glow')).toEqual([0, 1]);
+
+    turn(0, 1, 2, 3, 4, 5);
+    expect(screen.queryByTestId('help-glow')).toBeNull();
+    expect(onFinished.mock.calls).toEqual([[{ attempts: 4, helped: true }]]);
   });
 });

@@ -27,6 +27,8 @@ export interface HelpLadder {
   readonly tapped: string | null;
   /** The wrong card out of play since the second wrong try on the task in hand, or null. */
   readonly faded: string | null;
+  /** The step reached on another task, for a kind that marks more than the task in hand. */
+  stepOf(task: string): HelpStep;
   /** A wrong try at `tappedId`: one attempt more, one step of help up, and that step said. */
   wrong(tappedId: string, words: HelpWords): void;
   /** Reports the outcome once: true the first time, false after. */
@@ -71,7 +73,12 @@ export function useHelpLadder(task: string, onFinished: ActivityProps['onFinishe
   );
 
   return useMemo(
-    () => ({ ...current, wrong, finish: outcome.finish }),
-    [current, wrong, outcome.finish],
+    () => ({
+      ...current,
+      stepOf: (other: string) => (tasks.get(other) ?? NO_HELP).step,
+      wrong,
+      finish: outcome.finish,
+    }),
+    [current, tasks, wrong, outcome.finish],
   );
 }

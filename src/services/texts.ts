@@ -130,6 +130,7 @@ export const help = {
   goesInStep: (position: number) => txt(`That one goes in step ${position}.`),
   lookWhere: txt('Look where the hand points.'),
   tapThis: (label: string) => txt(`Tap ${label}.`),
+  tapTheGlowing: (label: string) => txt(`Tap the two cards that glow: ${label}.`),
   /** Read out on the card that glows, and on the place the hand points at. */
   theOne: txt('The one to tap'),
   pointedAt: txt('The hand points here'),
