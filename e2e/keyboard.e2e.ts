@@ -119,7 +119,7 @@ function expectRing(control: Focused): void {
   expect({ name: control.name, ...control.outline }).toEqual({
     name: control.name,
     width: `${focusRing.width}px`,
-    style: 'solid',
+    style: focusRing.style,
     colour: rgb(focusRing.colour),
   });
 }
@@ -412,7 +412,10 @@ interface Stop {
 }
 
 /** Where Tab has put the focus, with what is wrong there: hidden, covered, or without the ring. */
-function stopAt(page: Page, ring: { width: string; colour: string }): Promise<Stop | null> {
+function stopAt(
+  page: Page,
+  ring: { width: string; style: string; colour: string },
+): Promise<Stop | null> {
   return page.evaluate((wanted) => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
@@ -428,7 +431,7 @@ function stopAt(page: Page, ring: { width: string; colour: string }): Promise<St
     const style = getComputedStyle(element);
     if (
       style.outlineWidth !== wanted.width ||
-      style.outlineStyle !== 'solid' ||
+      style.outlineStyle !== wanted.style ||
       style.outlineColor !== wanted.colour
     ) {
       faults.push(`ring ${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`);
@@ -447,7 +450,11 @@ function stopAt(page: Page, ring: { width: string; colour: string }): Promise<St
  * reached.
  */
 async function walkRound(page: Page): Promise<string[]> {
-  const ring = { width: `${focusRing.width}px`, colour: rgb(focusRing.colour) };
+  const ring = {
+    width: `${focusRing.width}px`,
+    style: focusRing.style,
+    colour: rgb(focusRing.colour),
+  };
   const names: string[] = [];
   const faults: string[] = [];
   const seen = new Set<string>();

@@ -9,6 +9,7 @@ import { groupByDate, resolveTodaysLesson } from '../calendar/schedule';
 import { currentTerm, termOn } from '../calendar/schoolYear';
 import { BigButton } from '../components/controls/BigButton';
 import { CalendarSection } from '../components/home/CalendarSection';
+import { ROUTINES_ID } from '../components/home/SkipToRoutines';
 import { DailyCard } from '../components/home/DailyCard';
 import { PracticeCard } from '../components/home/PracticeCard';
 import { homeText } from '../components/home/homeText';
@@ -171,7 +172,10 @@ export default function CalendarHome() {
 
         {restShown ? (
           <>
-            <Heading>{t(ui.everyDay)}</Heading>
+            {/* Where the calendar's skip lands: Tab goes on to the first routine. */}
+            <View nativeID={ROUTINES_ID} tabIndex={-1}>
+              <Heading>{t(ui.everyDay)}</Heading>
+            </View>
             {rhythms.map((rhythm) => (
               <DailyCard
                 key={rhythm._id}

@@ -73,12 +73,14 @@ export const size = {
 
 /**
  * The keyboard focus ring of every control on the web: dark enough for 3:1 against the cards and
- * the background, drawn just outside the control so that its own fill does not matter.
+ * the background, drawn just outside the control so that its own fill does not matter. A blue
+ * double line, so it is never taken for today's single ink outline on the calendar.
  */
 export const focusRing = {
-  width: 3,
+  width: 6,
+  style: 'double',
   offset: 2,
-  colour: colours.ink,
+  colour: colours.primaryDark,
 } as const;
 
 export const space = {

@@ -20,6 +20,7 @@ import {
 import { MonthBar } from './MonthBar';
 import { MonthGrid, WeekdayRow } from './MonthGrid';
 import { TermBar } from './TermBar';
+import { SkipToRoutines } from './SkipToRoutines';
 
 export interface CalendarSectionProps {
   today: Date;
@@ -89,6 +90,7 @@ export const CalendarSection = memo(function CalendarSection({
   return (
     <View style={styles.section}>
       <MonthBar month={visibleMonth} onStep={onMonthStep} />
+      <SkipToRoutines />
       <WeekdayRow size={cellSize} />
       <MonthGrid
         year={visibleMonth.getFullYear()}
@@ -100,6 +102,7 @@ export const CalendarSection = memo(function CalendarSection({
         catchUpTerms={terms}
         onOpenLesson={onOpenLesson}
         onEmptyDay={onEmptyDay}
+        onMonthStep={onMonthStep}
       />
       <TermBar window={currentTerm} onStep={onTermStep} />
     </View>

@@ -1,12 +1,18 @@
-import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { monthMatrix, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar/dates';
+import {
+  fromDateKey,
+  monthMatrix,
+  toDateKey,
+  WEEKDAY_LABELS,
+  type DateKey,
+} from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { useShownAfter } from '../controls/useAfterFirstRender';
 import { shadow, space, type } from '../../services/theme';
-import { allLessonsDone, dayLabel, lessonToOpen } from './homeRules';
+import { allLessonsDone, dayAfterKey, dayLabel, lessonToOpen } from './homeRules';
 import { homeText } from './homeText';
 import { t } from '../../services/texts';
 
@@ -27,9 +33,13 @@ export interface DayCellProps {
   /** The lesson a tap opens, or null for a day without lessons. */
   openLessonId: string | null;
   size: number;
+  /** The grid's one tab stop: the arrow keys move on from it. */
+  tabStop?: boolean;
   onOpenLesson: (lessonId: string) => void;
   onEmptyDay: (date: Date) => void;
 }
+
+const DAY_ID = 'day-';
 
 /** One day of the month grid: a coloured tile when it holds lessons, blank paper when not. */
 export const DayCell = memo(function DayCell({
@@ -40,6 +50,7 @@ export const DayCell = memo(function DayCell({
   missed = false,
   openLessonId,
   size,
+  tabStop = true,
   onOpenLesson,
   onEmptyDay,
 }: DayCellProps) {
@@ -65,6 +76,8 @@ export const DayCell = memo(function DayCell({
       accessibilityLabel={
         missed ? `${dayLabel(date, first)}. ${t(homeText.toCatchUp)}` : dayLabel(date, first)
       }
+      nativeID={`${DAY_ID}${toDateKey(date)}`}
+      tabIndex={tabStop ? 0 : -1}
       onPress={onPress}
       style={({ pressed }) => [
         styles.cell,
@@ -115,6 +128,78 @@ export interface MonthGridProps {
   catchUpTerms?: ReadonlySet<number>;
   onOpenLesson: (lessonId: string) => void;
   onEmptyDay: (date: Date) => void;
+  /** Another month asked for by a key (a day past the month's edge, Page Up, Page Down). */
+  onMonthStep?: (delta: number) => void;
+}
+
+function focusDay(key: DateKey): boolean {
+  const element = typeof document === 'undefined' ? null : document.getElementById(DAY_ID + key);
+  element?.focus();
+  return element !== null;
+}
+
+/**
+ * The grid is one stop for Tab, on today or the day last moved to (else the month's first); the
+ * arrow keys, Home and End, Page Up and Page Down move among the days, into the next month too.
+ */
+function useDayKeys(
+  year: number,
+  month: number,
+  todayKey: DateKey,
+  daysShown: boolean,
+  onMonthStep: ((delta: number) => void) | undefined,
+): { grid: RefObject<View | null>; tabStop: DateKey } {
+  const grid = useRef<View>(null);
+  const [moved, setMoved] = useState<DateKey | null>(null);
+  const wanted = useRef<DateKey | null>(null);
+  const inMonth = (key: DateKey | null): key is DateKey => {
+    if (key === null) return false;
+    const date = fromDateKey(key);
+    return date.getFullYear() === year && date.getMonth() === month;
+  };
+  const tabStop = inMonth(moved)
+    ? moved
+    : inMonth(todayKey)
+      ? todayKey
+      : toDateKey(new Date(year, month, 1));
+
+  const step = useRef(onMonthStep);
+  useEffect(() => {
+    step.current = onMonthStep;
+  });
+  useEffect(() => {
+    const node = grid.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onKey = (event: KeyboardEvent): void => {
+      const id = (document.activeElement as HTMLElement | null)?.id ?? '';
+      if (!id.startsWith(DAY_ID)) return;
+      const from = fromDateKey(id.slice(DAY_ID.length) as DateKey);
+      const to = dayAfterKey(from, event.key);
+      if (!to) return;
+      event.preventDefault();
+      const key = toDateKey(to);
+      setMoved(key);
+      const delta = (to.getFullYear() - year) * 12 + to.getMonth() - month;
+      if (delta === 0) focusDay(key);
+      else {
+        wanted.current = key;
+        step.current?.(delta);
+      }
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [year, month, daysShown]);
+
+  // A day moved to in another month takes the focus once that month is drawn.
+  useEffect(() => {
+    const key = wanted.current;
+    if (!daysShown || key === null) return;
+    const date = fromDateKey(key);
+    if (date.getFullYear() !== year || date.getMonth() !== month) return;
+    wanted.current = null;
+    focusDay(key);
+  }, [daysShown, year, month]);
+  return { grid, tabStop };
 }
 
 /** The weeks of one month; every day looks itself up by date and never scans the schedule. */
@@ -128,18 +213,26 @@ export const MonthGrid = memo(function MonthGrid({
   catchUpTerms,
   onOpenLesson,
   onEmptyDay,
+  onMonthStep,
 }: MonthGridProps) {
   const styles = useStyles();
   const weeks = useMemo(() => monthMatrix(year, month), [year, month]);
+
   // The days (some forty pressable tiles) come in a render of their own, just after the grid's
   // first: the screen above them shows sooner, and no single task of start-up is long.
   // The space they take is held from the first frame, so nothing moves when they arrive.
   const daysShown = useShownAfter(true);
+  const { grid, tabStop } = useDayKeys(year, month, todayKey, daysShown, onMonthStep);
   if (!daysShown) {
-    return <View style={[styles.grid, { height: weeks.length * (size + space.xs) - space.xs }]} />;
+    return (
+      <View
+        ref={grid}
+        style={[styles.grid, { height: weeks.length * (size + space.xs) - space.xs }]}
+      />
+    );
   }
   return (
-    <View style={styles.grid}>
+    <View ref={grid} style={styles.grid}>
       {weeks.map((week, row) => (
         <View key={row} style={styles.row}>
           {week.map((date, column) => {
@@ -161,6 +254,7 @@ export const MonthGrid = memo(function MonthGrid({
                 }
                 openLessonId={lessonToOpen(entries, isComplete)?.lesson._id ?? null}
                 size={size}
+                tabStop={key === tabStop}
                 onOpenLesson={onOpenLesson}
                 onEmptyDay={onEmptyDay}
               />

@@ -7,6 +7,7 @@ import { TERM_1 } from '../../content/term1';
 import { emptyDailyRecord } from '../../progress/records';
 import {
   cellSizeFor,
+  dayAfterKey,
   dayLabel,
   emptyDaySentence,
   greetingText,
@@ -140,4 +141,25 @@ it('terms without a term group are never complete', () => {
   } as unknown as SubjectGroup; // Only the terms' lessons are read.
   const done = new Set(lessonsOf(3).map((lesson) => lesson._id));
   expect(termsCompleteOf(group, (id) => done.has(id))).toEqual([false, false, true, false]);
+});
+
+describe('dayAfterKey', () => {
+  const day = (text: string) => new Date(`${text}T00:00`);
+  it.each([
+    ['ArrowLeft', '2026-01-20', '2026-01-19'],
+    ['ArrowRight', '2026-01-31', '2026-02-01'],
+    ['ArrowUp', '2026-01-06', '2025-12-30'],
+    ['ArrowDown', '2026-01-28', '2026-02-04'],
+    ['Home', '2026-01-25', '2026-01-19'],
+    ['End', '2026-01-19', '2026-01-25'],
+    ['PageDown', '2026-01-31', '2026-02-28'],
+    ['PageUp', '2026-03-31', '2026-02-28'],
+    ['PageUp', '2026-01-15', '2025-12-15'],
+  ])('%s from %s goes to %s', (key, from, to) => {
+    expect(dayAfterKey(day(from), key)).toEqual(day(to));
+  });
+
+  it('ignores any other key', () => {
+    expect(dayAfterKey(day('2026-01-20'), 'Enter')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 /** The rules of the calendar home that need no screen: its texts, steps and choices. */
-import { MONTH_NAMES, spokenDate } from '../../calendar/dates';
+import { MONTH_NAMES, addDays, mondayIndex, spokenDate } from '../../calendar/dates';
 import { completionOf, type SubjectGroup } from '../../calendar/grouping';
 import type { ScheduleEntry, TodaysLesson } from '../../calendar/schedule';
 import {
@@ -110,4 +110,25 @@ export function termsCompleteOf(
 /** The badge count's label; the same wording for every count, one included. */
 export function badgeCountLabel(count: number): string {
   return t(homeText.badgesEarned(count));
+}
+
+/**
+ * Where a key moves the focus in the month grid from `from`: a day left or right, a week up or
+ * down, the week's Monday or Sunday (Home, End), the same day a month before or after, or its
+ * month's last day where that month is shorter (Page Up, Page Down). Null for any other key.
+ */
+export function dayAfterKey(from: Date, key: string): Date | null {
+  const steps: Readonly<Record<string, number>> = {
+    ArrowLeft: -1,
+    ArrowRight: 1,
+    ArrowUp: -7,
+    ArrowDown: 7,
+    Home: -mondayIndex(from),
+    End: 6 - mondayIndex(from),
+  };
+  if (key in steps) return addDays(from, steps[key] ?? 0);
+  if (key !== 'PageUp' && key !== 'PageDown') return null;
+  const month = from.getMonth() + (key === 'PageUp' ? -1 : 1);
+  const lastDay = new Date(from.getFullYear(), month + 1, 0).getDate();
+  return new Date(from.getFullYear(), month, Math.min(from.getDate(), lastDay));
 }

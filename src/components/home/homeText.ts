@@ -12,4 +12,5 @@ export const homeText = {
     'This device is not saving progress right now. Grown-ups: For grown-ups, below, says what to do.',
   ),
   badgesEarned: (count: number) => txt(`${count} badges earned`),
+  skipToRoutines: txt('Skip to the daily routines'),
 } as const satisfies TextsTable;
