@@ -88,4 +88,38 @@ describe("the grown-ups' corner", () => {
       .first()
       .waitFor();
   });
+
+  it('a download the grown-up cancels is never called saved, and the reminder stays', async () => {
+    const child = await browser.child({ at: AT });
+    await passGate(child);
+    await child.page.getByText(/^No copy was saved in the last 30 days/).waitFor();
+    const asked = child.page.waitForEvent('download');
+    await child.page.getByRole('button', { name: 'Save a copy' }).click();
+    await (await asked).cancel();
+
+    await child.page
+      .getByText(
+        /Your browser was asked to save kavri-2-copy-2026-03-04\.json\. Check your downloads\./,
+      )
+      .waitFor();
+    expect(await child.page.getByText(/A copy was saved/).count()).toBe(0);
+    await child.page.getByText(/^No copy was saved in the last 30 days/).waitFor();
+    const noted = await child.page.evaluate(() =>
+      localStorage.getItem('kavri2-device:last-copy-saved'),
+    );
+    expect(noted).toBeNull();
+  });
+
+  it('"Remove all progress" keeps the school year the grown-up chose', async () => {
+    const child = await browser.child({ at: AT });
+    await passGate(child);
+    await child.page.getByRole('button', { name: 'This week: Monday 2 March 2026' }).click();
+    await child.page.getByText('Term 1 began on Monday 2 March 2026.').waitFor();
+
+    await child.page.getByRole('button', { name: 'Remove all progress' }).click();
+    await child.page.getByRole('button', { name: 'Yes, remove progress' }).click();
+    await child.page.getByText(/^✅ All progress was removed/).waitFor();
+    await child.page.getByText('Term 1 began on Monday 2 March 2026.').waitFor();
+    expect(await child.stored('school-year-start')).toBe('2026-03-02');
+  });
 });

@@ -172,7 +172,7 @@ describe('one active window', () => {
     ]);
   });
 
-  it('a tab that closes or crashes lets go: the other takes over at once, a new tab is active', async () => {
+  it('a tab that crashes lets go: the other takes the lock back by itself, a new tab is active', async () => {
     const first = await browser.child({ at: AT });
     await first.open('/');
     const second = await first.secondTab(AT);
@@ -180,11 +180,14 @@ describe('one active window', () => {
 
     const devtools = await first.context.newCDPSession(first.page);
     const crashed = first.page.waitForEvent('crash');
+    const loaded = second.page.waitForEvent('load');
     // The answer never comes: the page is gone.
     void devtools.send('Page.crash').catch(() => undefined);
     await crashed;
-    await useItHere(second);
+    await loaded;
+    await second.start();
     await second.button(`${t(rhythmById('number').title)}`).waitFor();
+    expect(await notice(second).count()).toBe(0);
 
     await second.page.close();
     // The profile's clock is already set (and a crashed page cannot be set again).
@@ -192,5 +195,19 @@ describe('one active window', () => {
     await third.open('/');
     await third.button(`${t(rhythmById('number').title)}`).waitFor();
     expect(await notice(third).count()).toBe(0);
+  });
+
+  it('the other tab closed: the inactive one becomes the active one by itself', async () => {
+    const first = await browser.child({ at: AT });
+    await first.open('/');
+    const second = await first.secondTab(AT);
+    await openInactive(second, '/');
+
+    const loaded = second.page.waitForEvent('load');
+    await first.page.close();
+    await loaded;
+    await second.start();
+    expect(await notice(second).count()).toBe(0);
+    await second.button(`${t(rhythmById('number').title)}`).waitFor();
   });
 });

@@ -214,7 +214,7 @@ export default function CalendarHome() {
                 onPress={() => router.push(`/subject/${group.subject._id}`)}
               />
             ))}
-            {notSaving ? <NotSavingNotice /> : null}
+            <NotSavingNotice notSaving={notSaving} />
             <GrownUpsLink />
           </>
         ) : null}

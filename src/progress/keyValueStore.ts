@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { canWrite } from '../services/singleWindow';
+import { isSiteStorageBlocked } from '../services/siteStorage';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -24,13 +25,38 @@ export const asyncStorageStore: KeyValueStore = {
   multiRemove: (keys) => writeFromActiveWindow(() => AsyncStorage.multiRemove(keys)),
 };
 
-let current: KeyValueStore = asyncStorageStore;
+/**
+ * Where a browser that keeps no site data holds the progress: in this page's memory, so the child
+ * plays as ever and the grown-up is told that nothing outlives the page.
+ */
+function pageMemoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    getAllKeys: async () => [...values.keys()],
+    multiRemove: async (keys) => {
+      for (const key of keys) values.delete(key);
+    },
+  };
+}
+
+let platform: KeyValueStore | null = null;
+let current: KeyValueStore | null = null;
+
+/** AsyncStorage, or the page's memory where the browser blocks site data; asked once. */
+function platformStore(): KeyValueStore {
+  platform ??= isSiteStorageBlocked() ? pageMemoryStore() : asyncStorageStore;
+  return platform;
+}
 
 export function getKeyValueStore(): KeyValueStore {
-  return current;
+  return current ?? platformStore();
 }
 
 /** Swaps the platform store; null restores the default. */
 export function setKeyValueStore(store: KeyValueStore | null): void {
-  current = store ?? asyncStorageStore;
+  current = store;
 }

@@ -114,4 +114,42 @@ describe('one active window in a browser', () => {
       null,
     ]);
   });
+
+  it('the other window closed: the inactive one takes the lock back by itself and loads again', async () => {
+    openWindow();
+    await settle();
+    const second = openWindow();
+    await settle();
+    expect(second.windowRole()).toBe('inactive');
+
+    locks.dropHolder();
+    await settle();
+    expect([second.windowRole(), second.canWrite()]).toEqual(['active', true]);
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a taker that closes once it has the lock leaves it to the window that let go', async () => {
+    const first = openWindow();
+    await settle();
+    const second = openWindow();
+    await settle();
+    second.takeOver();
+    await settle();
+    expect(first.windowRole()).toBe('inactive');
+    expect(reloads).toHaveBeenCalledTimes(1);
+
+    // The taker's page closes before it loads again: the first window is active once more.
+    locks.dropHolder();
+    await settle();
+    expect([first.windowRole(), first.canWrite()]).toEqual(['active', true]);
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  it('a browser that blocks site data refuses its locks: the only window is active', async () => {
+    const security = Object.assign(new Error('The request was denied.'), { name: 'SecurityError' });
+    jest.spyOn(locks, 'request').mockRejectedValue(security);
+    const only = openWindow();
+    await settle();
+    expect([only.windowRole(), only.canWrite()]).toEqual(['active', true]);
+  });
 });

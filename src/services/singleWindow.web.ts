@@ -6,6 +6,7 @@
  * page again; a holder that does not answer in time (a frozen tab) has the lock taken from it.
  */
 import type { SingleWindowApi, WindowRole } from './singleWindowApi';
+import { isSiteStorageBlocked } from './siteStorage';
 
 export type { WindowRole } from './singleWindowApi';
 
@@ -39,6 +40,39 @@ function becomeInactive(): void {
   writable = false;
   release = null;
   setRole('inactive');
+  waitForLock();
+}
+
+/** Every window of a browser that keeps no site data is on its own: nothing is shared to guard. */
+function runAlone(): void {
+  writable = true;
+  setRole('active');
+}
+
+function isSecurityError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'SecurityError';
+}
+
+let waiting: AbortController | null = null;
+
+/**
+ * An inactive window waits for the lock in the background: when the active one closes, or lets
+ * go with no taker there to have it, this one takes it and loads again.
+ */
+function waitForLock(): void {
+  if (waiting !== null || taking) return;
+  const controller = new AbortController();
+  waiting = controller;
+  ask(
+    { signal: controller.signal },
+    () => {
+      waiting = null;
+      window.location.reload();
+    },
+    () => {
+      if (waiting === controller) waiting = null;
+    },
+  );
 }
 
 /** Holds the lock until `release` is called: the promise a Web Lock callback returns. */
@@ -69,8 +103,10 @@ function ask(options: LockOptions, onGranted: () => void, onRefused: () => void)
     })
     .then(
       () => undefined,
-      () => {
+      (error: unknown) => {
         if (granted) becomeInactive();
+        // A browser that blocks site data refuses its locks too: the window is the only one.
+        else if (isSecurityError(error)) runAlone();
         else onRefused();
       },
     );
@@ -88,6 +124,8 @@ async function letGo(): Promise<void> {
   const done = release;
   release = null;
   done?.();
+  // Should the taker never have it, this window takes it back.
+  waitForLock();
 }
 
 function supported(): boolean {
@@ -101,10 +139,10 @@ function supported(): boolean {
 export function startSingleWindow(): void {
   if (started) return;
   started = true;
-  if (!supported()) {
-    // A browser without Web Locks runs as before: every window is active.
-    writable = true;
-    setRole('active');
+  if (!supported() || isSiteStorageBlocked()) {
+    // A browser without Web Locks runs as before: every window is active; so does one that keeps
+    // no site data, where each window holds its own progress in memory.
+    runAlone();
     return;
   }
   channel = new BroadcastChannel(CHANNEL_NAME);
@@ -139,6 +177,8 @@ export function setHandOver(finish: () => Promise<void>): void {
 
 export function takeOver(): void {
   if (!started || role !== 'inactive' || taking || channel === null) return;
+  waiting?.abort();
+  waiting = null;
   taking = true;
   // Everything is read afresh from the store, the screens' own state too, by loading the page
   // again; the page that loads asks for the lock the moment this one lets go of it.

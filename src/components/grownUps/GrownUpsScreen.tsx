@@ -28,6 +28,7 @@ import { buildProgressReport } from '../../progress/report';
 import { shelfBadges } from '../../progress/rewards';
 import { moveFocusInto } from '../../services/focus';
 import { stopSpeaking } from '../../services/narration';
+import { isSiteStorageBlocked } from '../../services/siteStorage';
 import { t } from '../../services/texts';
 import { space, type } from '../../services/theme';
 import { Heading } from '../controls/Heading';
@@ -149,7 +150,11 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
 
         {open ? (
           <>
-            {notSaving ? <CornerNotice good={false} text={t(grownUps.notSaving)} /> : null}
+            {isSiteStorageBlocked() ? (
+              <CornerNotice good={false} text={t(grownUps.keptInPage)} />
+            ) : notSaving ? (
+              <CornerNotice good={false} text={t(grownUps.notSaving)} />
+            ) : null}
             <OnTrack />
             <SkillsReport />
             <ThisWeek played={played} />

@@ -112,6 +112,9 @@ export const grownUps = {
   noCopyYet: txt('No copy has been saved on this device yet.'),
   copyDue: txt('No copy was saved in the last 30 days: “Save a copy” below keeps one safe.'),
 
+  keptInPage: txt(
+    'This browser is set to keep no site data, so Kavri 2 holds the progress only until this page closes. To keep it, let this site store data in the browser’s settings (or leave private browsing), or save a copy below before closing.',
+  ),
   notSaving: txt(
     'This device is not saving progress right now. Free some space on it (old photos, videos or downloads), or save a copy below so nothing is lost. Kavri 2 keeps trying, and this note goes once it is saving again.',
   ),

@@ -5,15 +5,24 @@
 import { Text } from 'react-native';
 
 import { themedStyles } from '../../services/colourMode';
+import { isSiteStorageBlocked } from '../../services/siteStorage';
 import { t } from '../../services/texts';
 import { size, space, type } from '../../services/theme';
 import { homeText } from './homeText';
 
-export function NotSavingNotice() {
+export interface NotSavingNoticeProps {
+  /** The device refuses to store what the child does. */
+  readonly notSaving: boolean;
+}
+
+export function NotSavingNotice({ notSaving }: NotSavingNoticeProps) {
   const styles = useStyles();
+  // A browser that keeps no site data never saves: the page holds the progress until it closes.
+  const text = isSiteStorageBlocked() ? homeText.keptInPage : notSaving ? homeText.notSaving : null;
+  if (text === null) return null;
   return (
     <Text accessibilityRole="alert" style={styles.notice}>
-      {`⚠️ ${t(homeText.notSaving)}`}
+      {`⚠️ ${t(text)}`}
     </Text>
   );
 }

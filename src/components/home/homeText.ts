@@ -8,6 +8,9 @@ export const homeText = {
   /** The way into the grown-ups' corner, at the foot of the calendar. */
   grownUpsLink: txt('For grown-ups'),
   /** For a grown-up passing by, while the device refuses to store what the child does. */
+  keptInPage: txt(
+    'This browser keeps nothing on this device, so what is done here goes when the page closes. Grown-ups: For grown-ups, below, says more.',
+  ),
   notSaving: txt(
     'This device is not saving progress right now. Grown-ups: For grown-ups, below, says what to do.',
   ),
