@@ -275,6 +275,34 @@ describe.each(PALETTES)('the %s palette', (palette) => {
     });
   });
 
+  describe('the help after wrong answers', () => {
+    it('its three steps: the why, a card out of play, the right card glowing', async () => {
+      const lesson = ALL_LESSONS.find(
+        (candidate) => candidate._id === 't2-numbers-to-30-add-and-take-away-to-thirty',
+      );
+      const [first] = lesson?.activities ?? [];
+      if (!lesson || !first) throw new Error('No lesson of the cards that make eight');
+      const child = await childIn(palette);
+      await child.open(`/lesson/${lesson._id}`);
+      await playActivity(child, first);
+      await child.tap('Next');
+      await child.button('Next').first().waitFor({ state: 'detached' });
+      const steps: [string, string][] = [
+        ['eleven take away four', 'the why'],
+        ['twelve take away three', 'a card out of play'],
+        ['eleven take away four', 'the right card glowing'],
+      ];
+      for (const [wrong, step] of steps) {
+        await child.tap(wrong);
+        await child.page.locator(CAPTION).first().waitFor();
+        // Past the wrong try's mark and the caption's fade-in.
+        await child.page.waitForTimeout(600);
+        expect(await audit(child, palette, `the help: ${step}`)).toEqual([]);
+      }
+      await child.page.getByTestId('help-glow').waitFor();
+    });
+  });
+
   describe('every kind of activity, before and after it is played', () => {
     const kinds = new Map<
       Activity['type'],
