@@ -14,6 +14,8 @@ module.exports = async () => {
     // Native's own template sets it, so every platform runs the app's modules in one order.
     return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
+  // The app's typeface reaches the web as woff2 files beside the script.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   // Throws when the subset cannot be made, so the build stops rather than carry the whole library.
   const subset = await writeValibotSubset();
   const resolveNext = config.resolver.resolveRequest;

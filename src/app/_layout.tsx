@@ -15,10 +15,12 @@ import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { ReadyGate } from '../components/start/ReadyGate';
 import { installFocusRing } from '../services/focusRing';
+import { installTypeface } from '../services/typeface';
 import { registerOfflineShell } from '../services/webStart/offlineShell';
 import { colours } from '../services/theme';
 
 installFocusRing();
+installTypeface();
 
 // In a browser the store answers within the same task, so a load begun with the app's code has
 // finished before the first frame, which is then the ready screen. A phone's store answers later

@@ -83,6 +83,17 @@ export const focusRing = {
   colour: colours.primaryDark,
 } as const;
 
+/**
+ * The app's one typeface: Atkinson Hyperlegible, drawn for readers who struggle to tell letters
+ * apart (1, l and I differ, every digit is open and distinct). Bundled, so the layout does not
+ * depend on the device's fonts; the weights the app uses above 400 are drawn in its bold.
+ */
+export const typeface = {
+  family: 'Atkinson Hyperlegible',
+  /** What shows until the face has loaded, and for what it has no glyph (emoji). */
+  fallback: 'sans-serif',
+} as const;
+
 export const space = {
   xs: 4,
   sm: 8,

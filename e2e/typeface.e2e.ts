@@ -1,0 +1,30 @@
+/**
+ * The app draws its own bundled typeface, whatever the machine's default sans-serif is (on the
+ * test machines DejaVu Sans, a wide one): the face is loaded from the build and set on the text.
+ */
+import { typeface } from '../src/services/theme';
+import { browserSession } from './support/session';
+
+const browser = browserSession();
+
+describe('the typeface', () => {
+  it('is the bundled face, loaded from the build, on every text', async () => {
+    const child = await browser.child({ at: '2026-01-20T08:00' });
+    await child.open('/');
+    await child.page.getByText('Mathematics').first().waitFor();
+    const { loaded, family } = await child.page.evaluate(async (name) => {
+      await document.fonts.ready;
+      const heading = Array.from(document.querySelectorAll('div, span')).find(
+        (element) => element.textContent === 'Mathematics',
+      );
+      return {
+        loaded: Array.from(document.fonts)
+          .filter((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')
+          .map((face) => face.weight),
+        family: heading ? getComputedStyle(heading).fontFamily : '',
+      };
+    }, typeface.family);
+    expect(family.startsWith(`"${typeface.family}"`)).toBe(true);
+    expect(loaded.length).toBeGreaterThan(0);
+  });
+});
