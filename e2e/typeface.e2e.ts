@@ -17,8 +17,10 @@ describe('the typeface', () => {
       const heading = Array.from(document.querySelectorAll('div, span')).find(
         (element) => element.textContent === 'Mathematics',
       );
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
       return {
-        loaded: Array.from(document.fonts)
+        loaded: faces
           .filter((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')
           .map((face) => face.weight),
         family: heading ? getComputedStyle(heading).fontFamily : '',
