@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { DailyRhythm } from '../../content';
-import { t } from '../../services/texts';
+import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { type } from '../../services/theme';
 import { RowCard, RowTitle, RowStar } from '../controls/RowCard';
@@ -21,7 +21,7 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
   const title = t(rhythm.title);
   return (
     <RowCard
-      label={done ? `${title}. Done today.` : title}
+      label={done ? `${title}. ${t(ui.doneToday)}.` : title}
       onPress={onPress}
       outline={done ? colours.star : rhythm.colour}
       fill={done ? fills.warm : colours.surface}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { type } from '../../services/theme';
-import { RowCard, RowStar, rowText } from '../controls/RowCard';
+import { RowCard, RowStar, RowTitle } from '../controls/RowCard';
 
 export interface PracticeCardProps {
   /** Today's set is finished. */
@@ -26,7 +26,7 @@ export function PracticeCard({ done, onPress }: PracticeCardProps) {
       boxEmoji="🎯"
       mark={<RowStar lit={done} />}
     >
-      <Text style={rowText.title}>{title}</Text>
+      <RowTitle>{title}</RowTitle>
       <Text style={styles.subtitle}>{t(done ? ui.doneToday : ui.practiceSubtitle)}</Text>
     </RowCard>
   );
