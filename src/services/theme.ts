@@ -181,8 +181,11 @@ export const artColours = {
   plate: '#F1F4F8',
   chair: '#A0673A',
   bag: '#E5484D',
+  bagPocket: '#F7A1A4',
   skin: '#8D5A3B',
   shirt: '#3DAA5C',
+  hair: '#2E2019',
+  trousers: '#34495E',
   pencil: '#F7C823',
   clip: '#7E8893',
 } as const;

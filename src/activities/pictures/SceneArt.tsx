@@ -50,7 +50,7 @@ function thing(kind: 'bag' | 'ball', cx: number, cy: number) {
         stroke={artColours.line}
         strokeWidth={2}
       />
-      <Rect x={cx - 9} y={cy - 1} width={18} height={9} rx={2} fill="#F7A1A4" />
+      <Rect x={cx - 9} y={cy - 1} width={18} height={9} rx={2} fill={artColours.bagPocket} />
     </G>
   );
 }
@@ -106,7 +106,14 @@ export function holdingArt(left?: string, right?: string, picked: readonly Hand[
         {ring('left', 22)}
         {ring('right', 138)}
         {/* Back of the head: hair, no face. */}
-        <Circle cx={80} cy={24} r={15} fill="#2E2019" stroke={artColours.line} strokeWidth={2} />
+        <Circle
+          cx={80}
+          cy={24}
+          r={15}
+          fill={artColours.hair}
+          stroke={artColours.line}
+          strokeWidth={2}
+        />
         <Rect
           x={64}
           y={40}
@@ -141,7 +148,7 @@ export function holdingArt(left?: string, right?: string, picked: readonly Hand[
           width={10}
           height={34}
           rx={3}
-          fill="#34495E"
+          fill={artColours.trousers}
           stroke={artColours.line}
           strokeWidth={1.5}
         />
@@ -151,7 +158,7 @@ export function holdingArt(left?: string, right?: string, picked: readonly Hand[
           width={10}
           height={34}
           rx={3}
-          fill="#34495E"
+          fill={artColours.trousers}
           stroke={artColours.line}
           strokeWidth={1.5}
         />
