@@ -96,6 +96,12 @@ describe('the calendar home on a school day', () => {
     expect(view.getPathname()).toBe(`/lesson/${FIRST_LESSON}`);
   });
 
+  it('offers the keyboard skip past the days only on the web, never as an unseen stop', async () => {
+    await openHome(new Date(2026, 0, 20, 9));
+    // These screen tests run as on iOS: a screen reader there would land on a button it cannot see.
+    expect(screen.queryByRole('button', { name: 'Skip to the daily routines' })).toBeNull();
+  });
+
   it('speaks the date and place of an empty day and opens nothing', async () => {
     const view = await openHome(new Date(2026, 0, 21, 9));
     press('Saturday, 24 January');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePalette } from '../../services/colourMode';
 import { t } from '../../services/texts';
@@ -11,6 +11,13 @@ export const ROUTINES_ID = 'daily-routines';
 
 /** A keyboard's way past the month's days, shown only while it has the focus. */
 export function SkipToRoutines() {
+  // Only the web has a Tab order to skip through; on a phone a screen reader would meet an
+  // unseen button that goes nowhere.
+  if (Platform.OS !== 'web') return null;
+  return <SkipLink />;
+}
+
+function SkipLink() {
   const { colours } = usePalette();
   const [focused, setFocused] = useState(false);
   const skip = (): void => {
@@ -44,7 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   skipText: { fontSize: type.body, fontWeight: '800', textAlign: 'center' },
-  // Out of sight but still a stop for Tab.
   // Out of sight but still a stop for Tab.
   offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
