@@ -38,6 +38,17 @@ describe('the school year', () => {
     expect(await child.page.getByText(/Please check the school year/).count()).toBe(0);
   });
 
+  it('a start typed day first, as "12/01/2026", is taken in the corner', async () => {
+    const child = await browser.child({ at: TERM_DAY });
+    await passGate(child);
+    await child.page
+      .getByRole('textbox', { name: 'Another Monday, as year-month-day' })
+      .fill('12/01/2026');
+    await child.tap('Use this Monday');
+    await child.page.getByText('Today is Term 1, week 8.').waitFor();
+    expect(await child.stored('school-year-start')).toBe('2026-01-12');
+  });
+
   it('a first start in the holiday before the year keeps no start: the first school day is Term 1, week 1', async () => {
     const child = await browser.child({ at: '2026-01-07T09:00' });
     await child.open('/');

@@ -695,7 +695,9 @@ describe('keeping the progress on this device', () => {
   it('in a browser that has not agreed: says so, suggests the home screen and asks for a first copy', async () => {
     installServices({ storageKeeper: new FakeStorageKeeper({ kept: false }) });
     const view = await openCorner(aChildsYear());
-    expect(screen.getByText(/^⚠️ This browser has not agreed to keep the progress/)).toBeTruthy();
+    expect(
+      screen.getByText('To keep progress safe, add the app to your home screen or save a copy.'),
+    ).toBeTruthy();
     expect(screen.getByText(HOME_SCREEN)).toBeTruthy();
     expect(screen.getByText('No copy has been saved on this device yet.')).toBeTruthy();
     expect(screen.getByText(DUE)).toBeTruthy();

@@ -92,8 +92,14 @@ describe("the school year in the grown-ups' corner", () => {
   it('takes a typed Monday and tells what is wrong with any other text', async () => {
     const view = await openCorner(schoolYearStart('2026-01-19'));
     for (const [typed, problem] of [
-      ['next week', 'Please type the date as year-month-day, for example 2026-01-19.'],
-      ['2026-02-30', 'Please type the date as year-month-day, for example 2026-01-19.'],
+      [
+        'next week',
+        'Please type the date as day/month/year or year-month-day, for example 19/01/2026 or 2026-01-19.',
+      ],
+      [
+        '2026-02-30',
+        'Please type the date as day/month/year or year-month-day, for example 19/01/2026 or 2026-01-19.',
+      ],
       [
         '2026-01-21',
         'Wednesday 21 January 2026 is a Wednesday. Term 1 begins on a Monday: please type a Monday.',

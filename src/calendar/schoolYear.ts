@@ -267,9 +267,24 @@ export type TypedStart =
       readonly day?: Date;
     };
 
-/** Reads a first Monday of Term 1 typed as a date ("2026-01-19"), seen from `today`. */
+/** Day, month and year as South Africans write a date: "19/01/2026", "19-1-2026", "19.01.2026". */
+const DAY_FIRST_SHAPE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
+
+/** A typed date, as a date key or written day first; null when it is not a real day. */
+function readTypedDay(text: string): Date | null {
+  const dayFirst = DAY_FIRST_SHAPE.exec(text);
+  if (!dayFirst) return readDateKey(text);
+  const [, day, month, year] = dayFirst;
+  const key = `${year}-${month?.padStart(2, '0')}-${day?.padStart(2, '0')}`;
+  return readDateKey(key);
+}
+
+/**
+ * Reads a first Monday of Term 1 typed as a date ("2026-01-19", or day first as "19/01/2026"),
+ * seen from `today`.
+ */
 export function readTypedStart(text: string, today: Date): TypedStart {
-  const day = readDateKey(text.trim());
+  const day = readTypedDay(text.trim());
   if (day === null) return { problem: 'not-a-date' };
   if (day.getDay() !== 1) return { problem: 'not-a-monday', day };
   if (!isStorableStart(day)) return { problem: 'out-of-range', day };

@@ -102,9 +102,7 @@ export const grownUps = {
   ),
 
   keptByBrowser: txt('✅ This browser has agreed to keep the progress on this device.'),
-  notKeptByBrowser: txt(
-    '⚠️ This browser has not agreed to keep the progress: it may clear it when the device runs short of space.',
-  ),
+  notKeptByBrowser: txt('To keep progress safe, add the app to your home screen or save a copy.'),
   browserSilent: txt('This browser does not say whether it will keep the progress.'),
   addToHomeScreen: txt(
     'Add Kavri 2 to the home screen of this device (in the browser’s share or menu button) to keep its progress safe.',

@@ -16,7 +16,9 @@ export const schoolYearText = {
   typedLabel: txt('Another Monday, as year-month-day'),
   typedPlaceholder: txt('2026-01-19'),
   useTyped: txt('Use this Monday'),
-  notADate: txt('Please type the date as year-month-day, for example 2026-01-19.'),
+  notADate: txt(
+    'Please type the date as day/month/year or year-month-day, for example 19/01/2026 or 2026-01-19.',
+  ),
   notAMonday: (day: string, weekday: string) =>
     txt(`${day} is a ${weekday}. Term 1 begins on a Monday: please type a Monday.`),
   tooFar: txt('Please choose a Monday no more than two years from today.'),
