@@ -102,6 +102,13 @@ describe('installed and used without a network', () => {
       await child.reload();
       await child.waitToHear(GREETING);
 
+      // A deep link whose last part holds a dot is no file: the app answers it, offline too.
+      await child.open('/topic/t1.counting');
+      await child.page
+        .getByText(/^(That page is not here\.|There are no lessons here yet\. Come back soon!)$/)
+        .first()
+        .waitFor();
+
       await child.open(`/lesson/${LESSON._id}`);
       await child.waitToHear(t(LESSON.title));
       await playLesson(child, LESSON);

@@ -46,9 +46,11 @@ async function generateServiceWorker(dist) {
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
-    // Deep links work offline: every navigation that does not ask for a file gets the app's page.
+    // Deep links work offline: every navigation that does not ask for a file of the build gets the
+    // app's page, a last part with a dot in it ("/topic/t1.2") too. The precached files answer
+    // first; only the build's files that are not precached are left to the network.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
+    navigateFallbackDenylist: [/^\/(sw\.js|metadata\.json)$/, /\.map$/],
     // A new build installs in the background and waits: it takes over once every page of the old
     // one is closed, so a lesson in progress never changes under the child. Only the very first
     // worker claims the page it was installed from, which runs the same build.

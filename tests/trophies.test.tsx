@@ -49,6 +49,14 @@ describe('the trophy shelf', () => {
     expect(screen.queryByText(/^🏆 /)).toBeNull();
   });
 
+  it('counts only the lessons this version has: a copy of 400 unknown ones adds nothing', async () => {
+    const unknown = Array.from({ length: 400 }, (_, i) => `from-a-later-version-${i}`);
+    const view = await openShelf(completedLessons([FIRST_LESSON, ...unknown]));
+    expect(view.speech.spoken).toEqual([
+      'My trophies. You have 3 stars, 1 lesson finished, and 0 of 29 badges.',
+    ]);
+  });
+
   it('after one lesson and no badge speaks the summary and still shows the empty message', async () => {
     const view = await openShelf(completedLessons([FIRST_LESSON]));
     expect(view.speech.spoken).toEqual([

@@ -430,11 +430,14 @@ describe('AppProvider reload', () => {
 });
 
 describe('AppProvider derived values', () => {
+  // Two lessons this version has: a record of one it does not have counts nowhere.
+  const DONE = 't1-counting-to-60-count-to-sixty';
+  const STARTED = 't1-counting-to-60-one-more-one-less';
   const store = () =>
     new MemoryKeyValueStore({
       [progressKey('child-1')]: JSON.stringify([
-        progress('lesson-done', { status: 'completed', starsEarned: 3, attempts: 1 }),
-        progress('lesson-started', { status: 'in-progress', starsEarned: 0 }),
+        progress(DONE, { status: 'completed', starsEarned: 3, attempts: 1 }),
+        progress(STARTED, { status: 'in-progress', starsEarned: 0 }),
       ]),
       [badgesKey('child-1')]: JSON.stringify([
         { badgeId: 'term-1-badge', childId: 'child-1', earnedAt: '2026-02-01T08:00:00.000Z' },
@@ -446,7 +449,7 @@ describe('AppProvider derived values', () => {
 
     expect(app.totals).toEqual({ stars: 3, lessonsDone: 1 });
     expect(
-      ['lesson-done', 'lesson-started', 'no-record', 'constructor'].map((id) => [
+      [DONE, STARTED, 'no-record', 'constructor'].map((id) => [
         app.isComplete(id),
         app.starsFor(id),
       ]),
@@ -462,7 +465,7 @@ describe('AppProvider derived values', () => {
   it('answers from the records as they change, and a change elsewhere leaves the answers alone', async () => {
     await renderProvider(store());
     await perform(() => app.updateToday({ countingDone: true }));
-    expect([app.totals, app.isComplete('lesson-done'), app.hasBadge('term-1-badge')]).toEqual([
+    expect([app.totals, app.isComplete(DONE), app.hasBadge('term-1-badge')]).toEqual([
       { stars: 3, lessonsDone: 1 },
       true,
       true,

@@ -76,10 +76,20 @@ export function initialAppState(now: Date): AppState {
   };
 }
 
-/** Keys the records by lesson; a later record of the same lesson replaces an earlier one. */
-export function indexProgress(list: readonly LessonProgress[]): ProgressByLesson {
+/**
+ * Keys the records by lesson; a later record of the same lesson replaces an earlier one. Given the
+ * lessons this version has, a record of any other (a copy from another version) is left out of
+ * the state, so no count holds it; the store keeps it as it is.
+ */
+export function indexProgress(
+  list: readonly LessonProgress[],
+  lessons?: readonly Pick<Lesson, '_id'>[],
+): ProgressByLesson {
+  const known = lessons === undefined ? null : new Set(lessons.map((lesson) => lesson._id));
   const byLesson: Record<string, LessonProgress> = {};
-  for (const record of list) byLesson[record.lessonId] = record;
+  for (const record of list) {
+    if (known === null || known.has(record.lessonId)) byLesson[record.lessonId] = record;
+  }
   return byLesson;
 }
 

@@ -290,7 +290,7 @@ export function createAppRuntime({
           );
           // The list the completion was written into holds what another window finished too;
           // only when it could not be read does the state's own memory stand in.
-          const stored = progress === null ? null : indexProgress(progress);
+          const stored = progress === null ? null : indexProgress(progress, at.lessons);
           const awarded = await awardBadges({
             repository: store,
             childId: id,

@@ -174,7 +174,7 @@ async function runStartup({
     subjectGroups: groupBySubject(subjects, topics, lessons),
     schedule: buildSchedule(schoolYear, topics, lessons),
     schoolYear,
-    progressByLesson: indexProgress(progressList),
+    progressByLesson: indexProgress(progressList, lessons),
     badges,
     today: todayRecord,
     settings,

@@ -13,6 +13,7 @@ import {
   type ComponentType,
 } from 'react';
 
+import { reloadPageOnce } from '../../services/pageReload';
 import { t, ui } from '../../services/texts';
 import { useScreenArrived } from './ArrivalFocus';
 import { LoadingView } from './LoadingView';
@@ -44,7 +45,7 @@ export function lazyScreens<M>(
 ): LazyScreens<M> {
   let loaded: { readonly module: M } | null = null;
   let pending: Promise<M> | null = null;
-  const fetchModule = (): Promise<M> => {
+  const fetchModule = (retried = false): Promise<M> => {
     pending ??= load().then(
       (module) => {
         loaded = { module };
@@ -53,6 +54,9 @@ export function lazyScreens<M>(
       (reason: unknown) => {
         // The next visit, or a retry, fetches it again.
         pending = null;
+        // Failing again when asked again: the file may be gone with a new build, which only a
+        // fresh page names. The waiting view stays while the page loads again.
+        if (retried && reloadPageOnce()) return new Promise<M>(() => undefined);
         throw reason;
       },
     );
@@ -76,11 +80,11 @@ export function lazyScreens<M>(
       // turn even for a module it could have at once, and show the waiting view for that frame.
       // A failed fetch is shown as a screen of its own rather than thrown, so that a fault of the
       // screen itself still reaches React as one.
-      const body = (): ComponentType =>
+      const body = (retried = false): ComponentType =>
         loaded
           ? pick(loaded.module)
           : lazy<ComponentType>(() =>
-              fetchModule().then(
+              fetchModule(retried).then(
                 (module) => ({ default: pick(module) }),
                 () => ({ default: NotLoaded }),
               ),
@@ -88,7 +92,7 @@ export function lazyScreens<M>(
 
       function LazyScreen() {
         const [shown, setShown] = useState(() => ({ Body: body() }));
-        const retry = useCallback(() => setShown({ Body: body() }), []);
+        const retry = useCallback(() => setShown({ Body: body(true) }), []);
         const { Body } = shown;
         return (
           <Retry.Provider value={retry}>
