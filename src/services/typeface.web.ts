@@ -6,6 +6,7 @@
 import { Asset } from 'expo-asset';
 
 import { typeface } from './theme';
+import type { TypefaceApi } from './typefaceApi';
 
 const STYLE_ID = 'typeface';
 
@@ -42,3 +43,5 @@ export function installTypeface(): void {
   );
   document.head.appendChild(sheet);
 }
+
+void ({ installTypeface } satisfies TypefaceApi);
