@@ -72,10 +72,17 @@ async function refuseWrites(child: Child, rule: 'every second' | 'from the third
   }, rule);
 }
 
-async function restoreFile(child: Child, file: string): Promise<void> {
+/** Picks the file, then (the device noting the copy seen) `meanwhile`, then says yes. */
+async function restoreFile(
+  child: Child,
+  file: string,
+  meanwhile: () => Promise<void> = async () => undefined,
+): Promise<void> {
   const chooser = child.page.waitForEvent('filechooser');
   await child.button('Restore a copy').click();
   await (await chooser).setFiles(file);
+  await child.button('Yes, restore it').waitFor();
+  await meanwhile();
   await child.button('Yes, restore it').click();
 }
 
@@ -96,9 +103,8 @@ describe('a restore onto a nearly full device', () => {
     await child.page.getByText(/^1 of 64 lessons done/).waitFor();
     // The start-up has added the child's profile.
     const before = await child.storage();
-    await refuseWrites(child, 'every second');
 
-    await restoreFile(child, copyFile);
+    await restoreFile(child, copyFile, () => refuseWrites(child, 'every second'));
 
     await child.page
       .getByRole('alert')
@@ -114,9 +120,8 @@ describe('a restore onto a nearly full device', () => {
     await child.seedStorage(HELD);
     await passGate(child);
     const before = await child.storage();
-    await refuseWrites(child, 'from the third');
 
-    await restoreFile(child, copyFile);
+    await restoreFile(child, copyFile, () => refuseWrites(child, 'from the third'));
 
     await child.page
       .getByRole('alert')

@@ -11,6 +11,7 @@ import { renderApp } from '../src/testing/renderApp';
 import { GatedStore, advance, finishActivity, press, settle } from '../src/testing/playHelpers';
 import { PLAYED } from '../src/testing/played';
 import { installServices } from '../src/core/appServices';
+import { RefusingKeyValueStore } from '../src/testing/refusingStore';
 
 const CHILD = 'child-1';
 
@@ -138,6 +139,31 @@ describe('daily rhythm screen', () => {
       countingDone: false,
       brainGameDone: false,
     });
+  });
+
+  it('on a device that refuses the write, finishes calmly, tells the grown-up at home, and writes it once it can', async () => {
+    const view = await renderApp({ url: '/daily/counting', autoFinishSpeech: true });
+    const device = { refusing: true };
+    installServices({
+      keyValueStore: new RefusingKeyValueStore(view.store, () => device.refusing),
+    });
+    await playThrough(variant(COUNTING, MONDAY));
+
+    // The child's screen says nothing of it.
+    expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
+    expect(screen.queryByText(/not saving/)).toBeNull();
+    expect(storedDay(view.store, MONDAY)?.countingDone ?? false).toBe(false);
+    press('Back to my calendar');
+    await settle();
+    advance(1000);
+    expect(screen.getByText(/^⚠️ This device is not saving progress right now\./)).toBeTruthy();
+
+    device.refusing = false;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(15_000);
+    });
+    expect(storedDay(view.store, MONDAY)).toMatchObject({ countingDone: true });
+    expect(screen.queryByText(/This device is not saving progress right now/)).toBeNull();
   });
 
   it('waits for the write of the flag before the done card', async () => {
