@@ -168,11 +168,13 @@ function useDayKeys(
     step.current = onMonthStep;
   });
   useEffect(() => {
+    // On the web a View's ref is its DOM element; elsewhere the next line leaves at once.
     const node = grid.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
     const onKey = (event: KeyboardEvent): void => {
       const id = (document.activeElement as HTMLElement | null)?.id ?? '';
       if (!id.startsWith(DAY_ID)) return;
+      // Only the day cells carry this prefix, each followed by its own date key.
       const from = fromDateKey(id.slice(DAY_ID.length) as DateKey);
       const to = dayAfterKey(from, event.key);
       if (!to) return;
