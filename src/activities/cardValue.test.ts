@@ -6,6 +6,9 @@ import { verdict } from '../testing/drawingTruth';
 import { readCalculation, readNumber } from '../testing/numberWords';
 import { picturesOf } from '../testing/picturesOf';
 import { PLAYABLE_LESSONS, PLAYABLE_RHYTHMS } from '../testing/played';
+import { generateActivity } from '../practice/generators';
+import { randomFrom } from '../practice/random';
+import { PRACTICE_SKILLS } from '../practice/skills';
 import { t } from '../services/texts';
 import { cardValue, whyNot } from './cardValue';
 
@@ -84,6 +87,34 @@ describe('cardValue', () => {
     ],
   ])('has nothing to say of %s', (_case, item) => {
     expect(cardValue(item)).toBeNull();
+  });
+});
+
+describe('cardValue of practice pairs', () => {
+  // A matched pair is worth one value, so the help never reads a card as other than its pair;
+  // a bond's cards are the two parts that make ten or twenty, and differ.
+  const PARTS = new Set(['bonds-to-10', 'bonds-to-20']);
+
+  it('reads both cards of every generated pair as the same value', () => {
+    const unequal = PRACTICE_SKILLS.filter((skill) => !PARTS.has(skill.id)).flatMap((skill) =>
+      skill.levels.flatMap((_level, index) =>
+        Array.from({ length: 40 }, (_seed, seed) =>
+          generateActivity(skill.id, index, randomFrom(seed), 'a1'),
+        ).flatMap((activity) =>
+          activity?.type === 'match-connect'
+            ? activity.pairs.flatMap(({ left, right }) => {
+                const [one, other] = [cardValue(left), cardValue(right)];
+                return one && other && one.value !== other.value
+                  ? [
+                      `${skill.id}: ${t(left.label)} read as ${one.value}, its pair as ${other.value}`,
+                    ]
+                  : [];
+              })
+            : [],
+        ),
+      ),
+    );
+    expect(unequal).toEqual([]);
   });
 });
 

@@ -57,6 +57,10 @@ const SOLIDS: Readonly<Record<string, string>> = {
 const FLAT_LABELS = ['a circle', 'a triangle', 'a square', 'a pentagon'];
 const FRACTION_OF: Readonly<Record<string, number>> = { half: 2, third: 3, quarter: 4, fifth: 5 };
 
+/** The number a drawing holds: the one shown, or the one a "double" or "half of" tile works on. */
+const numberIn = (drawing: Drawing): number =>
+  drawing.kind === 'double-half' ? drawing.n : (numberShown(drawing) ?? NaN);
+
 const duplicates = (list: readonly (string | number | null)[]) =>
   list.filter((x, i) => list.indexOf(x) !== i);
 
@@ -329,16 +333,15 @@ function rangeFaults(skill: string, level: SkillLevel, activity: Activity): stri
         ? inside(
             'a whole',
             activity.pairs.map((p) =>
-              Math.max(
-                ...[p.left, p.right].map((c) =>
-                  c.drawing ? (numberShown(c.drawing) ?? NaN) : NaN,
-                ),
-              ),
+              Math.max(...[p.left, p.right].map((c) => (c.drawing ? numberIn(c.drawing) : NaN))),
             ),
           ).concat(
             activity.pairs.flatMap((p) => {
-              const shown = p.left.drawing ? numberShown(p.left.drawing) : null;
-              return readCalculation(en(p.left))?.operands[0] === shown ? [] : ['left tile'];
+              const shown = p.left.drawing?.kind === 'double-half' ? p.left.drawing : null;
+              const said = readCalculation(en(p.left));
+              return shown && said?.form === shown.op && said.operands[0] === shown.n
+                ? []
+                : ['left tile'];
             }),
           )
         : ['not a match'];

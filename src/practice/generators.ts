@@ -7,15 +7,16 @@ import {
   type Activity,
   type Coin,
   clock,
+  doubleOf,
   equalGroups,
   fraction,
   type GraphRow,
+  halfOf,
   type ListenChooseActivity,
   type Money,
   money,
   type MatchPair,
   numberSentence,
-  numberTile,
   type PatternColour,
   pattern,
   pictureGraph,
@@ -397,7 +398,11 @@ function doubleHalve(level: SkillLevel, random: Random, id: string): Activity {
     pairs.map(
       ([left, right, half]) =>
         [
-          card('', numberTile(left), `${half ? 'half of' : 'double'} ${numberWords(left)}`),
+          card(
+            '',
+            half ? halfOf(left) : doubleOf(left),
+            `${half ? 'half of' : 'double'} ${numberWords(left)}`,
+          ),
           tileCard('', right),
         ] as const,
     ),
