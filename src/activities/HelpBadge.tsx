@@ -1,7 +1,8 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themed, themedStyles } from '../services/colourMode';
-import { help, t } from '../services/texts';
+import { t } from '../services/texts';
+import { helpText as help } from './helpText';
 import { type } from '../services/theme';
 
 /** The marks of help on a card or a place: the right card glowing, the hand pointing. */

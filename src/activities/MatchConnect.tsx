@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../content';
 import { celebrateCorrect, speakLabel } from '../services/cues';
-import { help as helpText, promptText, t } from '../services/texts';
+import { promptText, t } from '../services/texts';
+import { helpText } from './helpText';
 import { space } from '../services/theme';
 import { matchCardSide } from './layout';
 import { whyNot } from './cardValue';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Drawing, MemoryMatchActivity } from '../content';
 import { celebrateCorrect, speakLabel } from '../services/cues';
-import { help as helpText, t, ui } from '../services/texts';
+import { t, ui } from '../services/texts';
+import { helpText } from './helpText';
 import { size, space, type } from '../services/theme';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { themedStyles } from '../services/colourMode';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '../content';
 import { celebrateCorrect } from '../services/cues';
-import { help as helpText, promptText, t } from '../services/texts';
+import { promptText, t } from '../services/texts';
+import { helpText } from './helpText';
 import { space, type } from '../services/theme';
 import { whyNot } from './cardValue';
 import { PictureCard, type CardState } from './PictureCard';

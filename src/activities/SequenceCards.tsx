@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../content';
 import { celebrateCorrect } from '../services/cues';
-import { help as helpText, promptText, t, ui } from '../services/texts';
+import { promptText, t, ui } from '../services/texts';
+import { helpText } from './helpText';
 import { size, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
 import { sequenceColumns, sequenceSlotSide } from './layout';

@@ -5,7 +5,8 @@
  */
 import { centsOf, type Drawing, type PictureItem } from '../content';
 import { amountName, fractionName, numberName, timeName } from '../services/numberNames';
-import { help, t } from '../services/texts';
+import { t } from '../services/texts';
+import { helpText as help } from './helpText';
 
 export interface CardValue {
   /** The value in words: "seven", "half past three", "seven rand fifty". */

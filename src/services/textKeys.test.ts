@@ -61,7 +61,7 @@ describe('the texts tables', () => {
     // The interface texts, the help, the crayons' colours and each room's own table.
     expect(TABLES.length).toBeGreaterThanOrEqual(11);
     expect(TABLES.map((table) => table.name)).toEqual(
-      expect.arrayContaining(['ui', 'help', 'colourNames', 'homeText', 'grownUps']),
+      expect.arrayContaining(['ui', 'helpText', 'colourNames', 'homeText', 'grownUps']),
     );
   });
 
