@@ -97,6 +97,15 @@ async function focusIsOn(page: Page, testId: string): Promise<void> {
   expect(now?.testId).toBe(testId);
 }
 
+/** Waits until the focus is on a control of the activity's play area. */
+async function focusInPlay(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.activeElement?.closest('[data-testid="play-area"]') !== null,
+    undefined,
+    { timeout: 3000 },
+  );
+}
+
 function luminance(hex: string): number {
   const channel = (at: number) => {
     const value = parseInt(hex.slice(at, at + 2), 16) / 255;
@@ -195,13 +204,17 @@ async function focusBackOn(page: Page, name: string): Promise<void> {
 /** Plays the activity kinds of this journey by keyboard, finding every card by its label. */
 async function playByKeyboard(page: Page, activity: Activity): Promise<void> {
   switch (activity.type) {
-    case 'sequence':
-      for (const item of [...activity.items].sort((a, b) => a.order - b.order)) {
+    case 'sequence': {
+      const ordered = [...activity.items].sort((a, b) => a.order - b.order);
+      for (const [at, item] of ordered.entries()) {
         await press(page, t(item.label));
-        // The placed card has gone from the pool; the question has the focus.
-        await focusIsOn(page, 'play-question');
+        // The placed card has gone from the pool: the focus goes on to a card still to place,
+        // and once the last is placed, to the question.
+        if (at + 1 < ordered.length) await focusInPlay(page);
+        else await focusIsOn(page, 'play-question');
       }
       return;
+    }
     case 'listen-choose':
       for (const round of activity.rounds) {
         const answer = round.options.find((option) => option.id === round.answerId);

@@ -401,7 +401,7 @@ describe('leaving an activity', () => {
 });
 
 describe('what is said is shown, and where the focus goes', () => {
-  it('captions the praise and the retry, and hands the focus to the question after each right answer and each new activity', async () => {
+  it('captions the praise and the retry, hands the focus on to the next card after a right answer, and to the question of each new activity', async () => {
     const view = await renderApp({ url: url(COUNT_TO_SIXTY), autoFinishSpeech: true });
     const first = activityAt(COUNT_TO_SIXTY, 0);
     if (first.type !== 'sequence') throw new Error('The lesson should open with a sequence');
@@ -417,8 +417,9 @@ describe('what is said is shown, and where the focus goes', () => {
     press(t(ordered[0]?.label));
     expect(screen.getByTestId('caption-praise')).toBeTruthy();
     expect(screen.queryByTestId('caption-retry')).toBeNull();
-    expect(view.focus.lastTestID).toBe('play-question');
-    expect(view.focus.focused).toHaveLength(1);
+    // On to the next card to play, not back to the prompt.
+    expect(view.focus.log.at(-1)).toBe('into play-area');
+    expect(view.focus.focused).toEqual([]);
 
     ordered.slice(1).forEach((item) => press(t(item.label)));
     advance(2000);

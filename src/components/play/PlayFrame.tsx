@@ -7,7 +7,7 @@ import { FeedbackCaption } from '../../activities/FeedbackCaption';
 import type { ActivityOutcome, DayStores } from '../../activities/types';
 import { COLUMN_MARGIN, columnBox } from '../../services/column';
 import { subscribeFeedback } from '../../services/feedback';
-import { moveFocus } from '../../services/focus';
+import { moveFocus, moveFocusInto } from '../../services/focus';
 import { onNextFrame } from '../../services/nextFrame';
 import { promptText, t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
@@ -92,13 +92,23 @@ export function PlayFrame({
       }),
     [activityKey],
   );
+  const area = useRef<View>(null);
+  const answeredNow = useRef(session.answered);
+  useEffect(() => {
+    answeredNow.current = session.answered;
+  });
   useEffect(() => {
     if (ownPraise) return undefined;
     let cancel = (): void => undefined;
     const unsubscribe = subscribeFeedback((feedback) => {
       if (feedback.tone !== 'praise') return;
       cancel();
-      cancel = onNextFrame(() => moveFocus(question.current));
+      // The card placed or matched may be gone: the focus goes on to the next card to play, so a
+      // screen reader does not read the prompt again nor a switch scan start over; once the
+      // activity is answered (or nothing is left to play) it goes to the question.
+      cancel = onNextFrame(() => {
+        if (answeredNow.current || !moveFocusInto(area.current)) moveFocus(question.current);
+      });
     });
     return () => {
       unsubscribe();
@@ -171,17 +181,19 @@ export function PlayFrame({
               </Text>
             </View>
           </View>
-          {session.activityShown ? (
-            <ActivityRenderer
-              key={activityKey}
-              activity={activity}
-              onFinished={onFinished}
-              onRegisterReplay={session.registerReplay}
-              onQuestion={session.askQuestion}
-              left={session.over}
-              day={day}
-            />
-          ) : null}
+          <View ref={area} testID="play-area">
+            {session.activityShown ? (
+              <ActivityRenderer
+                key={activityKey}
+                activity={activity}
+                onFinished={onFinished}
+                onRegisterReplay={session.registerReplay}
+                onQuestion={session.askQuestion}
+                left={session.over}
+                day={day}
+              />
+            ) : null}
+          </View>
           {next ? (
             <BigButton
               emoji={next.emoji}
