@@ -19,7 +19,13 @@ import { playLesson } from '../e2e/support/play';
 import { spokenDate } from '../src/calendar/dates';
 import { homeText } from '../src/components/home/homeText';
 import { t } from '../src/services/texts';
-import { TASK_CATEGORIES, longestTask, tasksByStep, type StepTask } from './mainThreadTasks';
+import {
+  TASK_CATEGORIES,
+  longestTask,
+  summaryByStep,
+  tasksByStep,
+  type StepTask,
+} from './mainThreadTasks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DIST, ROOT, exportWeb, findChromium, isBuildFresh } = require('../e2e/support/environment');
@@ -668,8 +674,21 @@ it('measures the web build against an empty expo-router app', async () => {
     if (playTasks.length > 0) {
       const slowestTasks = [...playTasks].sort((a, b) => b.duration - a.duration).slice(0, 10);
       process.stdout.write(
-        `The longest main-thread tasks while lessons are played:\n${slowestTasks
-          .map((task) => `  ${ms(task.duration).padStart(6)}  ${task.step}`)
+        `The longest main-thread tasks while lessons are played (of which style and layout):\n${slowestTasks
+          .map(
+            (task) =>
+              `  ${ms(task.duration).padStart(6)} (${ms(task.layout ?? 0).padStart(6)})  ${task.step}`,
+          )
+          .join('\n')}\n`,
+      );
+      process.stdout.write(
+        `Where the tasks over 50 ms come from, every lesson's same step together:\n${summaryByStep(
+          playTasks,
+        )
+          .map(
+            (summary) =>
+              `  ${String(summary.long).padStart(3)} (longest ${ms(summary.longest)})  ${summary.kind}`,
+          )
           .join('\n')}\n`,
       );
     }

@@ -5,8 +5,11 @@
  * which start at 50 ms, the trace has every task, so the longest is known however short it is.
  */
 
-/** The categories a trace needs for this: the tasks and the marks, little else. */
-export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing'] as const;
+/**
+ * The categories a trace needs for this: the tasks and the marks, and the timeline's events, which
+ * tell how much of a task went to style and layout.
+ */
+export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing', 'devtools.timeline'] as const;
 
 interface TraceEvent {
   readonly name: string;
@@ -24,7 +27,12 @@ export interface StepTask {
   readonly duration: number;
   /** The last step marked before the task began. */
   readonly step: string;
+  /** Milliseconds of the task spent computing styles and laying the page out. */
+  readonly layout?: number;
 }
+
+/** The timeline's events of style and layout: neither runs inside the other. */
+const LAYOUT_NAMES = new Set(['UpdateLayoutTree', 'Layout']);
 
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
@@ -50,9 +58,13 @@ export function tasksByStep(
         onThread(event) && event.ph === 'X' && TASK_NAMES.has(event.name) && event.ts >= first.ts,
     )
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const layouts = events
+    .filter((event) => onThread(event) && event.ph === 'X' && LAYOUT_NAMES.has(event.name))
+    .sort((a, b) => a.ts - b.ts);
   const found: StepTask[] = [];
   let outerEnd = -Infinity;
   let markAt = 0;
+  let layoutAt = 0;
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     // One task is often written twice (two names), and a nested run loop's tasks lie inside.
@@ -61,11 +73,44 @@ export function tasksByStep(
     while (markAt + 1 < marks.length && (marks[markAt + 1]?.ts ?? Infinity) <= task.ts) {
       markAt += 1;
     }
+    let layout = 0;
+    while (layoutAt < layouts.length && (layouts[layoutAt]?.ts ?? Infinity) < end) {
+      const event = layouts[layoutAt];
+      if (event && event.ts >= task.ts) layout += event.dur ?? 0;
+      layoutAt += 1;
+    }
     const step = marks[markAt]?.name ?? '';
     if (closing(step)) continue;
-    found.push({ duration: (task.dur ?? 0) / 1000, step });
+    found.push({ duration: (task.dur ?? 0) / 1000, step, layout: layout / 1000 });
   }
   return found;
+}
+
+export interface StepSummary {
+  /** The step without its lesson's number: "opening it from the calendar", "playing … (match-connect)". */
+  readonly kind: string;
+  /** Its tasks of more than `over` ms. */
+  readonly long: number;
+  readonly longest: number;
+}
+
+/**
+ * The tasks gathered by the kind of step they fell in (the same step of every lesson together),
+ * those with the most long tasks first: where the long tasks come from.
+ */
+export function summaryByStep(tasks: readonly StepTask[], over = 50): StepSummary[] {
+  const byKind = new Map<string, { long: number; longest: number }>();
+  for (const task of tasks) {
+    const kind = task.step.replace(/^lesson \d+: /, '');
+    const summary = byKind.get(kind) ?? { long: 0, longest: 0 };
+    if (task.duration > over) summary.long += 1;
+    summary.longest = Math.max(summary.longest, task.duration);
+    byKind.set(kind, summary);
+  }
+  return [...byKind]
+    .map(([kind, summary]) => ({ kind, ...summary }))
+    .filter((summary) => summary.long > 0)
+    .sort((a, b) => b.long - a.long || b.longest - a.longest);
 }
 
 /** The longest of the tasks; none gives a task of no length in no step. */
