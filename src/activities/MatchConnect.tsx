@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../content';
@@ -13,6 +13,7 @@ import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useColumnWidth } from '../services/column';
+import { useStableHandler } from './useStableHandler';
 import { useWrongTryMark } from './useWrongTryMark';
 
 /** The child joins each card of the left column to its partner in the right column. */
@@ -28,13 +29,13 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const width = useColumnWidth();
   const side = matchCardSide(width);
 
-  const tapLeft = (pair: MatchPair): void => {
+  const tapLeft = useStableHandler((pair: MatchPair): void => {
     if (matched.includes(pair.id)) return;
     setChosen(pair.id);
     speakLabel(t(pair.left.label));
-  };
+  });
 
-  const tapRight = (pair: MatchPair): void => {
+  const tapRight = useStableHandler((pair: MatchPair): void => {
     if (matched.includes(pair.id)) return;
     const label = t(pair.right.label);
     if (chosen === null) {
@@ -59,7 +60,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
       narrow: t(helpText.lookWhere),
       show: partner ? t(helpText.tapThis(t(partner.right.label))) : label,
     });
-  };
+  });
 
   const leftState = (pair: MatchPair): CardState => {
     if (matched.includes(pair.id)) return 'correct';
@@ -78,31 +79,63 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
     <View style={styles.columns}>
       <View style={styles.column}>
         {leftOrder.map((pair) => (
-          <PictureCard
+          <MatchCard
             key={pair.id}
-            item={pair.left}
+            pair={pair}
+            side="left"
             cardSize={side}
             state={leftState(pair)}
             disabled={matched.includes(pair.id)}
-            onPress={() => tapLeft(pair)}
+            onTap={tapLeft}
           />
         ))}
       </View>
       <View style={styles.column}>
         {rightOrder.map((pair) => (
-          <PictureCard
+          <MatchCard
             key={pair.id}
-            item={pair.right}
+            pair={pair}
+            side="right"
             cardSize={side}
             state={rightState(pair)}
             disabled={matched.includes(pair.id)}
-            onPress={() => tapRight(pair)}
+            onTap={tapRight}
           />
         ))}
       </View>
     </View>
   );
 }
+
+interface MatchCardProps {
+  pair: MatchPair;
+  side: 'left' | 'right';
+  cardSize: number;
+  state: CardState;
+  disabled: boolean;
+  onTap: (pair: MatchPair) => void;
+}
+
+/** One card of a column: a tap draws again only the cards whose look it changed. */
+const MatchCard = memo(function MatchCard({
+  pair,
+  side,
+  cardSize,
+  state,
+  disabled,
+  onTap,
+}: MatchCardProps) {
+  const onPress = useCallback(() => onTap(pair), [onTap, pair]);
+  return (
+    <PictureCard
+      item={side === 'left' ? pair.left : pair.right}
+      cardSize={cardSize}
+      state={state}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: space.xl },
