@@ -1,5 +1,6 @@
 import { Circle, G, Line, Rect } from 'react-native-svg';
 
+import { MONTH_NAMES, WEEKDAY_LABELS } from '../../calendar/dates';
 import { artColours } from '../../services/theme';
 import type { Art } from './art';
 import { ArtText } from './ArtText';
@@ -9,21 +10,8 @@ const CELL = 22;
 const PAD = 6;
 const TITLE = 22;
 const HEAD = 16;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+// The calendar's own names, as the month grid shows them: one initial a weekday.
+const WEEKDAYS = WEEKDAY_LABELS.map((label) => label.charAt(0));
 
 /** The days of a month and the column of its first day, Monday 0 to Sunday 6. */
 export function monthLayout(year: number, month: number): { days: number; first: number } {
@@ -63,7 +51,7 @@ export function calendarArt(year: number, month: number, marked: number): Art {
           textAnchor="middle"
           fill={artColours.paper}
         >
-          {`${MONTHS[month - 1] ?? ''} ${year}`}
+          {`${MONTH_NAMES[month - 1] ?? ''} ${year}`}
         </ArtText>
         {WEEKDAYS.map((day, i) => (
           <ArtText
