@@ -25,8 +25,9 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
   const { marked, mark } = useWrongTryMark();
-  // One task, finding the right cards: the help grows over the whole set.
-  const help = useHelpLadder('select', onFinished);
+  // Each right card still to find is a task of its own: the help starts afresh after a find, so
+  // one shown card does not show the rest.
+  const help = useHelpLadder(String(picked.length), onFinished);
   const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
   const report = help.finish;
   // The right card the help shows: the first still to find, in the order on screen.

@@ -263,6 +263,34 @@ describe('the help after wrong tries, in every judged kind', () => {
     expect(onFinished).toHaveBeenCalledWith({ attempts: 6, helped: true });
   });
 
+  it('shows one right card of several, and starts afresh once it is found', () => {
+    const onFinished = show(
+      select(
+        's',
+        'Tap every even number.',
+        'all',
+        [
+          ['one', '1️⃣', 'one', false],
+          ['two', '2️⃣', 'two', true],
+          ['three', '3️⃣', 'three', false],
+          ['four', '4️⃣', 'four', true],
+        ],
+        'Even numbers share into two equal groups.',
+      ),
+    );
+    ['one', 'three', 'one'].forEach(tap);
+    expect(helpHeard()).toBe('Tap two.');
+    tap('two');
+    heard();
+    expect(screen.queryByTestId('help-glow')).toBeNull();
+    act(() => jest.advanceTimersByTime(WRONG_MARK_MS));
+    expect(button('three')).not.toBeDisabled();
+    tap('one');
+    expect(helpHeard()).toBe('Even numbers share into two equal groups.');
+    tap('four');
+    expect(onFinished).toHaveBeenCalledWith({ attempts: 5, helped: true });
+  });
+
   it('keeps each card in hand on its own step when the child picks another and comes back', () => {
     show(CASES['sort-baskets']?.activity as Activity);
     tap('a clock at half past two');
