@@ -142,6 +142,64 @@ describe('a restore onto a nearly full device', () => {
   });
 });
 
+describe('a restore cut off by the tab being killed', () => {
+  let folder = '';
+  let copyFile = '';
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'kavri-cut-'));
+    copyFile = path.join(folder, 'copy.json');
+    writeFileSync(copyFile, twoLessonsCopy());
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('the next start finishes the restore, and the corner says so', async () => {
+    const child = await browser.child({ at: AT });
+    await child.seedStorage(HELD);
+    await passGate(child);
+    const before = await child.storage();
+    const copy = readBackup(twoLessonsCopy());
+    if (!copy.ok) throw new Error('The copy was refused');
+
+    const chooser = child.page.waitForEvent('filechooser');
+    await child.button('Restore a copy').click();
+    await (await chooser).setFiles(copyFile);
+    await child.button('Yes, restore it').waitFor();
+    await child.page.evaluate(() => {
+      // The third write (after the journal and the copy's first value) never returns: the page
+      // hangs there until the tab is killed.
+      const original = Storage.prototype.setItem;
+      let writes = 0;
+      Storage.prototype.setItem = function setItem(key: string, value: string) {
+        writes += 1;
+        if (writes >= 3) for (;;);
+        original.call(this, key, value);
+      };
+    });
+    void child
+      .button('Yes, restore it')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await child.page.close({ runBeforeUnload: false });
+    const next = await child.secondTab(AT);
+
+    await passGate(next);
+    // The journal and the copy's first value landed: the start-up finishes the restore.
+    const held = await next.storage();
+    expect(held).not.toEqual(before);
+    // The copy holds no profile: the start-up after it makes a new one, as on a first start.
+    const { 'mkavri2:child': _made, ...restored } = held;
+    expect(restored).toEqual(copy.backup.entries);
+    await next.page
+      .getByText(
+        'A restore of a copy was cut off when Kavri 2 last closed. It has now been finished: the copy is restored.',
+        { exact: false },
+      )
+      .waitFor();
+    await next.page.getByText(/^2 of 64 lessons done/).waitFor();
+  });
+});
+
 describe('a copy that passes for one but would break the app', () => {
   let folder = '';
   beforeAll(() => {
