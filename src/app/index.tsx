@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '../services/router';
@@ -36,7 +36,7 @@ import { trophiesScreen } from '../components/trophies/lazyTrophiesScreen';
 import { grownUpsScreen } from '../components/grownUps/lazyGrownUpsScreen';
 import { GrownUpsLink } from '../components/home/GrownUpsLink';
 import { NotSavingNotice } from '../components/home/NotSavingNotice';
-import { useColumnWidth } from '../services/column';
+import { COLUMN_MARGIN, useColumnWidth } from '../services/column';
 import { FeedbackCaption } from '../activities/FeedbackCaption';
 import { sayMessage } from '../services/cues';
 import { useAfterFirstRender, useShownAfter } from '../components/controls/useAfterFirstRender';
@@ -57,6 +57,13 @@ const WARM_UP = [
   trophiesScreen.preload,
   grownUpsScreen.preload,
 ];
+
+/** From this window width the calendar and the daily routines sit side by side. */
+const WIDE_HOME_MIN = 960;
+/** The widest the home's column grows when they do. */
+const WIDE_HOME_MAX = 1000;
+/** The calendar's share of the row; the routines take the rest. */
+const CALENDAR_SHARE = 0.6;
 
 export default function CalendarHome() {
   const styles = useStyles();
@@ -87,6 +94,14 @@ export default function CalendarHome() {
   const column = useScreenColumn();
   // The column is capped on a tablet; the day cells are sized to it.
   const width = useColumnWidth();
+  // A wide window lays the calendar and the routines side by side in a wider column.
+  const windowWidth = useWindowDimensions().width;
+  const wide = windowWidth >= WIDE_HOME_MIN;
+  const wideCalendar =
+    Math.floor(
+      (Math.min(windowWidth, WIDE_HOME_MAX) - 2 * COLUMN_MARGIN - space.lg) * CALENDAR_SHARE,
+    ) +
+    2 * COLUMN_MARGIN;
   // The day of today's record: the app moves it on at midnight, and the whole screen follows.
   const todayKey = todaysRecord.date;
   const today = useMemo(() => fromDateKey(todayKey), [todayKey]);
@@ -128,7 +143,10 @@ export default function CalendarHome() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={[styles.column, column]}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.column, column, wide ? styles.wideColumn : null]}
+      >
         <View style={styles.header}>
           <View style={styles.headings}>
             <Heading size="display">{t(ui.subtitle)}</Heading>
@@ -159,36 +177,44 @@ export default function CalendarHome() {
 
         {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
 
-        {calendarShown ? (
-          <CalendarSection
-            today={today}
-            schoolYear={schoolYear}
-            currentTerm={term}
-            lessonsByDate={lessonsByDate}
-            isComplete={isComplete}
-            cellSize={cellSizeFor(width - insets.left - insets.right)}
-          />
-        ) : null}
+        {/* On a wide screen the calendar and the daily routines sit side by side. */}
+        <View style={wide ? styles.pair : styles.stack}>
+          <View style={wide ? styles.calendarSide : styles.stack}>
+            {calendarShown ? (
+              <CalendarSection
+                today={today}
+                schoolYear={schoolYear}
+                currentTerm={term}
+                lessonsByDate={lessonsByDate}
+                isComplete={isComplete}
+                cellSize={cellSizeFor(wide ? wideCalendar : width - insets.left - insets.right)}
+              />
+            ) : null}
+          </View>
+          {restShown ? (
+            <View style={wide ? styles.routinesSide : styles.stack}>
+              {/* Where the calendar's skip lands: Tab goes on to the first routine. */}
+              <View nativeID={ROUTINES_ID} tabIndex={-1}>
+                <Heading>{t(ui.everyDay)}</Heading>
+              </View>
+              {rhythms.map((rhythm) => (
+                <DailyCard
+                  key={rhythm._id}
+                  rhythm={rhythm}
+                  done={isRhythmDone(rhythm.marks, todaysRecord)}
+                  summaryEmoji={rhythmSummary(rhythm.marks, todaysRecord)}
+                  onPress={() => router.push(`/daily/${rhythm._id}`)}
+                />
+              ))}
+              {practiceOpen ? (
+                <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
 
         {restShown ? (
           <>
-            {/* Where the calendar's skip lands: Tab goes on to the first routine. */}
-            <View nativeID={ROUTINES_ID} tabIndex={-1}>
-              <Heading>{t(ui.everyDay)}</Heading>
-            </View>
-            {rhythms.map((rhythm) => (
-              <DailyCard
-                key={rhythm._id}
-                rhythm={rhythm}
-                done={isRhythmDone(rhythm.marks, todaysRecord)}
-                summaryEmoji={rhythmSummary(rhythm.marks, todaysRecord)}
-                onPress={() => router.push(`/daily/${rhythm._id}`)}
-              />
-            ))}
-            {practiceOpen ? (
-              <PracticeCard done={practiceDone} onPress={() => router.push('/practice')} />
-            ) : null}
-
             <View style={styles.lessonsHeader}>
               <Heading>{t(ui.myLessons)}</Heading>
               {badges.length > 0 ? (
@@ -229,6 +255,11 @@ const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
   caption: { position: 'absolute', left: space.lg, right: space.lg, bottom: space.lg },
   column: { gap: space.lg },
+  wideColumn: { maxWidth: WIDE_HOME_MAX },
+  stack: { gap: space.lg },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
+  calendarSide: { flex: CALENDAR_SHARE, gap: space.lg },
+  routinesSide: { flex: 1 - CALENDAR_SHARE, gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headings: { flex: 1, gap: space.xs },
   greeting: { fontSize: type.body, color: colours.inkSoft },
