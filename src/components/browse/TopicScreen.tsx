@@ -17,6 +17,7 @@ import { useNarration } from '../../services/narration';
 import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { shadow, size, space, type } from '../../services/theme';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 const LOCKED_BADGE_OPACITY = 0.3;
 
@@ -30,6 +31,7 @@ function BadgeCard({
   lessonCount: number;
 }) {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const { colours, fills } = usePalette();
   return (
     <View
@@ -43,7 +45,7 @@ function BadgeCard({
     >
       <Text style={[styles.badgeEmoji, won ? null : styles.locked]}>{badge.emoji}</Text>
       <View style={styles.badgeText}>
-        <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+        <Text style={[styles.badgeTitle, { fontSize: titleSize }]}>{t(badge.title)}</Text>
         <Text style={styles.badgeHint}>{badgeHint(won, lessonCount)}</Text>
       </View>
     </View>

@@ -7,15 +7,17 @@ import { t } from '../../services/texts';
 import { space, type } from '../../services/theme';
 import { grownUps } from './grownUpsText';
 import { SettingSwitch } from '../controls/SettingSwitch';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 export function ColourSettings() {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const settings = useAppState((state) => state.settings);
   const { updateSettings } = useOperations();
   const systemStrong = useSystemMoreContrast();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={[styles.heading, { fontSize: titleSize }]}>
         {t(grownUps.colours)}
       </Text>
       <SettingSwitch

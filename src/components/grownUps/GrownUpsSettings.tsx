@@ -22,6 +22,7 @@ import {
   slowerRate,
 } from './speakingRate';
 import { Heading } from '../controls/Heading';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 function useSystemReducedMotion(): boolean {
   return useSyncExternalStore(subscribeMotion, isSystemReducedMotion, isSystemReducedMotion);
@@ -44,6 +45,7 @@ function useDeviceVoice(): boolean {
 
 export function GrownUpsSettings() {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const settings = useAppState((state) => state.settings);
   const { updateSettings, latestSettings } = useOperations();
   const systemReduced = useSystemReducedMotion();
@@ -63,7 +65,7 @@ export function GrownUpsSettings() {
         onChange={(on) => void updateSettings({ audioEnabled: on })}
       />
       <View style={styles.speed}>
-        <Text style={styles.label}>{t(grownUps.speed)}</Text>
+        <Text style={[styles.label, { fontSize: titleSize }]}>{t(grownUps.speed)}</Text>
         <View style={styles.stepper}>
           <RoundButton
             emoji="🐢"

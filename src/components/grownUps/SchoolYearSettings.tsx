@@ -20,6 +20,7 @@ import {
   todayText,
   typedProblemText,
 } from './schoolYearText';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 interface Message {
   readonly text: string;
@@ -28,6 +29,7 @@ interface Message {
 
 export function SchoolYearSettings() {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const { colours } = usePalette();
   const { schoolYear, today: todaysRecord } = useAppState((state) => ({
     schoolYear: state.schoolYear,
@@ -67,7 +69,7 @@ export function SchoolYearSettings() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={[styles.heading, { fontSize: titleSize }]}>
         {t(schoolYearText.heading)}
       </Text>
       <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.now}>

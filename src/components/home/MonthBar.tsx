@@ -6,6 +6,7 @@ import { themedStyles } from '../../services/colourMode';
 import { size, type } from '../../services/theme';
 import { monthLabel } from './homeRules';
 import { RoundButton } from '../controls/RoundButton';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 /** The calendar's arrows are the one place a circle may be smaller than `touchMin`. */
 export const CALENDAR_ARROW_DIAMETER = 52;
@@ -18,6 +19,7 @@ export interface MonthBarProps {
 /** The month shown, with arrows to the months either side. */
 export function MonthBar({ month, onStep }: MonthBarProps) {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const label = monthLabel(month);
   return (
     <View style={styles.bar}>
@@ -33,7 +35,7 @@ export function MonthBar({ month, onStep }: MonthBarProps) {
         onPress={() => speakLabel(label)}
         style={({ pressed }) => [styles.middle, { transform: [{ scale: pressed ? 0.97 : 1 }] }]}
       >
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { fontSize: titleSize }]}>{label}</Text>
       </Pressable>
       <RoundButton
         emoji="▶️"

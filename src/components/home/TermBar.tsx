@@ -9,6 +9,7 @@ import { size, space, type } from '../../services/theme';
 import { termLabel, termSentence } from './homeRules';
 import { CALENDAR_ARROW_DIAMETER } from './MonthBar';
 import { RoundButton } from '../controls/RoundButton';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 export interface TermBarProps {
   /** The current term; the bar keeps showing it whichever term its arrows jump to. */
@@ -19,6 +20,7 @@ export interface TermBarProps {
 /** The current term, with arrows that jump the calendar to the terms either side. */
 export const TermBar = memo(function TermBar({ window, onStep }: TermBarProps) {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const { shade } = usePalette();
   const { plan } = window;
   return (
@@ -35,7 +37,9 @@ export const TermBar = memo(function TermBar({ window, onStep }: TermBarProps) {
         onPress={() => speakLabel(termSentence(plan))}
         style={({ pressed }) => [styles.middle, { transform: [{ scale: pressed ? 0.97 : 1 }] }]}
       >
-        <Text style={styles.title}>{`${plan.emoji} ${t(plan.title)}`}</Text>
+        <Text
+          style={[styles.title, { fontSize: titleSize }]}
+        >{`${plan.emoji} ${t(plan.title)}`}</Text>
         <Text style={styles.subtitle}>{t(plan.subtitle)}</Text>
       </Pressable>
       <RoundButton

@@ -12,6 +12,7 @@ import { BigButton } from '../controls/BigButton';
 import { useDialogKeys } from '../controls/useDialogKeys';
 import { playText } from './playText';
 import { Heading } from '../controls/Heading';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 export interface CelebrationProps {
   /** How many of the three stars are lit. */
@@ -46,6 +47,7 @@ export function nextLessonLine(date: Date, title: string): string {
 /** The overlay at the end of a lesson: stars, the badges just won and the way home. */
 export function Celebration({ stars, newBadges, onHome, next = null }: CelebrationProps) {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const [progress] = useState(() => new Animated.Value(0));
   // Its only way on is home; Tab stays on it, and there is nothing to cancel.
   const dialog = useDialogKeys();
@@ -113,7 +115,7 @@ export function Celebration({ stars, newBadges, onHome, next = null }: Celebrati
         {newBadges.map((badge) => (
           <View key={badge.id} style={styles.badge}>
             <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
-            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            <Text style={[styles.badgeTitle, { fontSize: titleSize }]}>{t(badge.title)}</Text>
           </View>
         ))}
         <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>

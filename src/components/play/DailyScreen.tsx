@@ -16,12 +16,14 @@ import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
+import { useTitleSize } from '../controls/useSmallWindow';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
 /** Plays today's variant of a daily routine and marks it done in today's record. */
 function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
   const styles = useStyles();
+  const titleSize = useTitleSize('display');
   const { colours } = usePalette();
   const id = useRouteId();
   const rhythms = useAppState((state) => state.rhythms);
@@ -92,7 +94,7 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
         done ? (
           <View style={styles.doneCard}>
             <Text style={styles.star}>⭐</Text>
-            <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
+            <Text style={[styles.doneText, { fontSize: titleSize }]}>{t(ui.doneToday)}</Text>
             <BigButton
               emoji="🏠"
               label={t(ui.backToCalendar)}
