@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { DateKey } from '../src/calendar/dates';
 import { buildSchedule, type ScheduleEntry } from '../src/calendar/schedule';
@@ -11,6 +11,7 @@ import { SUBJECT_ID } from '../src/content/builders';
 import { ALL_LESSONS, TOPICS } from '../src/content/catalogue';
 import type { Lesson, Topic } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
+import { strongPalette } from '../src/services/palette';
 import { colours } from '../src/services/theme';
 import { firstPromptOf } from '../src/testing/playHelpers';
 import { renderApp } from '../src/testing/renderApp';
@@ -201,6 +202,18 @@ describe('daily cards, badges and subjects', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Counting Corner' }));
     expect(view.getPathname()).toBe('/daily/counting');
+  });
+
+  it('draws the row titles in the stronger ink when the device asks for more contrast', async () => {
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(true);
+    await openHome(new Date(2026, 0, 21, 9));
+    await act(async () => {
+      for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+    });
+    for (const title of ['Counting Corner', 'Brain Warm-up']) {
+      const style: TextStyle = StyleSheet.flatten(screen.getByText(title).props.style);
+      expect([title, style.color]).toEqual([title, strongPalette.colours.ink]);
+    }
   });
 
   it('shows no badge count before any badge is earned', async () => {

@@ -67,11 +67,12 @@ export function RowStar({ lit }: { lit: boolean }) {
 /** The title of a row, a step smaller in a narrow window. */
 export function RowTitle({ children }: { children: ReactNode }) {
   const fontSize = useTitleSize('title');
-  return <Text style={[rowText.title, { fontSize }]}>{children}</Text>;
+  const { colours: inks } = usePalette();
+  return <Text style={[rowText.title, { fontSize, color: inks.ink }]}>{children}</Text>;
 }
 
 export const rowText = StyleSheet.create({
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: { fontSize: type.title, fontWeight: '800' },
   mark: { fontSize: type.emojiSm },
   faint: { opacity: NOT_DONE_STAR_OPACITY },
 });
