@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
 import { fromDateKey } from '../../calendar/dates';
@@ -19,6 +19,8 @@ import {
   type AppOperations,
 } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
+import { stopSpeaking } from '../../services/narration';
+import { onNextFrame } from '../../services/nextFrame';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { colours, type } from '../../services/theme';
@@ -86,7 +88,19 @@ function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
 
   const onFinished = useOutcomeRecorder(lessonId, activityId, markAnswered, recordActivityResult);
 
+  // Home from the celebration takes the lesson down to its background first, and goes back in
+  // the next frame: taking down the cards and drawings and showing the whole calendar again
+  // would otherwise fall in the one task of the tap.
+  const [leaving, setLeaving] = useState(false);
+  const { leave } = session;
+  useEffect(() => (leaving ? onNextFrame(leave) : undefined), [leaving, leave]);
+  const leaveFromCelebration = useCallback(() => {
+    stopSpeaking();
+    setLeaving(true);
+  }, []);
+
   const shown = shownSession(session);
+  if (leaving) return <View style={styles.screen} />;
   if (!lesson || !shown) {
     return <MissingView message={t(ui.lessonNotHere)} onHome={session.leave} />;
   }
@@ -132,7 +146,7 @@ function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
           <Celebration
             stars={STARS_PER_LESSON}
             newBadges={newBadges}
-            onHome={session.leave}
+            onHome={leaveFromCelebration}
             next={following ? { date: following.date, title: t(following.lesson.title) } : null}
           />
         ) : null
@@ -150,5 +164,6 @@ export function LessonScreen() {
 }
 
 const useStyles = themedStyles(({ colours }) => ({
+  screen: { flex: 1, backgroundColor: colours.background },
   note: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
 }));
