@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,17 +67,7 @@ const CALENDAR_SHARE = 0.6;
 
 export default function CalendarHome() {
   const styles = useStyles();
-  const {
-    schedule,
-    schoolYear,
-    subjectGroups,
-    rhythms,
-    today: todaysRecord,
-    isComplete,
-    badges,
-    practiceDone,
-    notSaving,
-  } = useAppState((state) => ({
+  const picked = useAppState((state) => ({
     schedule: state.schedule,
     schoolYear: state.schoolYear,
     subjectGroups: state.subjectGroups,
@@ -89,6 +79,20 @@ export default function CalendarHome() {
       state.practiceToday?.date === state.today.date && isPracticeDone(state.practiceToday),
     notSaving: state.notSaving,
   }));
+  // The store's changes come in the render of the change itself, which React cannot split; the
+  // calendar takes them a render later, one React may spread over frames. A lesson finished
+  // while the calendar lies hidden under it then never waits on the calendar's drawing.
+  const {
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    today: todaysRecord,
+    isComplete,
+    badges,
+    practiceDone,
+    notSaving,
+  } = useDeferredValue(picked);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const column = useScreenColumn();
