@@ -116,6 +116,7 @@ describe('installed and used without a network', () => {
       // The first finished lesson asks the browser to keep the storage.
       expect(await persistAsked()).toBe(1);
       await child.tap('Back to my calendar');
+      await child.page.waitForURL((url) => url.pathname === '/');
 
       await context.setOffline(false);
       await child.reload();
