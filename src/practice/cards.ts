@@ -1,7 +1,7 @@
 /** The pieces generated activities are made of: picture cards and the common head. */
 import { type Drawing, fallbackEmoji, numberTile, type PictureItem, type Prompt } from '../content';
 import { txt } from '../services/texts';
-import { numberWords } from './words';
+import { numberName } from '../services/numberNames';
 
 export function said(text: string): Prompt {
   return { text: txt(text) };
@@ -15,5 +15,5 @@ export function card(id: string, picture: Drawing | string, label: string): Pict
 
 /** A number tile, labelled with the number's name. */
 export function tileCard(id: string, n: number): PictureItem {
-  return card(id, numberTile(n), numberWords(n));
+  return card(id, numberTile(n), numberName(n));
 }

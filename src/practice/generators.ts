@@ -25,11 +25,17 @@ import {
   tensAndOnes,
   unequalParts,
 } from '../content';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '../calendar/dates';
+import { amountName, fractionName, numberName, timeName } from '../services/numberNames';
 import { colours } from '../services/theme';
 import { card, said, tileCard } from './cards';
 import type { Random } from './random';
 import { type SkillLevel, skillById } from './skills';
-import { fractionWords, moneyWords, numberWords, timeWords } from './words';
+
+/** Practice asks for halves to fifths only, and those always have a name. */
+function fractionWords(shaded: number, parts: number): string {
+  return fractionName(shaded, parts) ?? `${shaded} of ${parts}`;
+}
 
 type Generator = (level: SkillLevel, random: Random, id: string) => Activity;
 
@@ -163,15 +169,15 @@ function countInSteps(level: SkillLevel, random: Random, id: string): Activity {
   if (random.int(0, 1) === 0)
     return sequenceOf(
       id,
-      `${way} in ${steps} from ${numberWords(start)}. Put the numbers in order.`,
+      `${way} in ${steps} from ${numberName(start)}. Put the numbers in order.`,
       numbers.map((n) => tileCard(`n${n}`, n)),
-      `Start at ${numberWords(start)} and say the numbers, ${steps} at a time.`,
+      `Start at ${numberName(start)} and say the numbers, ${steps} at a time.`,
     );
   const shown = numbers.slice(0, 3);
   const next = numbers[3] ?? 0;
   return numberRound(
     id,
-    `${way} in ${steps}: ${shown.map(numberWords).join(', ')}. Which number comes next?`,
+    `${way} in ${steps}: ${shown.map(numberName).join(', ')}. Which number comes next?`,
     next,
     level,
     random,
@@ -187,7 +193,7 @@ function numberNames(level: SkillLevel, random: Random, id: string): Activity {
   return oneRound(
     id,
     'Listen to the number, then tap its card.',
-    `Which card shows ${numberWords(n)}?`,
+    `Which card shows ${numberName(n)}?`,
     [n, ...nearby(n, level, random, [swapped - n, 10, -10, 1, -1])].map((v, i) =>
       tileCard(`n${i}`, v),
     ),
@@ -227,16 +233,16 @@ function compareOrder(level: SkillLevel, random: Random, id: string): Activity {
     id,
     type: 'sort-baskets',
     prompt: said(
-      `Is each number smaller or bigger than ${numberWords(bound)}? Tap a number, then tap its basket.`,
+      `Is each number smaller or bigger than ${numberName(bound)}? Tap a number, then tap its basket.`,
     ),
-    hint: said(`Say ${numberWords(bound)} out loud, then say each number after it.`),
+    hint: said(`Say ${numberName(bound)} out loud, then say each number after it.`),
     baskets: [
       {
-        ...card('smaller', '🐜', `Smaller than ${numberWords(bound)}`),
+        ...card('smaller', '🐜', `Smaller than ${numberName(bound)}`),
         colour: colours.blue,
       },
       {
-        ...card('bigger', '🐘', `Bigger than ${numberWords(bound)}`),
+        ...card('bigger', '🐘', `Bigger than ${numberName(bound)}`),
         colour: colours.green,
       },
     ],
@@ -248,8 +254,8 @@ function compareOrder(level: SkillLevel, random: Random, id: string): Activity {
 function placeValueWords(n: number): string {
   const tens = Math.floor(n / 10);
   const ones = n % 10;
-  return `${numberWords(tens)} ${tens === 1 ? 'ten' : 'tens'} and ${
-    ones === 0 ? 'no' : numberWords(ones)
+  return `${numberName(tens)} ${tens === 1 ? 'ten' : 'tens'} and ${
+    ones === 0 ? 'no' : numberName(ones)
   } ${ones === 1 ? 'one' : 'ones'}`;
 }
 
@@ -261,7 +267,7 @@ function placeValue(level: SkillLevel, random: Random, id: string): Activity {
     const ones = n % 10;
     const swapped = hundreds * 100 + ones * 10 + tens;
     const count = (k: number, one: string, many: string) =>
-      `${k === 0 ? 'no' : numberWords(k)} ${k === 1 ? one : many}`;
+      `${k === 0 ? 'no' : numberName(k)} ${k === 1 ? one : many}`;
     return numberRound(
       id,
       `Which number has ${count(hundreds, 'hundred', 'hundreds')}, ${count(tens, 'ten', 'tens')} and ${count(ones, 'one', 'ones')}?`,
@@ -295,11 +301,11 @@ function bonds(level: SkillLevel, random: Random, id: string, frames: boolean): 
     .sort((a, b) => a - b);
   return matchPairs(
     id,
-    `Match the pairs that make ${numberWords(total)}. Tap a number on the left, then its partner.`,
+    `Match the pairs that make ${numberName(total)}. Tap a number on the left, then its partner.`,
     parts.map(
       (a) =>
         [
-          frames ? card('', tenFrame(a), numberWords(a)) : tileCard('', a),
+          frames ? card('', tenFrame(a), numberName(a)) : tileCard('', a),
           tileCard('', total - a),
         ] as const,
     ),
@@ -314,7 +320,7 @@ interface Sum {
 
 const valueOfSum = ({ a, b, add }: Sum) => (add ? a + b : a - b);
 const sumWords = ({ a, b, add }: Sum) =>
-  `${numberWords(a)} ${add ? 'plus' : 'take away'} ${numberWords(b)}`;
+  `${numberName(a)} ${add ? 'plus' : 'take away'} ${numberName(b)}`;
 
 function addSubtract20(level: SkillLevel, random: Random, id: string): Activity {
   const across = level.forms.includes('across-ten');
@@ -401,7 +407,7 @@ function doubleHalve(level: SkillLevel, random: Random, id: string): Activity {
           card(
             '',
             half ? halfOf(left) : doubleOf(left),
-            `${half ? 'half of' : 'double'} ${numberWords(left)}`,
+            `${half ? 'half of' : 'double'} ${numberName(left)}`,
           ),
           tileCard('', right),
         ] as const,
@@ -429,7 +435,7 @@ function timesTables(level: SkillLevel, random: Random, id: string): Activity {
           card(
             '',
             equalGroups(groups, each),
-            `${numberWords(groups)} ${groups === 1 ? 'group' : 'groups'} of ${numberWords(each)}`,
+            `${numberName(groups)} ${groups === 1 ? 'group' : 'groups'} of ${numberName(each)}`,
           ),
           tileCard('', groups * each),
         ] as const,
@@ -449,8 +455,8 @@ const JOB_COLOURS = [colours.amber, colours.teal, colours.pink];
 /** "four each", "three each, one left over". */
 function shareWords(each: number, leftOver: number): string {
   return leftOver === 0
-    ? `${numberWords(each)} each`
-    : `${numberWords(each)} each, ${numberWords(leftOver)} left over`;
+    ? `${numberName(each)} each`
+    : `${numberName(each)} each, ${numberName(leftOver)} left over`;
 }
 
 /** "How many groups of three can be made from twelve?", in equal groups with none left over. */
@@ -462,7 +468,7 @@ function grouping(level: SkillLevel, random: Random, id: string): Activity {
   );
   return numberRound(
     id,
-    `Sipho puts ${numberWords(groups * size)} apples into groups of ${numberWords(size)}. How many groups does he make?`,
+    `Sipho puts ${numberName(groups * size)} apples into groups of ${numberName(size)}. How many groups does he make?`,
     groups,
     { from: 1, to: 10, forms: [] },
     random,
@@ -502,7 +508,7 @@ function shareGroup(level: SkillLevel, random: Random, id: string): Activity {
         ...card(
           `job${i}`,
           emoji,
-          `${numberWords(job.things)} ${name} for ${numberWords(job.sharers)} friends`,
+          `${numberName(job.things)} ${name} for ${numberName(job.sharers)} friends`,
         ),
         colour: JOB_COLOURS[i] ?? colours.blue,
       };
@@ -531,7 +537,7 @@ function fractions(level: SkillLevel, random: Random, id: string): Activity {
     const name = parts === 2 ? 'half of' : `a ${fractionWords(1, parts).replace('one ', '')} of`;
     return numberRound(
       id,
-      `What is ${name} ${numberWords(whole)}?`,
+      `What is ${name} ${numberName(whole)}?`,
       share,
       { from: 1, to: level.to, forms: [] },
       random,
@@ -594,7 +600,7 @@ function moneySkill(level: SkillLevel, random: Random, id: string): Activity {
     unit * random.int(Math.ceil(from / unit), Math.floor(to / unit));
   const offsets = unit === 10 ? [10, -10, 50, -50, 100, -100] : [100, -100, 200, -200, 1000, -1000];
   const cardsFor = (amounts: readonly number[]) =>
-    amounts.map((c, i) => card(`m${i}`, money(makeAmount(c, notes)), moneyWords(c)));
+    amounts.map((c, i) => card(`m${i}`, money(makeAmount(c, notes)), amountName(c)));
   if (level.forms.includes('change')) {
     const paid = level.to;
     const price = amountIn(level.from, paid - level.from);
@@ -603,16 +609,16 @@ function moneySkill(level: SkillLevel, random: Random, id: string): Activity {
     return oneRound(
       id,
       'Listen to the shopping story, then tap the change.',
-      `Thandi pays with a ${moneyWords(paid)} note for something that costs ${moneyWords(price)}. How much change does she get?`,
+      `Thandi pays with a ${amountName(paid)} note for something that costs ${amountName(price)}. How much change does she get?`,
       cardsFor([change, ...nearby(change, range, random, offsets)]),
-      `Count on from ${moneyWords(price)} to ${moneyWords(paid)}.`,
+      `Count on from ${amountName(price)} to ${amountName(paid)}.`,
     );
   }
   const amount = amountIn(level.from, level.to);
   return oneRound(
     id,
     'Listen to the amount, then tap the money that makes it.',
-    `Which shows ${moneyWords(amount)}?`,
+    `Which shows ${amountName(amount)}?`,
     cardsFor([amount, ...nearby(amount, level, random, offsets).filter((c) => c % unit === 0)]),
     'Start with the biggest note or coin, then count on.',
   );
@@ -640,31 +646,15 @@ function time(level: SkillLevel, random: Random, id: string): Activity {
   return oneRound(
     id,
     'Listen to the time, then tap the clock that shows it.',
-    `Which clock shows ${timeWords(answer?.[0] ?? 1, answer?.[1] ?? 0)}?`,
-    times.map(([h, m], i) => card(`t${i}`, clock(h, m), timeWords(h, m))),
+    `Which clock shows ${timeName(answer?.[0] ?? 1, answer?.[1] ?? 0)}?`,
+    times.map(([h, m], i) => card(`t${i}`, clock(h, m), timeName(h, m))),
     'The short hand shows the hour; the long hand shows the minutes.',
   );
 }
 
-const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function daysMonths(level: SkillLevel, random: Random, id: string): Activity {
   const months = level.forms.includes('months');
-  const names = months ? MONTHS : DAYS;
+  const names = months ? MONTH_NAMES : WEEKDAY_NAMES;
   const count = random.int(level.from, level.to);
   const start = random.int(0, names.length - 1);
   const run = Array.from({ length: count }, (_, i) => names[(start + i) % names.length] ?? '');
@@ -692,7 +682,7 @@ function measureCompare(level: SkillLevel, random: Random, id: string): Activity
   return sequenceOf(
     id,
     `Put the ${things} in order, ${least} first.`,
-    values.map((v) => card(`v${v}`, emoji, `${numberWords(v)} ${unit}`)),
+    values.map((v) => card(`v${v}`, emoji, `${numberName(v)} ${unit}`)),
     'Find the smallest number first, then the next one up.',
   );
 }
@@ -757,7 +747,7 @@ function shapes(level: SkillLevel, random: Random, id: string): Activity {
     id,
     'Listen to the question, then tap the shape.',
     form === 'sides'
-      ? `Which shape has ${sides === 0 ? 'no' : numberWords(sides)} straight sides?`
+      ? `Which shape has ${sides === 0 ? 'no' : numberName(sides)} straight sides?`
       : `Which one is ${article(answer?.name ?? '')}?`,
     options.map((s) => card(s.name, s.emoji, article(s.name))),
   );
@@ -792,7 +782,7 @@ function patterns(level: SkillLevel, random: Random, id: string): Activity {
     const numbers = [0, 1, 2].map((i) => start + (back ? -step : step) * i);
     return numberRound(
       id,
-      `What comes next: ${numbers.map(numberWords).join(', ')}?`,
+      `What comes next: ${numbers.map(numberName).join(', ')}?`,
       start + (back ? -step : step) * 3,
       level,
       random,
@@ -840,13 +830,13 @@ function pictureGraphs(level: SkillLevel, random: Random, id: string): Activity 
     question = `Each row of the graph shows one kind of pet the children have. Which pet do the ${form} children have?`;
   } else if (form === 'how-many') {
     answer = random.pick(rows);
-    question = `Which row of the graph shows ${numberWords(answer.count)} pets?`;
+    question = `Which row of the graph shows ${numberName(answer.count)} pets?`;
   } else {
     const [low, high] =
       random.int(0, 1) === 0 ? [byCount[0], byCount[1]] : [byCount[1], byCount[2]];
     answer = high;
     const more = (high?.count ?? 0) - (low?.count ?? 0);
-    question = `Which row of the graph has ${numberWords(more)} more than the ${low?.label}?`;
+    question = `Which row of the graph has ${numberName(more)} more than the ${low?.label}?`;
   }
   const chosen = answer ?? rows[0];
   const ordered = [chosen, ...rows.filter((r) => r !== chosen)].filter(
