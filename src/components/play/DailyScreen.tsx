@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 
-import { BigButton } from '../controls/BigButton';
 import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
 import { MissingView } from '../controls/MissingView';
+import { DoneTodayCard } from './DoneTodayCard';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
 import { useDayStores } from './useDayStores';
@@ -14,16 +13,12 @@ import { useAppState, useOperations } from '../../core/AppProvider';
 import { finishingPatch } from '../../progress/routines';
 import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
-import { themedStyles, usePalette } from '../../services/colourMode';
-import { size, space, type } from '../../services/theme';
-import { useTitleSize } from '../controls/useSmallWindow';
+import { usePalette } from '../../services/colourMode';
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 
 /** Plays today's variant of a daily routine and marks it done in today's record. */
 function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
-  const styles = useStyles();
-  const titleSize = useTitleSize('display');
   const { colours } = usePalette();
   const id = useRouteId();
   const rhythms = useAppState((state) => state.rhythms);
@@ -90,23 +85,7 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
           : null
       }
       revealFooter={done}
-      footer={
-        done ? (
-          <View style={styles.doneCard}>
-            <Text style={styles.star}>⭐</Text>
-            <Text style={[styles.doneText, { fontSize: titleSize }]}>{t(ui.doneToday)}</Text>
-            <BigButton
-              emoji="🏠"
-              label={t(ui.backToCalendar)}
-              onPress={session.leave}
-              tone="happy"
-              block
-              // It takes the place of "Done today", which had the focus.
-              focusOnShow
-            />
-          </View>
-        ) : null
-      }
+      footer={done ? <DoneTodayCard onHome={session.leave} /> : null}
     />
   );
 }
@@ -118,17 +97,3 @@ export function DailyScreen() {
     </DrawnAfterOpening>
   );
 }
-
-const useStyles = themedStyles(({ colours, fills }) => ({
-  doneCard: {
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.xl,
-    borderWidth: 3,
-    borderColor: colours.star,
-    borderRadius: size.radiusLg,
-    backgroundColor: fills.warm,
-  },
-  star: { fontSize: type.emojiXl },
-  doneText: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-}));

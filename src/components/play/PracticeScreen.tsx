@@ -4,7 +4,7 @@
  * reload brings back the same questions, past those already answered.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
 import { fromDateKey } from '../../calendar/dates';
@@ -15,35 +15,16 @@ import { isPracticeDone, type PracticeDay } from '../../progress/records';
 import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
 import { themedStyles, usePalette } from '../../services/colourMode';
-import { size, space, type } from '../../services/theme';
-import { BigButton } from '../controls/BigButton';
+import { space } from '../../services/theme';
 import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
 import { LoadingView } from '../controls/LoadingView';
 import { MissingView } from '../controls/MissingView';
 import { useLeave } from '../controls/useLeave';
+import { DoneTodayCard } from './DoneTodayCard';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
 
 const PRACTICE_EMOJI = '🎯';
-
-function DoneCard({ onHome }: { onHome: () => void }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.doneCard}>
-      <Text style={styles.star}>⭐</Text>
-      <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
-      <BigButton
-        emoji="🏠"
-        label={t(ui.backToCalendar)}
-        onPress={onHome}
-        tone="happy"
-        block
-        // It takes the place of "Done today", which had the focus.
-        focusOnShow
-      />
-    </View>
-  );
-}
 
 /** A set already finished today, opened again: the done card and the way home. */
 function FinishedToday() {
@@ -51,7 +32,7 @@ function FinishedToday() {
   const leave = useLeave();
   return (
     <View style={styles.finished}>
-      <DoneCard onHome={leave} />
+      <DoneTodayCard onHome={leave} />
     </View>
   );
 }
@@ -116,7 +97,7 @@ function PracticeRun({ day, childId }: { day: PracticeDay; childId: string }) {
           : null
       }
       revealFooter={done}
-      footer={done ? <DoneCard onHome={session.leave} /> : null}
+      footer={done ? <DoneTodayCard onHome={session.leave} /> : null}
     />
   );
 }
@@ -173,15 +154,4 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     padding: space.xl,
     backgroundColor: colours.background,
   },
-  doneCard: {
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.xl,
-    borderWidth: 3,
-    borderColor: colours.star,
-    borderRadius: size.radiusLg,
-    backgroundColor: fills.warm,
-  },
-  star: { fontSize: type.emojiXl },
-  doneText: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 }));
