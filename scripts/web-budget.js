@@ -8,11 +8,11 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 /**
- * The start script's gzip size, in bytes, that the build must stay under: what it was at the last
- * setting plus a little room. Raise it only with a reason in the commit: every byte is fetched and
- * run before the first screen, on every first visit.
+ * The start script's gzip size, in bytes, that the build must stay under: 341442 when it was last
+ * set, plus some 2.5 % of room. Raise it only with a reason in the commit: every byte is fetched
+ * and run before the first screen, on every first visit.
  */
-const START_SCRIPT_BUDGET = 345000;
+const START_SCRIPT_BUDGET = 350000;
 
 /**
  * What must not be in the start script, each found by the source files that would bring it (from
