@@ -21,6 +21,16 @@ const DAY_NUMBER_ON_TILE_OPACITY = 0.92;
 // The corner marks sit small and tight, so they never cover the day's number or emoji.
 const CORNER_INSET = space.xs / 2;
 const CORNER_TEXT = type.caption - space.xs;
+/** The day's number and emoji grow with the cell on a tablet; a phone's cell keeps the theme's. */
+const DAY_NUMBER_SHARE = 0.24;
+const DAY_EMOJI_SHARE = 0.3;
+
+export function dayTextSizes(cell: number): { number: number; emoji: number } {
+  return {
+    number: Math.max(type.caption, Math.round(cell * DAY_NUMBER_SHARE)),
+    emoji: Math.max(type.body, Math.round(cell * DAY_EMOJI_SHARE)),
+  };
+}
 
 export interface DayCellProps {
   date: Date;
@@ -66,6 +76,7 @@ export const DayCell = memo(function DayCell({
       : first
         ? shade(first.lesson.colour)
         : colours.border;
+  const text = dayTextSizes(size);
   const onPress = () => {
     if (openLessonId !== null) onOpenLesson(openLessonId);
     else onEmptyDay(date);
@@ -93,8 +104,12 @@ export const DayCell = memo(function DayCell({
         first ? shadow.card : null,
       ]}
     >
-      <Text style={[styles.day, first ? styles.dayOnTile : null]}>{date.getDate()}</Text>
-      {first ? <Text style={styles.emoji}>{first.lesson.emoji}</Text> : null}
+      <Text style={[styles.day, { fontSize: text.number }, first ? styles.dayOnTile : null]}>
+        {date.getDate()}
+      </Text>
+      {first ? (
+        <Text style={[styles.emoji, { fontSize: text.emoji }]}>{first.lesson.emoji}</Text>
+      ) : null}
       {entries.length > 1 ? (
         <Text style={[styles.corner, styles.more]}>{`+${entries.length - 1}`}</Text>
       ) : null}

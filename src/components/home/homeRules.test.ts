@@ -20,6 +20,7 @@ import {
   termsCompleteOf,
   rhythmSummary,
 } from './homeRules';
+import { dayTextSizes } from './MonthGrid';
 
 // The year of 2026: term 1 from Monday 19 January, term 2 from 13 April.
 const YEAR = resolveSchoolYear(new Date(2026, 0, 20), '2026-01-19');
@@ -161,5 +162,14 @@ describe('dayAfterKey', () => {
 
   it('ignores any other key', () => {
     expect(dayAfterKey(day('2026-01-20'), 'Enter')).toBeNull();
+  });
+});
+
+describe('dayTextSizes', () => {
+  it.each([
+    ['a phone cell keeps the theme sizes', 47, { number: 13, emoji: 16 }],
+    ['a tablet cell grows them', 94, { number: 23, emoji: 28 }],
+  ])('%s', (_case, cell, sizes) => {
+    expect(dayTextSizes(cell)).toEqual(sizes);
   });
 });
