@@ -13,6 +13,7 @@ import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useColumnWidth } from '../services/column';
+import { useShownAfter } from '../components/controls/useAfterFirstRender';
 import { useStableHandler } from './useStableHandler';
 import { useWrongTryMark } from './useWrongTryMark';
 
@@ -28,6 +29,9 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const help = useHelpLadder(chosen ?? '', onFinished);
   const width = useColumnWidth();
   const side = matchCardSide(width);
+  // The right column's cards come a render after the left's, so no one frame puts up every card
+  // and drawing; its column holds its width meanwhile, so nothing moves when they come.
+  const rightShown = useShownAfter(true);
 
   const tapLeft = useStableHandler((pair: MatchPair): void => {
     if (matched.includes(pair.id)) return;
@@ -91,17 +95,19 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
         ))}
       </View>
       <View style={styles.column}>
-        {rightOrder.map((pair) => (
-          <MatchCard
-            key={pair.id}
-            pair={pair}
-            side="right"
-            cardSize={side}
-            state={rightState(pair)}
-            disabled={matched.includes(pair.id)}
-            onTap={tapRight}
-          />
-        ))}
+        {rightShown
+          ? rightOrder.map((pair) => (
+              <MatchCard
+                key={pair.id}
+                pair={pair}
+                side="right"
+                cardSize={side}
+                state={rightState(pair)}
+                disabled={matched.includes(pair.id)}
+                onTap={tapRight}
+              />
+            ))
+          : null}
       </View>
     </View>
   );
