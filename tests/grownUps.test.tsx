@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ALL_LESSONS } from '../src/content/catalogue';
-import { BACKUP_APP, readBackup } from '../src/progress/backup';
+import { BACKUP_APP, BACKUP_FORMAT, readBackup } from '../src/progress/backup';
 import { LAST_COPY_KEY } from '../src/progress/copyRecord';
 import {
   CHILD_KEY,
@@ -539,7 +539,11 @@ describe('saving and restoring a copy', () => {
       copyWith({ app: 'other-app' }),
       'This file is not a copy of Kavri 2.',
     ],
-    ['a copy of a newer format', copyWith({ format: 2 }), 'saved by a newer version of Kavri 2'],
+    [
+      'a copy of a newer format',
+      copyWith({ format: BACKUP_FORMAT + 1 }),
+      'saved by a newer version of Kavri 2',
+    ],
     [
       'a copy holding a value of the wrong shape',
       copyWith({ entries: { [progressKey(DEFAULT_CHILD_ID)]: '{"lessons":"all"}' } }),

@@ -68,7 +68,7 @@ describe('making a copy', () => {
     const appKeys = Object.keys(stored).filter((key) => key.startsWith('mkavri2:'));
     expect(Object.keys(backup.entries)).toEqual([...appKeys].sort());
     appKeys.forEach((key) => expect(backup.entries[key]).toBe(stored[key]));
-    expect(backup).toMatchObject({ app: 'kavri-2', format: 1, savedAt: SAVED_AT.toISOString() });
+    expect(backup).toMatchObject({ app: 'kavri-2', format: 2, savedAt: SAVED_AT.toISOString() });
   });
 
   it('is read back whole: every value the store writes passes the checks', async () => {
@@ -96,7 +96,7 @@ describe('refusing a file', () => {
   });
 
   it('of a newer format, whatever its entries hold', () => {
-    expect(readBackup(fileWith({}, { format: 2, entries: 'new things' }))).toEqual({
+    expect(readBackup(fileWith({}, { format: BACKUP_FORMAT + 1, entries: 'new things' }))).toEqual({
       ok: false,
       problem: 'newer-format',
     });

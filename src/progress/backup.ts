@@ -42,7 +42,12 @@ import {
 } from './schemas';
 
 export const BACKUP_APP = 'kavri-2';
-export const BACKUP_FORMAT = 1;
+/**
+ * The copy's format. 2 brought the skill records, the days' practice sets and the confirmed
+ * school-year start, keys the version before reads as damage: it says a copy of a higher format
+ * is newer instead. Every lower format is still read.
+ */
+export const BACKUP_FORMAT = 2;
 /** Far beyond any real copy (a full year is well under a megabyte); anything larger is no copy. */
 export const MAX_BACKUP_CHARS = 5_000_000;
 
