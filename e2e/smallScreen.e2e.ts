@@ -109,14 +109,22 @@ async function firstAnswerBox(page: Page) {
 async function expectInView(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   await button.waitFor();
-  // The screen has jumped to it by itself: nothing here scrolls.
-  const box = await button.boundingBox();
   const height = page.viewportSize()?.height ?? 0;
-  expect({ name, top: box && box.y >= 0, bottom: box && box.y + box.height <= height }).toEqual({
-    name,
-    top: true,
-    bottom: true,
-  });
+  const where = async () => {
+    const box = await button.boundingBox();
+    return {
+      name,
+      top: box !== null && box.y >= 0,
+      bottom: box !== null && box.y + box.height <= height,
+    };
+  };
+  // The screen jumps to it by itself, a frame or a caption after it appears: nothing here
+  // scrolls. On a loaded machine the check may come before the jump, so it waits a little.
+  await until(async () => {
+    const at = await where();
+    return at.top && at.bottom;
+  }, `${name} in view`).catch(() => undefined);
+  expect(await where()).toEqual({ name, top: true, bottom: true });
 }
 
 describe('the browsing screens at 320 × 568', () => {
