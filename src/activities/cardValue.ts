@@ -3,7 +3,7 @@
  * four is seven.", "That clock shows half past three." Read from the card's drawing, which holds
  * the value; a card with only an emoji, a pattern or a graph has none that can be said.
  */
-import { centsOf, type Drawing, type PictureItem } from '../content';
+import { amountText, centsOf, type Drawing, type PictureItem } from '../content';
 import { amountName, fractionName, numberName, timeName } from '../services/numberNames';
 import { t } from '../services/texts';
 import { helpText as help } from './helpText';
@@ -39,11 +39,9 @@ function sentenceValue(drawing: Drawing & { kind: 'number-sentence' }): number |
 }
 
 function moneyForms(cents: number): string[] {
-  const rand = Math.floor(cents / 100);
-  const rest = cents % 100;
-  if (rand === 0) return [`${rest}c`];
-  const two = String(rest).padStart(2, '0');
-  return rest === 0 ? [`R${rand}`] : [`R${rand},${two}`, `R${rand}.${two}`];
+  const written = amountText(cents);
+  // A label may put a point where the amount's own writing has its comma.
+  return written.includes(',') ? [written, written.replace(',', '.')] : [written];
 }
 
 /** The value a drawing shows and what to say about it; `label` is the card's own words. */
