@@ -4,7 +4,7 @@
  */
 import { act, screen } from 'expo-router/testing-library';
 
-import { practiceActivity } from '../src/practice/plan';
+import { practiceSetActivities } from '../src/practice/plan';
 import { practiceKey, skillsKey, type PracticeDay } from '../src/progress/records';
 import { promptText } from '../src/services/texts';
 import { renderApp } from '../src/testing/renderApp';
@@ -30,8 +30,7 @@ function storedDay(store: { snapshot(): Record<string, string> }): PracticeDay {
 }
 
 function activityAt(day: PracticeDay, index: number) {
-  const place = day.places[index];
-  const activity = place && practiceActivity(place.skill, place.level, DAY, CHILD, index);
+  const activity = practiceSetActivities(day.places, DAY, CHILD)[index];
   if (!activity) throw new Error(`No activity ${index}`);
   return activity;
 }
@@ -97,5 +96,52 @@ describe('the practice screen', () => {
     });
     const again = await openPractice(view.store.snapshot());
     expect(storedDay(again.store)).toEqual(day);
+  });
+
+  it('keeps the place of a skill this version does not know, and files every answer in its own place', async () => {
+    // Written by a newer version: its second place names a skill this one has never heard of.
+    const newer = {
+      places: [
+        { skill: 'money', level: 0 },
+        { skill: 'ribbon-lengths', level: 1 },
+        { skill: 'bonds-to-10', level: 0 },
+        { skill: 'patterns', level: 0 },
+        { skill: 'count-in-steps', level: 0 },
+      ],
+      results: [],
+    };
+    const theirs = {
+      level: 2,
+      streak: 1,
+      step: 3,
+      due: '2026-03-20',
+      last: '2026-03-12',
+      played: 7,
+    };
+    const view = await openPractice({
+      [practiceKey(CHILD, DAY)]: JSON.stringify(newer),
+      [skillsKey(CHILD)]: JSON.stringify({ 'ribbon-lengths': theirs }),
+    });
+    const day = storedDay(view.store);
+    expect(screen.getByText(promptText(activityAt(day, 0).prompt))).toBeTruthy();
+    await play(day, 0, 5);
+
+    expect(screen.getByRole('button', { name: 'Back to my calendar' })).toBeTruthy();
+    const stored = storedDay(view.store);
+    expect(stored.places).toEqual(newer.places);
+    expect(stored.results.map((r) => r.skill)).toEqual(newer.places.map((p) => p.skill));
+    const skills = JSON.parse(view.store.snapshot()[skillsKey(CHILD)] ?? '{}') as Record<
+      string,
+      { played: number }
+    >;
+    // Each known skill is credited once, the newer version's record is left as it was.
+    expect(Object.fromEntries(Object.entries(skills).map(([id, r]) => [id, r.played]))).toEqual({
+      money: 1,
+      'ribbon-lengths': 7,
+      'bonds-to-10': 1,
+      patterns: 1,
+      'count-in-steps': 1,
+    });
+    expect(skills['ribbon-lengths']).toEqual(theirs);
   });
 });

@@ -10,7 +10,7 @@ import type { SchoolYear } from '../calendar/schoolYear';
 import { generateActivity } from './generators';
 import { hashText, randomFrom } from './random';
 import { isDue, type SkillRecords } from './skillRecords';
-import { type PracticeSkill, PRACTICE_SKILLS } from './skills';
+import { type PracticeSkill, PRACTICE_SKILLS, skillById } from './skills';
 
 export interface PracticeItem {
   readonly skill: string;
@@ -119,6 +119,37 @@ export function practiceActivity(
 ): Activity | null {
   const random = randomFrom(hashText(`${childId}|${todayKey}|${index}|${skill}|${level}`));
   return generateActivity(skill, level, random, `practice-${index + 1}`);
+}
+
+/**
+ * One activity for each place of a stored set, in the places' order, so the answer to the
+ * activity at an index fills the place at that index. A place whose skill this version does not
+ * know (a newer version's, or one since renamed) keeps its place: it plays the next known skill
+ * of the set in its stead, and its answer is stored under its own name, which no skill record
+ * of this version takes.
+ */
+export function practiceSetActivities(
+  places: readonly { readonly skill: string; readonly level: number }[],
+  todayKey: DateKey,
+  childId: string,
+): Activity[] {
+  const known = (skill: string) => skillById(skill) !== undefined;
+  return places.map((place, index) => {
+    const own = known(place.skill)
+      ? practiceActivity(place.skill, place.level, todayKey, childId, index)
+      : null;
+    if (own) return own;
+    const others = [...places.slice(index + 1), ...places.slice(0, index)].filter((p) =>
+      known(p.skill),
+    );
+    const standIns = [...others, ...PRACTICE_SKILLS.map((s) => ({ skill: s.id, level: 0 }))];
+    for (const standIn of standIns) {
+      const activity = practiceActivity(standIn.skill, standIn.level, todayKey, childId, index);
+      if (activity) return activity;
+    }
+    // Every skill of the table has a generator, so a stand-in is always found above.
+    throw new Error(`No practice activity for place ${index + 1}`);
+  });
 }
 
 export function planPractice(

@@ -2,12 +2,16 @@
  * The practice records in the store and in saved copies: the day's set and the skill records read
  * leniently from the store, strictly from a copy, come back with a restore, and go with a reset.
  */
+import { fc, test } from '@fast-check/jest';
+
 import { backupText, isStorableEntry, makeBackup, readBackup } from './backup';
 import { collectBackup, restoreBackup } from './backupStore';
 import { LocalProgressRepository } from './progressRepository';
 import { CHILD_KEY, isPracticeDone, practiceKey, skillsKey } from './records';
 import { MemoryKeyValueStore } from '../testing/keyValueStores';
+import { practiceSetActivities } from '../practice/plan';
 import { updateSkills } from '../practice/skillRecords';
+import { PRACTICE_SKILLS } from '../practice/skills';
 
 const CHILD = 'child-1';
 const DAY = '2026-05-12';
@@ -162,5 +166,70 @@ describe('the practice records in a saved copy', () => {
     const { store, repo } = await playedDay();
     await repo.resetChild(CHILD);
     expect(Object.keys(store.snapshot()).filter((k) => /skills|practice/.test(k))).toEqual([]);
+  });
+});
+
+const KNOWN = PRACTICE_SKILLS.map((s) => s.id);
+/** A skill a newer version may know, or one since renamed: well formed, but not in the table. */
+const unknownSkill = fc
+  .stringMatching(/^[a-z][a-z0-9-]{0,15}$/)
+  .filter((id) => !KNOWN.includes(id));
+const storedPlace = fc.record({
+  skill: fc.oneof(fc.constantFrom(...KNOWN), unknownSkill),
+  level: fc.integer({ min: 0, max: 5 }),
+});
+const answer = fc.record({ attempts: fc.integer({ min: 1, max: 4 }), helped: fc.boolean() });
+
+describe('a stored day naming skills this version does not know', () => {
+  test.prop(
+    [
+      fc.array(storedPlace, { minLength: 1, maxLength: 5 }),
+      fc.nat(),
+      fc.array(answer, { minLength: 5, maxLength: 5 }),
+    ],
+    { numRuns: 200 },
+  )('plays every place and files each answer in its own place', async (places, cut, answers) => {
+    const answered = cut % (places.length + 1);
+    const before = places.slice(0, answered).map((p) => ({ ...p, attempts: 1, helped: false }));
+    const newer = { level: 3, streak: 0, step: 2, due: DAY, last: '2026-05-01', played: 9 };
+    const unknown = places.filter((p) => !KNOWN.includes(p.skill)).map((p) => p.skill);
+    const store = new MemoryKeyValueStore({
+      [practiceKey(CHILD, DAY)]: JSON.stringify({ places, results: before }),
+      [skillsKey(CHILD)]: JSON.stringify(Object.fromEntries(unknown.map((id) => [id, newer]))),
+    });
+    const repo = new LocalProgressRepository(() => store);
+    const day = await repo.getPracticeDay(CHILD, DAY);
+    expect(day?.places).toEqual(places);
+    expect(day?.results).toHaveLength(answered);
+    if (!day) return;
+
+    // One activity for every place, so the index the child plays is the place it answers.
+    const activities = practiceSetActivities(day.places, DAY, CHILD);
+    expect(activities).toHaveLength(places.length);
+    expect(new Set(activities.map((a) => a.id)).size).toBe(places.length);
+
+    for (let index = answered; index < places.length; index += 1) {
+      const place = day.places[index];
+      if (!place) throw new Error(`No place ${index}`);
+      const { saved } = await repo.recordPracticeAnswer(
+        CHILD,
+        DAY,
+        { skill: place.skill, level: place.level, attempts: 1, helped: false, ...answers[index] },
+        update(new Date(2026, 4, 12)),
+      );
+      expect(saved).toBe(true);
+    }
+
+    const fresh = new LocalProgressRepository(() => store);
+    const done = await fresh.getPracticeDay(CHILD, DAY);
+    expect(done?.places).toEqual(places);
+    expect(done?.results.map((r) => r.skill)).toEqual(places.map((p) => p.skill));
+    expect(isPracticeDone(done)).toBe(true);
+    const records = await fresh.getSkillRecords(CHILD);
+    for (const id of unknown) expect(records[id]).toEqual(newer);
+    for (const id of KNOWN) {
+      const played = places.slice(answered).filter((p) => p.skill === id).length;
+      expect([id, records[id]?.played ?? 0]).toEqual([id, played]);
+    }
   });
 });

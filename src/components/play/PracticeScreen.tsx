@@ -8,9 +8,8 @@ import { View } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
 import { fromDateKey } from '../../calendar/dates';
-import type { Activity } from '../../content';
 import { useAppState, useOperations } from '../../core/AppProvider';
-import { planPractice, practiceActivity } from '../../practice/plan';
+import { planPractice, practiceSetActivities } from '../../practice/plan';
 import { isPracticeDone, type PracticeDay } from '../../progress/records';
 import { celebrateFinish } from '../../services/cues';
 import { t, ui } from '../../services/texts';
@@ -41,11 +40,7 @@ function PracticeRun({ day, childId }: { day: PracticeDay; childId: string }) {
   const { colours } = usePalette();
   const { recordPracticeAnswer } = useOperations();
   const activities = useMemo(
-    () =>
-      day.places.flatMap((place, index): Activity[] => {
-        const activity = practiceActivity(place.skill, place.level, day.date, childId, index);
-        return activity ? [activity] : [];
-      }),
+    () => practiceSetActivities(day.places, day.date, childId),
     [day.places, day.date, childId],
   );
   const session = usePlaySession({
