@@ -1,14 +1,15 @@
 /**
  * The day's five over a whole school year: a child who always answers first time rises and meets
- * regrouping by term 4; a child who always needs help sees each skill again the next school day
- * and stays at its level; no skill is drawn before the first lesson of its first topic.
+ * regrouping by term 4; a child who always needs help stays at its level but still meets every
+ * skill in turn, and each new one soon after it opens; no skill is drawn before the first lesson
+ * of its first topic.
  */
 import { ALL_LESSONS, TOPICS } from '../content';
 import { addDays, toDateKey } from '../calendar/dates';
 import { buildSchedule } from '../calendar/schedule';
 import { isSchoolDay, realYearStart, termWindow, yearFrom } from '../calendar/schoolYear';
 import { isPracticeOpen } from './opening';
-import { chooseSkills, PRACTICE_SIZE, planPractice } from './plan';
+import { chooseSkills, openSkills, PRACTICE_SIZE, planPractice } from './plan';
 import {
   nextSchoolDay,
   type PracticeResult,
@@ -97,16 +98,39 @@ describe('a school year of practice', () => {
     expect((to200?.day ?? 'never') < term4).toBe(true);
   });
 
-  it('keeps a child who always needs help at the first level, seeing each skill the next school day', () => {
-    expect(struggling.played.filter((p) => p.level > 0)).toEqual([]);
-    const missing: string[] = [];
-    for (const [day, items] of struggling.byDay) {
-      const next = struggling.byDay.get(toDateKey(nextSchoolDay(new Date(`${day}T12:00`)))) ?? null;
-      if (next === null) continue;
-      for (const item of items)
-        if (!next.some((n) => n.skill === item.skill)) missing.push(`${day} ${item.skill}`);
-    }
-    expect(missing).toEqual([]);
+  describe('a child who always needs help', () => {
+    const days = [...struggling.byDay.keys()];
+    const skillsOn = (i: number) => (struggling.byDay.get(days[i] ?? '') ?? []).map((p) => p.skill);
+    const openOn = (i: number) => openSkills(YEAR, new Date(`${days[i] ?? ''}T12:00`));
+
+    it('stays at the first level', () => {
+      expect(struggling.played.filter((p) => p.level > 0)).toEqual([]);
+    });
+
+    it('meets each skill within three school days of its opening, and again within seven', () => {
+      const late: string[] = [];
+      const lastSeen = new Map<string, number>();
+      days.forEach((day, i) => {
+        for (const s of openOn(i)) {
+          const since = lastSeen.get(s.id) ?? days.indexOf(OPENS.get(s.id) ?? '');
+          // Three places go round the skills that needed help, so each comes back in turn.
+          const allowed = lastSeen.has(s.id) ? 7 : 3;
+          if (since >= 0 && i - since > allowed) late.push(`${day} ${s.id}`);
+        }
+        for (const id of skillsOn(i)) lastSeen.set(id, i);
+      });
+      expect(late).toEqual([]);
+    });
+
+    it('gets another five each school day once more than five skills are open', () => {
+      const repeated = days.filter(
+        (day, i) =>
+          i > 0 &&
+          openOn(i).length > PRACTICE_SIZE &&
+          skillsOn(i).join() === skillsOn(i - 1).join(),
+      );
+      expect(repeated).toEqual([]);
+    });
   });
 
   it('raises the strong child past the first level in every skill it has met often', () => {

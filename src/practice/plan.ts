@@ -1,7 +1,9 @@
 /**
- * The day's five practice questions: first the skills due for review, then the skill taught most
- * recently, then mixed quick recall (bonds, doubles, tables), then whatever else the year has
- * opened. The same child, records and day always give the same five.
+ * The day's five practice questions: first the skills due for review (those that needed help
+ * first, but no more than three), then the skill taught most recently, then a quick recall
+ * (bonds, doubles, tables), then skills the year has opened that were never played, then more
+ * recall and whatever else the year has opened. The same child, records and day always give the
+ * same five.
  */
 import { ALL_LESSONS, type Activity, TOPICS } from '../content';
 import { type DateKey, startOfDay, toDateKey } from '../calendar/dates';
@@ -88,21 +90,30 @@ export function chooseSkills(
     })
     // Stable: of skills due on one day, the table's order.
     .sort((a, b) => (a.due < b.due ? -1 : a.due > b.due ? 1 : 0));
-  // A skill that needed help or three tries comes back the very next school day, whatever else
-  // is due; the others share the review places.
-  for (const review of reviews) if (records[review.id]?.step === 0) add(review.id);
+  const lastPlayed = (id: string) => records[id]?.last ?? '';
+  // A skill that needed help or three tries comes back first, from the next school day on. They
+  // take no more than the review places, those played longest ago first, so a child who is
+  // always helped still meets every skill in turn and the newest ones besides.
+  const struggled = reviews
+    .filter((review) => records[review.id]?.step === 0)
+    .sort((a, b) => lastPlayed(a.id).localeCompare(lastPlayed(b.id)));
+  for (const review of struggled) if (chosen.length < MOST_REVIEWS) add(review.id);
   for (const review of reviews) if (chosen.length < MOST_REVIEWS) add(review.id);
   const newest = open.reduce((best, s) =>
     lastTaught(s, year, todayKey) > lastTaught(best, year, todayKey) ? s : best,
   );
   const newestDay = lastTaught(newest, year, todayKey);
   add(random.pick(open.filter((s) => lastTaught(s, year, todayKey) === newestDay)).id);
-  for (const s of random.shuffle(open.filter((o) => o.recall))) add(s.id);
+  const recall = random.shuffle(open.filter((o) => o.recall));
+  if (recall[0]) add(recall[0].id);
+  // Skills the year has opened but the child has never played come in before more of the same.
+  for (const s of random.shuffle(open)) if (!records[s.id]) add(s.id);
+  for (const s of recall) add(s.id);
   for (const review of reviews) add(review.id);
-  // Then skills never played, then those played longest ago.
+  // Then those played longest ago.
   const rest = random
     .shuffle(open)
-    .sort((a, b) => (records[a.id]?.last ?? '').localeCompare(records[b.id]?.last ?? ''));
+    .sort((a, b) => lastPlayed(a.id).localeCompare(lastPlayed(b.id)));
   for (const s of rest) add(s.id);
   // Early in the year fewer than five skills are open: they come round again.
   for (let i = 0; chosen.length < PRACTICE_SIZE; i += 1) chosen.push(chosen[i % open.length] ?? '');

@@ -1,7 +1,7 @@
 /**
  * What the app keeps of each skill a child has practised, and how one day's results change it:
  * a skill practised well comes back after 1, 2, 4, 8, then 16 days; one that took three tries or
- * needed help comes back the next school day. The level rises after two first-try successes in
+ * needed help is due again the next school day. The level rises after two first-try successes in
  * a row and falls after an activity that needed help.
  */
 import { addDays, type DateKey, toDateKey } from '../calendar/dates';
