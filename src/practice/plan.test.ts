@@ -10,12 +10,7 @@ import { buildSchedule } from '../calendar/schedule';
 import { isSchoolDay, realYearStart, termWindow, yearFrom } from '../calendar/schoolYear';
 import { isPracticeOpen } from './opening';
 import { chooseSkills, openSkills, PRACTICE_SIZE, planPractice } from './plan';
-import {
-  nextSchoolDay,
-  type PracticeResult,
-  type SkillRecords,
-  updateSkills,
-} from './skillRecords';
+import { type PracticeResult, type SkillRecords, updateSkills } from './skillRecords';
 import { PRACTICE_SKILLS, skillById } from './skills';
 
 const YEAR = yearFrom(realYearStart(2026), false);
