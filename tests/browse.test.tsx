@@ -9,6 +9,7 @@ import type { Lesson } from '../src/content/model';
 import { TERM_1 } from '../src/content/term1';
 import { firstPromptOf } from '../src/testing/playHelpers';
 import { renderApp } from '../src/testing/renderApp';
+import { badgesKey } from '../src/progress/records';
 import { completedLessons, earnedBadges } from '../src/testing/storedState';
 
 const COUNTING = 't1-counting-to-60';
@@ -62,11 +63,12 @@ describe('the subject screen', () => {
     expect(view.speech.spoken.at(-1)).toBe('Mathematics. Tap a topic to see its lessons.');
   });
 
-  it('marks a finished topic with a star, and with its badge once that is recorded', async () => {
-    await open(`/subject/${SUBJECT_ID}`, completedLessons(COUNTING_LESSONS));
+  it('marks a finished topic whose badge award was lost with its badge, given at the start', async () => {
+    const view = await open(`/subject/${SUBJECT_ID}`, completedLessons(COUNTING_LESSONS));
     const row = topicRow('Counting to sixty');
-    expect(within(row).getByText('⭐')).toBeTruthy();
-    expect(within(row).getAllByText('🐞')).toHaveLength(1);
+    expect(within(row).getAllByText('🐞')).toHaveLength(2);
+    expect(within(row).queryByText('⭐')).toBeNull();
+    expect(view.store.snapshot()[badgesKey('child-1')]).toContain(`${COUNTING}-badge`);
   });
 
   it('shows the badge of a topic whose badge is recorded', async () => {

@@ -278,9 +278,9 @@ describe('playing a lesson', () => {
       sentence: 'You finished the lesson! Come back tomorrow for another lesson!',
     },
     {
-      // The other two lessons of the topic done and all four term badges held: finishing this one
-      // earns the topic badge and then the year badge.
-      name: 'two badges',
+      // The other two lessons of the topic done and all four term badges held, the year badge's
+      // award lost: the start gave it quietly, and this finish earns the topic badge alone.
+      name: 'a badge, the lost year badge given at the start',
       stored: {
         [progressKey(CHILD)]: JSON.stringify([
           completed('t1-counting-to-60-one-more-one-less'),
@@ -294,9 +294,8 @@ describe('playing a lesson', () => {
           })),
         ),
       },
-      badges: ['Super Counter', 'Grade 2 Mathematics Star'],
-      sentence:
-        'You finished the lesson! You earned a badge! You are a Super Counter and a Grade 2 Mathematics Star!',
+      badges: ['Super Counter'],
+      sentence: 'You finished the lesson! You earned a badge! You are a Super Counter!',
     },
   ])(
     'waits for the finishing call before celebrating, with $name',
@@ -325,6 +324,7 @@ describe('playing a lesson', () => {
 
       expect(screen.getByText('Well done!')).toBeTruthy();
       for (const title of badges) expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('Grade 2 Mathematics Star')).toBeNull();
       expect(view.speech.spoken).toEqual([sentence]);
       expect(view.haptics.cues).toEqual(['success']);
       const record = storedProgress(view.store).find(

@@ -46,8 +46,15 @@ async function realisticYear(repo: LocalProgressRepository): Promise<void> {
     });
     if (i < 28) await repo.finishLesson(CHILD, lessonId(i), 3);
   }
-  for (const topic of TOPICS.slice(0, 4)) {
-    if (topic.badge) await repo.awardBadge(CHILD, topic.badge.id);
+  // The badges those lessons earned, as the finishes awarded them.
+  const finished = new Set(ALL_LESSONS.slice(0, 28).map((lesson) => lesson._id));
+  for (const lesson of ALL_LESSONS) {
+    if (lesson.badge && finished.has(lesson._id)) await repo.awardBadge(CHILD, lesson.badge.id);
+  }
+  for (const topic of TOPICS) {
+    const own = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id);
+    if (topic.badge && own.every((lesson) => finished.has(lesson._id)))
+      await repo.awardBadge(CHILD, topic.badge.id);
   }
   await repo.updateDailyRecord(CHILD, '2026-09-08', { tens: '4', ones: '2', countingDone: true });
   await repo.updateDailyRecord(CHILD, '2026-09-09', { brainGameDone: true });

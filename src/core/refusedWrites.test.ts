@@ -107,7 +107,7 @@ describe('a write the device refuses', () => {
     },
   );
 
-  it('a topic badge refused, then the app closed, is awarded at the next finish', async () => {
+  it('a topic badge refused, then the app closed, is awarded at the next start, quietly', async () => {
     const topic = TOPICS.find(
       (each) => each.badge && ALL_LESSONS.filter((l) => l.topicId === each._id).length >= 2,
     );
@@ -131,14 +131,15 @@ describe('a write the device refuses', () => {
     second.runtime.detach();
     first.runtime.detach();
 
-    // The app is closed before the device takes writes again; at the next finish it does.
+    // The app is closed before the device takes writes again; the next start awards it.
     const third = await open(store);
-    expect(third.app().badges.map((badge) => badge.badgeId)).not.toContain(topic.badge.id);
-    const next = await third.operations.finishLesson(other);
-    expect(next.newBadges.map((badge) => badge.id)).toContain(topic.badge.id);
+    expect(third.app().badges.map((badge) => badge.badgeId)).toContain(topic.badge.id);
     expect(stored(inner, badgesKey('child-1'))).toEqual(
       expect.arrayContaining([expect.objectContaining({ badgeId: topic.badge.id })]),
     );
+    // The next finish has nothing of it to announce.
+    const next = await third.operations.finishLesson(other);
+    expect(next.newBadges.map((badge) => badge.id)).not.toContain(topic.badge.id);
     third.runtime.detach();
   });
 });

@@ -343,3 +343,86 @@ describe('loadAppState', () => {
     await loading;
   });
 });
+
+describe('badges the lesson records show were earned', () => {
+  const completed = (lesson: string, at: string) => ({
+    ...emptyProgress('child-1', lesson),
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    startedAt: at,
+    completedAt: at,
+  });
+  const badge = (badgeId: string, earnedAt: string) => ({ badgeId, childId: 'child-1', earnedAt });
+  const PROGRESS = [
+    completed('t1-counting-one', '2026-02-02T08:00:00.000Z'),
+    completed('t1-counting-two', '2026-02-03T09:00:00.000Z'),
+    completed('t1-star-challenge-challenge', '2026-03-02T10:00:00.000Z'),
+  ];
+
+  it.each([
+    [
+      'every award lost',
+      [],
+      [
+        badge('term-1-badge', '2026-03-02T10:00:00.000Z'),
+        badge('t1-counting-badge', '2026-02-03T09:00:00.000Z'),
+        badge('t1-star-challenge-badge', '2026-03-02T10:00:00.000Z'),
+      ],
+    ],
+    [
+      'the topic badge kept and the challenge lost',
+      [badge('t1-counting-badge', '2026-02-03T09:00:05.000Z')],
+      [
+        badge('t1-counting-badge', '2026-02-03T09:00:05.000Z'),
+        badge('term-1-badge', '2026-03-02T10:00:00.000Z'),
+        badge('t1-star-challenge-badge', '2026-03-02T10:00:00.000Z'),
+      ],
+    ],
+    [
+      'the year badge lost after the fourth term',
+      [
+        badge('term-1-badge', '2026-03-02T10:00:00.000Z'),
+        badge('t1-counting-badge', '2026-02-03T09:00:00.000Z'),
+        badge('t1-star-challenge-badge', '2026-03-02T10:00:00.000Z'),
+        badge('term-2-badge', '2026-06-20T10:00:00.000Z'),
+        badge('term-4-badge', '2026-11-30T10:00:00.000Z'),
+        badge('term-3-badge', '2026-09-20T10:00:00.000Z'),
+      ],
+      null,
+    ],
+  ])('gives at start-up, once and dated when earned, with %s', async (_name, held, expected) => {
+    const store = new RecordingStore({
+      [CHILD_KEY]: STORED_CHILD,
+      [SCHOOL_YEAR_START_KEY]: JSON.stringify('2026-01-19'),
+      [progressKey('child-1')]: JSON.stringify(PROGRESS),
+      [badgesKey('child-1')]: JSON.stringify(held),
+    });
+    const want = expected ?? [
+      ...held,
+      badge('grade-2-mathematics-star', '2026-11-30T10:00:00.000Z'),
+    ];
+
+    const state = await loadAppState({ progress: repositoryOver(store), content });
+    expect(state.badges).toEqual(want);
+    expect(JSON.parse(store.snapshot()[badgesKey('child-1')] ?? '[]')).toEqual(want);
+
+    // The next start finds them all stored and writes nothing more.
+    store.writes.length = 0;
+    const again = await loadAppState({ progress: repositoryOver(store), content });
+    expect(again.badges).toEqual(want);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('gives none while the lessons cannot be read', async () => {
+    const inner = new MemoryKeyValueStore({
+      [CHILD_KEY]: STORED_CHILD,
+      [progressKey('child-1')]: JSON.stringify(PROGRESS),
+    });
+    const store = new FailingKeyValueStore({ fail: 'all', how: 'reject' }, inner);
+    const state = await loadAppState({ progress: repositoryOver(store), content });
+    expect(state.badges).toEqual([]);
+    store.failing = false;
+    expect(inner.snapshot()[badgesKey('child-1')]).toBeUndefined();
+  });
+});

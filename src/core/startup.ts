@@ -7,6 +7,7 @@ import type { DailyRhythm, Lesson, Subject, Topic } from '../content';
 import { finishCutRestore, type CutRestoreOutcome } from '../progress/backupStore';
 import type { ProgressRepository } from '../progress/progressRepository';
 import type { Settings } from '../progress/records';
+import { catchUpBadges } from '../progress/rewards';
 import { setStrongerColours } from '../services/colourMode';
 import { canWrite } from '../services/singleWindow';
 import { setReducedMotion } from '../services/motion';
@@ -22,6 +23,7 @@ export type StartupProgressStore = Pick<
   | 'setSchoolYearStart'
   | 'getAllProgress'
   | 'getBadges'
+  | 'awardBadge'
   | 'getDailyRecord'
   | 'getSkillRecords'
   | 'getPracticeDay'
@@ -162,8 +164,23 @@ async function runStartup({
     progress.getPracticeDay(child._id, toDateKey(today)),
   ]);
 
-  if (strictReads && progress.failedReads() !== failedBefore) throw new StoreUnreadError();
+  const readAll = progress.failedReads() === failedBefore;
+  if (strictReads && !readAll) throw new StoreUnreadError();
   applySettings(settings);
+  const progressByLesson = indexProgress(progressList, lessons);
+  // A badge whose award was lost is given now, quietly; only when every record could be read,
+  // and by the one window that writes.
+  const earned =
+    readAll && canWrite()
+      ? await catchUpBadges({
+          repository: progress,
+          childId: child._id,
+          topics,
+          lessons,
+          progressByLesson,
+          badges,
+        })
+      : badges;
 
   return {
     child,
@@ -174,8 +191,8 @@ async function runStartup({
     subjectGroups: groupBySubject(subjects, topics, lessons),
     schedule: buildSchedule(schoolYear, topics, lessons),
     schoolYear,
-    progressByLesson: indexProgress(progressList, lessons),
-    badges,
+    progressByLesson,
+    badges: earned,
     today: todayRecord,
     settings,
     skills,

@@ -103,7 +103,11 @@ export interface ProgressRepository {
   /** Completes the lesson as `completeLesson` does, answering with the list it was written into. */
   finishLesson(childId: string, lessonId: string, stars: number): Promise<Completion>;
   getBadges(childId: string): Promise<EarnedBadge[]>;
-  awardBadge(childId: string, badgeId: string): Promise<EarnedBadge[]>;
+  /**
+   * Adds a badge to the earned list unless it is there already; `earnedAt` is when it was earned
+   * when that is not now (one the records show was earned but whose award was lost).
+   */
+  awardBadge(childId: string, badgeId: string, earnedAt?: string): Promise<EarnedBadge[]>;
   getDailyRecord(childId: string, date: string): Promise<DailyRecord>;
   getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]>;
   saveDailyRecord(record: DailyRecord): Promise<void>;
@@ -572,13 +576,13 @@ export class LocalProgressRepository implements ProgressRepository {
     return toBadgeList((await this.read(badgesKey(childId))).value, childId);
   }
 
-  awardBadge(childId: string, badgeId: string): Promise<EarnedBadge[]> {
+  awardBadge(childId: string, badgeId: string, earnedAt?: string): Promise<EarnedBadge[]> {
     return serialise(async () => {
       const key = badgesKey(childId);
       const stored = await this.read(key);
       const list = toBadgeList(stored.value, childId);
       if (list.some((badge) => badge.badgeId === badgeId)) return list;
-      list.push({ badgeId, childId, earnedAt: now() });
+      list.push({ badgeId, childId, earnedAt: earnedAt ?? now() });
       if (!stored.failed) await this.write(key, list);
       return list;
     });

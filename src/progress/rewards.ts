@@ -115,3 +115,61 @@ export async function awardBadges(input: AwardInput): Promise<AwardResult> {
 
   return { newBadges, badges: held };
 }
+
+export interface CatchUpInput {
+  readonly repository: Pick<ProgressRepository, 'awardBadge'>;
+  readonly childId: string;
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  readonly progressByLesson: Readonly<Record<string, LessonProgress>>;
+  /** The badges as stored. */
+  readonly badges: readonly EarnedBadge[];
+}
+
+/** The later of two times, either of which may be missing. */
+function later(a: string | null, b: string | null): string | null {
+  if (a === null || b === null) return a ?? b;
+  return Date.parse(b) > Date.parse(a) ? b : a;
+}
+
+/**
+ * Awards every badge the lesson records show was earned but the stored list lacks (its write
+ * was lost: the app closed before a refused write was taken), each once and dated when it was
+ * earned: the completion of its lesson, or of its topic's last lesson. Nothing here is new
+ * today, so nothing is celebrated; the list after the awards is what resolves.
+ */
+export async function catchUpBadges(input: CatchUpInput): Promise<EarnedBadge[]> {
+  const { repository, childId, topics, lessons, progressByLesson } = input;
+  const completedAt = (lesson: Lesson): string | null | undefined => {
+    const record = progressByLesson[lesson._id];
+    return record?.status === 'completed' ? record.completedAt : undefined;
+  };
+  const due: { badge: BadgeDefinition; at: string | null }[] = [];
+  for (const lesson of lessons) {
+    const at = completedAt(lesson);
+    if (lesson.badge && at !== undefined) due.push({ badge: lesson.badge, at });
+  }
+  for (const topic of topics) {
+    const own = lessons.filter((lesson) => lesson.topicId === topic._id);
+    const times = own.map(completedAt);
+    if (!topic.badge || own.length === 0 || times.some((at) => at === undefined)) continue;
+    due.push({
+      badge: topic.badge,
+      at: times.reduce<string | null>((a, b) => later(a, b ?? null), null),
+    });
+  }
+
+  let held: EarnedBadge[] = [...input.badges];
+  const award = async (badgeId: string, at: string | null): Promise<void> => {
+    if (held.some((earned) => earned.badgeId === badgeId)) return;
+    held = mergeHeld(held, await repository.awardBadge(childId, badgeId, at ?? undefined));
+  };
+  for (const { badge, at } of due) await award(badge.id, at);
+
+  const terms = TERMS.map((n) => held.find((earned) => earned.badgeId === termBadgeId(n)));
+  if (terms.every((earned) => earned !== undefined)) {
+    const at = terms.reduce<string | null>((a, earned) => later(a, earned?.earnedAt ?? null), null);
+    await award(YEAR_BADGE.id, at);
+  }
+  return held;
+}
