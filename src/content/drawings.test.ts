@@ -5,6 +5,7 @@ import {
   graphAnswer,
   graphMisstatements,
   handsIn,
+  lookAlikes,
   ordinalsIn,
   patternNext,
   pictureAnswer,
@@ -83,6 +84,13 @@ describe('drawn pictures of the catalogue and the routines', () => {
       drawn(picturesOf(activity)).flatMap((item) =>
         drawingFaults(item.drawing).map((fault) => `${where} ${item.id}: ${fault}`),
       ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('differ in look wherever their cards stand for different numbers', () => {
+    const wrong = EVERY.flatMap(({ where, activity }) =>
+      lookAlikes(picturesOf(activity)).map((fault) => `${where}: ${fault}`),
     );
     expect(wrong).toEqual([]);
   });

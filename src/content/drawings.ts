@@ -130,6 +130,14 @@ export type Drawing =
       readonly length: number;
     }
   | {
+      readonly kind: 'ribbon';
+      /** The ribbon's length in centimetres. */
+      readonly length: number;
+      /** The ruler it lies on runs from 0 to this many centimetres: the same for every card of a set. */
+      readonly ruler: number;
+    }
+  | { readonly kind: 'quantity'; readonly value: number; readonly unit: 'kg' | 'l' }
+  | {
       readonly kind: 'collection';
       readonly count: number;
       readonly thing: Thing;
@@ -316,6 +324,16 @@ export function measured(thing: 'pencil' | 'crayon' | 'spoon', length: number): 
   return { kind: 'measure', thing, length };
 }
 
+/** A ribbon `length` centimetres long lying on a ruler of `ruler` centimetres, its length written. */
+export function ribbon(length: number, ruler: number): Drawing {
+  return { kind: 'ribbon', length, ruler };
+}
+
+/** A mass in kilograms or a capacity in litres, written on a tile: "12 kg", "7 ℓ". */
+export function quantity(value: number, unit: 'kg' | 'l'): Drawing {
+  return { kind: 'quantity', value, unit };
+}
+
 /** `count` things, loose, or ringed in tens with the rest beside them. */
 export function collection(count: number, thing: Thing = 'bead', inTens = true): Drawing {
   return { kind: 'collection', count, thing, inTens };
@@ -385,6 +403,10 @@ export function fallbackEmoji(drawing: Drawing): string {
       return '🧍';
     case 'measure':
       return '📎';
+    case 'ribbon':
+      return '🎀';
+    case 'quantity':
+      return drawing.unit === 'kg' ? '⚖️' : '🪣';
     case 'collection':
       return '🧮';
     case 'calendar':

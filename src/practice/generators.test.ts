@@ -13,6 +13,7 @@ import {
   drawingFaults,
   fractionsIn,
   graphAnswer,
+  lookAlikes,
   numberShown,
   patternNext,
   timesIn,
@@ -86,6 +87,7 @@ function structuralFaults(activity: Activity): string[] {
   if ('hint' in activity && (!HINTED.includes(activity.type) || !activity.hint?.text.en?.trim()))
     faults.push('a hint where none is spoken');
   if (!text(activity.prompt).trim()) faults.push('no prompt');
+  faults.push(...lookAlikes(cards));
   for (const c of cards) {
     if (!en(c).trim() || !c.emoji.trim()) faults.push(`${c.id}: no label or emoji`);
     if (c.drawing) faults.push(...drawingFaults(c.drawing).map((f) => `${c.id}: ${f}`));
@@ -403,8 +405,15 @@ function rangeFaults(skill: string, level: SkillLevel, activity: Activity): stri
           ? []
           : ['of another form'],
       );
-    case 'measure-compare':
-      return inside('a measure', cards.map(cardValue));
+    case 'measure-compare': {
+      // Ribbons compare by their drawn length only when they lie on one ruler.
+      const rulers = new Set(
+        cards.map((c) => (c.drawing?.kind === 'ribbon' ? c.drawing.ruler : 0)),
+      );
+      return inside('a measure', cards.map(cardValue)).concat(
+        rulers.size === 1 ? [] : [`rulers of ${[...rulers].join(', ')}`],
+      );
+    }
     case 'patterns': {
       if (level.forms.includes('numbers'))
         return inside('a number', [...cards.map(cardValue), ...listedNumbers(questions[0] ?? '')]);

@@ -7,6 +7,7 @@ import {
   type Activity,
   type Coin,
   clock,
+  type Drawing,
   doubleOf,
   equalGroups,
   fraction,
@@ -21,6 +22,8 @@ import {
   pattern,
   pictureGraph,
   type PictureItem,
+  quantity,
+  ribbon,
   tenFrame,
   tensAndOnes,
   unequalParts,
@@ -666,23 +669,41 @@ function daysMonths(level: SkillLevel, random: Random, id: string): Activity {
   );
 }
 
-const MEASURES: Readonly<
-  Record<string, { things: string; emoji: string; unit: string; least: string }>
-> = {
-  length: { things: 'ribbons', emoji: '🎀', unit: 'centimetres', least: 'shortest' },
-  mass: { things: 'bags', emoji: '🎒', unit: 'kilograms', least: 'lightest' },
-  capacity: { things: 'buckets', emoji: '🪣', unit: 'litres', least: 'the one that holds least' },
+interface Measure {
+  readonly things: string;
+  readonly unit: string;
+  readonly least: string;
+  /** Each card draws its own measure, so the cards of a set differ by what they show. */
+  readonly drawn: (value: number, most: number) => Drawing;
+}
+
+const LENGTH: Measure = {
+  things: 'ribbons',
+  unit: 'centimetres',
+  least: 'shortest',
+  // Every ribbon of a set lies on the same ruler: the level's longest, rounded up to ten.
+  drawn: (v, most) => ribbon(v, Math.ceil(most / 10) * 10),
+};
+
+const MEASURES: Readonly<Record<string, Measure>> = {
+  length: LENGTH,
+  mass: { things: 'bags', unit: 'kilograms', least: 'lightest', drawn: (v) => quantity(v, 'kg') },
+  capacity: {
+    things: 'buckets',
+    unit: 'litres',
+    least: 'the one that holds least',
+    drawn: (v) => quantity(v, 'l'),
+  },
 };
 
 function measureCompare(level: SkillLevel, random: Random, id: string): Activity {
-  const measure = MEASURES[random.pick(level.forms)];
+  const { things, unit, least, drawn } = MEASURES[random.pick(level.forms)] ?? LENGTH;
   const count = level.to > 20 ? 4 : 3;
   const values = distinct(count, () => random.int(level.from, level.to)).sort((a, b) => a - b);
-  const { things, emoji, unit, least } = measure ?? { things: '', emoji: '', unit: '', least: '' };
   return sequenceOf(
     id,
     `Put the ${things} in order, ${least} first.`,
-    values.map((v) => card(`v${v}`, emoji, `${numberName(v)} ${unit}`)),
+    values.map((v) => card(`v${v}`, drawn(v, level.to), `${numberName(v)} ${unit}`)),
     'Find the smallest number first, then the next one up.',
   );
 }

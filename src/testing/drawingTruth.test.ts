@@ -25,6 +25,8 @@ import {
   tensAndOnes,
   unequalParts,
   type Drawing,
+  quantity,
+  ribbon,
 } from '../content/drawings';
 import {
   amountsIn,
@@ -194,6 +196,11 @@ describe('verdict of words on a drawing', () => {
     [measured('pencil', 5), 'five paper clips', 'agrees'],
     [measured('pencil', 5), 'six paper clips', 'disagrees'],
     [collection(34, 'bead'), 'thirty-four beads', 'agrees'],
+    [ribbon(12, 20), 'twelve centimetres', 'agrees'],
+    [ribbon(12, 20), 'thirteen centimetres', 'disagrees'],
+    [ribbon(12, 20), 'twelve kilograms', 'disagrees'],
+    [quantity(7, 'l'), 'seven litres', 'agrees'],
+    [quantity(7, 'kg'), 'seven litres', 'disagrees'],
     [calendarPage(2026, 9, 24), 'the twenty-fourth of September', 'agrees'],
     [calendarPage(2026, 9, 24), 'the twenty-third of September', 'disagrees'],
     [numberTile(21), 'the twenty-first of May', 'agrees'],
@@ -211,6 +218,7 @@ describe('drawings that cannot be right whatever their words', () => {
     [tensAndOnes(3, 12), /3 tens and 12 ones/],
     [tenFrame(21), /21 dots/],
     [money([]), /no coins/],
+    [ribbon(25, 20), /a ribbon of 25 cm on a ruler of 20 cm/],
     [equalGroups(2, 3, undefined, 2), /2 left over from 2 groups/],
     [
       pictureGraph([

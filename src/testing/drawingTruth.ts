@@ -6,6 +6,7 @@
  */
 import type { Drawing, FlatShape, Hand, PatternColour, Place } from '../content/drawings';
 import { centsOf } from '../content/drawings';
+import type { PictureItem } from '../content/model';
 import { numbersIn, readCalculation, readNumber, valueOf } from './numberWords';
 
 function clean(text: string): string {
@@ -236,7 +237,10 @@ export function numberShown(drawing: Drawing): number | null {
     case 'collection':
       return drawing.count;
     case 'measure':
+    case 'ribbon':
       return drawing.length;
+    case 'quantity':
+      return drawing.value;
     case 'shape':
       return drawing.count ?? 1;
     default:
@@ -339,6 +343,16 @@ export function drawingFaults(drawing: Drawing): string[] {
     case 'measure':
       if (!whole(drawing.length) || drawing.length < 1 || drawing.length > 12)
         faults.push(`${drawing.length} paper clips`);
+      break;
+    case 'ribbon':
+      if (!whole(drawing.ruler) || drawing.ruler < 5 || drawing.ruler > 100)
+        faults.push(`a ruler of ${drawing.ruler} cm`);
+      if (!whole(drawing.length) || drawing.length < 1 || drawing.length > drawing.ruler)
+        faults.push(`a ribbon of ${drawing.length} cm on a ruler of ${drawing.ruler} cm`);
+      break;
+    case 'quantity':
+      if (!whole(drawing.value) || drawing.value < 1 || drawing.value > 100)
+        faults.push(`${drawing.value} ${drawing.unit}`);
       break;
     case 'collection':
       if (!whole(drawing.count) || drawing.count < 1 || drawing.count > 60)
@@ -571,9 +585,29 @@ export function verdict(drawing: Drawing, words: string): Verdict {
       const said = numbersIn(words);
       return judge(said.map((n) => n === numberShown(drawing)));
     }
+    case 'ribbon':
+    case 'quantity': {
+      // "twelve centimetres": the number, and the unit the drawing writes beside it.
+      const unit = drawing.kind === 'ribbon' ? 'cm' : drawing.unit;
+      const named = unitsIn(words);
+      if (named.length > 0 && !named.includes(unit)) return 'disagrees';
+      return judge(numbersIn(words).map((n) => n === numberShown(drawing)));
+    }
     case 'calendar':
       return judge(ordinalsIn(words).map((day) => day === drawing.marked));
   }
+}
+
+const UNIT_WORDS: readonly (readonly [RegExp, 'cm' | 'kg' | 'l'])[] = [
+  [/\b(centimetres?|cm)\b/, 'cm'],
+  [/\b(kilograms?|kg)\b/, 'kg'],
+  [/\b(litres?|l)\b/, 'l'],
+];
+
+/** The units of measure a text names: centimetres, kilograms, litres. */
+export function unitsIn(text: string): ('cm' | 'kg' | 'l')[] {
+  const s = clean(text);
+  return UNIT_WORDS.flatMap(([pattern, unit]) => (pattern.test(s) ? [unit] : []));
 }
 
 const SHAPE_NAMES: Readonly<Record<string, FlatShape>> = {
@@ -767,4 +801,20 @@ export function graphMisstatements(graphs: readonly Drawing[], question: string)
       wrong.push(`${row.label}: says ${said}, shows ${row.count}`);
   }
   return wrong;
+}
+
+/**
+ * Pairs of cards that stand for different numbers but look the same (one emoji, or one drawing),
+ * so the child cannot tell them apart by looking; a day or a month is told by its name.
+ */
+export function lookAlikes(cards: readonly PictureItem[]): string[] {
+  const label = (c: PictureItem) => c.label.en ?? '';
+  const look = (c: PictureItem) => JSON.stringify(c.drawing ?? c.emoji);
+  const numbered = cards.filter((c) => numbersIn(label(c)).length > 0);
+  return numbered.flatMap((c, i) =>
+    numbered
+      .slice(i + 1)
+      .filter((o) => look(o) === look(c) && label(o) !== label(c))
+      .map((o) => `${c.id} and ${o.id} look the same`),
+  );
 }

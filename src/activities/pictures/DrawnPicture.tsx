@@ -12,6 +12,7 @@ import { moneyArt } from './MoneyArt';
 import { calendarArt } from './CalendarArt';
 import { collectionArt } from './CollectionArt';
 import { measureArt } from './MeasureArt';
+import { quantityArt, ribbonArt } from './RibbonArt';
 import { numberTileArt, tileArt, wordTileArt } from './NumberTileArt';
 import { holdingArt, positionArt } from './SceneArt';
 import { shapeArt } from './ShapeArt';
@@ -66,6 +67,10 @@ export function artOf(drawing: Drawing): Art {
       return holdingArt(drawing.left, drawing.right, drawing.picked);
     case 'measure':
       return measureArt(drawing.thing, drawing.length);
+    case 'ribbon':
+      return ribbonArt(drawing.length, drawing.ruler);
+    case 'quantity':
+      return quantityArt(drawing.value, drawing.unit);
     case 'collection':
       return collectionArt(drawing.count, drawing.thing, drawing.inTens);
     case 'calendar':
