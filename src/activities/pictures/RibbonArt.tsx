@@ -1,16 +1,16 @@
 import { G, Line, Path, Rect } from 'react-native-svg';
 
 import { artColours } from '../../services/theme';
-import type { Art } from './art';
+import { textMiddle, type Art } from './art';
 import { ArtText } from './ArtText';
-import { tileArt } from './NumberTileArt';
 
-const WIDTH = 280;
-const PAD = 14;
-const RIBBON_TOP = 30;
-const RIBBON_HEIGHT = 16;
-const RULER_TOP = 54;
-const RULER_HEIGHT = 30;
+// Near square, as a card's picture room is: the written length large, the ribbon thick.
+const WIDTH = 200;
+const PAD = 16;
+const RIBBON_TOP = 58;
+const RIBBON_HEIGHT = 28;
+const RULER_TOP = 98;
+const RULER_HEIGHT = 44;
 
 /** How often the ruler is numbered: every 5 cm on a short one, every 10 on a longer one. */
 function numberedEvery(ruler: number): number {
@@ -27,7 +27,7 @@ export function ribbonArt(length: number, ruler: number): Art {
   const every = numberedEvery(ruler);
   const ticks = Array.from({ length: ruler + 1 }, (_, cm) => cm);
   // The written length sits over the ribbon's end, kept inside the picture.
-  const textX = Math.min(Math.max(end, PAD + 30), WIDTH - PAD - 30);
+  const textX = Math.min(Math.max(end, PAD + 44), WIDTH - PAD - 44);
   return {
     width: WIDTH,
     height: RULER_TOP + RULER_HEIGHT + 4,
@@ -35,8 +35,8 @@ export function ribbonArt(length: number, ruler: number): Art {
       <G>
         <ArtText
           x={textX}
-          y={22}
-          fontSize={20}
+          y={44}
+          fontSize={40}
           fontWeight="800"
           textAnchor="middle"
           fill={artColours.line}
@@ -54,7 +54,7 @@ export function ribbonArt(length: number, ruler: number): Art {
         />
         {/* The cut end of the ribbon, notched. */}
         <Path
-          d={`M ${end} ${RIBBON_TOP} L ${end - Math.min(6, perCm * length * 0.4)} ${RIBBON_TOP + RIBBON_HEIGHT / 2} L ${end} ${RIBBON_TOP + RIBBON_HEIGHT}`}
+          d={`M ${end} ${RIBBON_TOP} L ${end - Math.min(8, perCm * length * 0.4)} ${RIBBON_TOP + RIBBON_HEIGHT / 2} L ${end} ${RIBBON_TOP + RIBBON_HEIGHT}`}
           fill={artColours.paper}
           stroke={artColours.line}
           strokeWidth={1.5}
@@ -80,9 +80,9 @@ export function ribbonArt(length: number, ruler: number): Art {
               x1={x}
               y1={RULER_TOP}
               x2={x}
-              y2={RULER_TOP + (numbered ? 12 : 7)}
+              y2={RULER_TOP + (numbered ? 16 : 9)}
               stroke={artColours.line}
-              strokeWidth={numbered ? 1.6 : 1}
+              strokeWidth={numbered ? 2 : 1.2}
             />
           );
         })}
@@ -92,8 +92,8 @@ export function ribbonArt(length: number, ruler: number): Art {
             <ArtText
               key={`n${cm}`}
               x={PAD + cm * perCm}
-              y={RULER_TOP + 25}
-              fontSize={11}
+              y={RULER_TOP + 36}
+              fontSize={18}
               fontWeight="700"
               textAnchor="middle"
               fill={artColours.line}
@@ -106,7 +106,36 @@ export function ribbonArt(length: number, ruler: number): Art {
   };
 }
 
-/** A mass or a capacity written on a tile, with its unit: "12 kg", "7 ℓ". */
+/** A mass or a capacity written on a tile as wide for every value, with its unit: "12 kg", "7 ℓ". */
 export function quantityArt(value: number, unit: 'kg' | 'l'): Art {
-  return tileArt(`${value} ${unit === 'kg' ? 'kg' : 'ℓ'}`);
+  const width = 180;
+  const fontSize = 50;
+  return {
+    width,
+    height: 100,
+    body: (
+      <G>
+        <Rect
+          x={3}
+          y={3}
+          width={width - 6}
+          height={94}
+          rx={16}
+          fill={artColours.shadeLight}
+          stroke={artColours.shade}
+          strokeWidth={4}
+        />
+        <ArtText
+          x={width / 2}
+          y={textMiddle(50, fontSize)}
+          fontSize={fontSize}
+          fontWeight="800"
+          textAnchor="middle"
+          fill={artColours.line}
+        >
+          {`${value} ${unit === 'kg' ? 'kg' : 'ℓ'}`}
+        </ArtText>
+      </G>
+    ),
+  };
 }
