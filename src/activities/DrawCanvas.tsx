@@ -20,7 +20,8 @@ import { crayonLabel } from './crayonName';
 import { canvasSize } from './layout';
 import type { ActivityProps } from './types';
 import { useOutcome } from './useOutcome';
-import { useColumnWidth } from '../services/column';
+import { useActivityRoomHeight, useColumnWidth } from '../services/column';
+import { useLaidOutHeight } from './useGridSize';
 
 export const DEFAULT_PALETTE: readonly string[] = [
   colours.primary,
@@ -188,7 +189,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const palette =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_PALETTE;
   const width = useColumnWidth();
-  const canvas = canvasSize(width);
+  // The crayons and tools under the canvas are in the first screen with it.
+  const [toolsHeight, onToolsLayout] = useLaidOutHeight();
+  const room = useActivityRoomHeight();
+  const canvas = canvasSize(width, room === undefined ? undefined : room - toolsHeight - space.lg);
   const inner = {
     width: Math.max(0, canvas.width - 2 * CANVAS_BORDER),
     height: Math.max(0, canvas.height - 2 * CANVAS_BORDER),
@@ -257,48 +261,50 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
           </Svg>
         </View>
       </View>
-      <View style={styles.row}>
-        {palette.map((swatch, index) => {
-          const chosen = swatch === colour;
-          return (
-            <Pressable
-              // A palette may name one colour twice.
-              key={`${index}-${swatch}`}
-              accessibilityRole="button"
-              accessibilityLabel={crayonLabel(swatch)}
-              accessibilityState={{ selected: chosen }}
-              aria-pressed={chosen}
-              onPress={() => pick(swatch)}
-              style={[
-                styles.swatch,
-                {
-                  backgroundColor: shade(swatch),
-                  borderColor: chosen ? inks.ink : 'transparent',
-                  transform: [{ scale: chosen ? CHOSEN_SWATCH_SCALE : 1 }],
-                },
-              ]}
-            />
-          );
-        })}
-      </View>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(ui.undo)}
-          onPress={undo}
-          style={({ pressed }) => [styles.tool, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.toolEmoji}>↩️</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(ui.clear)}
-          onPress={clear}
-          style={({ pressed }) => [styles.tool, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.toolEmoji}>🧽</Text>
-        </Pressable>
-        <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} />
+      <View style={styles.tools} onLayout={onToolsLayout}>
+        <View style={styles.row}>
+          {palette.map((swatch, index) => {
+            const chosen = swatch === colour;
+            return (
+              <Pressable
+                // A palette may name one colour twice.
+                key={`${index}-${swatch}`}
+                accessibilityRole="button"
+                accessibilityLabel={crayonLabel(swatch)}
+                accessibilityState={{ selected: chosen }}
+                aria-pressed={chosen}
+                onPress={() => pick(swatch)}
+                style={[
+                  styles.swatch,
+                  {
+                    backgroundColor: shade(swatch),
+                    borderColor: chosen ? inks.ink : 'transparent',
+                    transform: [{ scale: chosen ? CHOSEN_SWATCH_SCALE : 1 }],
+                  },
+                ]}
+              />
+            );
+          })}
+        </View>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(ui.undo)}
+            onPress={undo}
+            style={({ pressed }) => [styles.tool, pressed ? styles.pressed : null]}
+          >
+            <Text style={styles.toolEmoji}>↩️</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(ui.clear)}
+            onPress={clear}
+            style={({ pressed }) => [styles.tool, pressed ? styles.pressed : null]}
+          >
+            <Text style={styles.toolEmoji}>🧽</Text>
+          </Pressable>
+          <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} />
+        </View>
       </View>
     </View>
   );
@@ -314,6 +320,7 @@ const useStyles = themedStyles(({ colours }) => ({
     overflow: 'hidden',
   },
   surface: { flex: 1 },
+  tools: { alignItems: 'center', gap: space.lg },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

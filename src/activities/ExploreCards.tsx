@@ -11,7 +11,8 @@ import { size, space, type } from '../services/theme';
 import { PictureCard } from './PictureCard';
 import type { ActivityProps } from './types';
 import { useOutcome } from './useOutcome';
-import { useGridSize } from './useGridSize';
+import { useGridSize, useLaidOutHeight } from './useGridSize';
+import { cardsOf } from './layout';
 import { useLaterCues } from './useLaterCues';
 import { useSpokenReplay } from './useSpokenReplay';
 
@@ -32,7 +33,13 @@ export function ExploreCards({
   const praised = useRef(false);
   const outcome = useOutcome(onFinished);
   const later = useLaterCues();
-  const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
+  // The counter and "I'm done" under the cards are in the first screen with them.
+  const [footerHeight, onFooterLayout] = useLaidOutHeight();
+  const { cardSize } = useGridSize(cards.length, {
+    maxColumns: 3,
+    besides: footerHeight + space.lg,
+    ...cardsOf(cards),
+  });
 
   useSpokenReplay(onRegisterReplay, factShown ?? promptText(activity.prompt));
 
@@ -82,7 +89,7 @@ export function ExploreCards({
           <Text style={styles.factText}>{factShown}</Text>
         </View>
       ) : null}
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={onFooterLayout}>
         <Text style={styles.counter}>{counter}</Text>
         <BigButton
           emoji={allExplored ? '🎉' : '✅'}

@@ -19,8 +19,11 @@ import { themedStyles, usePalette } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
 import type { RoutineActivityProps } from './types';
 import { useOutcome } from './useOutcome';
+import { useColumnWidth } from '../services/column';
 
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
+/** From this column width the week's chart stands beside today's habits, so both are in view. */
+const SIDE_BY_SIDE_WIDTH = 600;
 const UNMARKED_STAR_OPACITY = 0.25;
 const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
 
@@ -102,6 +105,7 @@ export function HabitTracker({
   };
 
   const finish = outcome.finish;
+  const sideBySide = useColumnWidth() >= SIDE_BY_SIDE_WIDTH;
 
   if (!week) {
     return (
@@ -114,39 +118,48 @@ export function HabitTracker({
   return (
     <View style={styles.area}>
       <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
-      {habits.map((habit) => {
-        const marked = isMarked(week, habit.id, todayColumn);
-        return (
-          <HabitRow key={habit.id} habit={habit} marked={marked} onToggle={() => toggle(habit)} />
-        );
-      })}
-      <View style={styles.chart}>
-        <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
-        <View style={styles.chartLine}>
-          <View style={styles.chartCell} />
-          {DAY_COLUMNS.map((column) => (
-            <Text
-              key={column}
-              style={[
-                styles.chartCell,
-                styles.dayLetter,
-                column === todayColumn ? styles.todayLetter : null,
-              ]}
-            >
-              {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
-            </Text>
-          ))}
+      <View style={sideBySide ? styles.sideBySide : styles.stacked}>
+        <View style={[styles.stacked, sideBySide ? styles.half : null]}>
+          {habits.map((habit) => {
+            const marked = isMarked(week, habit.id, todayColumn);
+            return (
+              <HabitRow
+                key={habit.id}
+                habit={habit}
+                marked={marked}
+                onToggle={() => toggle(habit)}
+              />
+            );
+          })}
         </View>
-        {habits.map((habit) => (
-          <View key={habit.id} style={styles.chartLine} testID={`week-line-${habit.id}`}>
-            <Text style={styles.chartCell}>{habit.emoji}</Text>
+        <View style={[styles.chart, sideBySide ? styles.half : null]}>
+          <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
+          <View style={styles.chartLine}>
+            <View style={styles.chartCell} />
             {DAY_COLUMNS.map((column) => (
-              <Text key={column} style={styles.chartCell}>
-                {isMarked(week, habit.id, column) ? '⭐' : '·'}
+              <Text
+                key={column}
+                style={[
+                  styles.chartCell,
+                  styles.dayLetter,
+                  column === todayColumn ? styles.todayLetter : null,
+                ]}
+              >
+                {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
               </Text>
             ))}
           </View>
-        ))}
+          {habits.map((habit) => (
+            <View key={habit.id} style={styles.chartLine} testID={`week-line-${habit.id}`}>
+              <Text style={styles.chartCell}>{habit.emoji}</Text>
+              {DAY_COLUMNS.map((column) => (
+                <Text key={column} style={styles.chartCell}>
+                  {isMarked(week, habit.id, column) ? '⭐' : '·'}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
       </View>
       <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
     </View>
@@ -190,6 +203,9 @@ function HabitRow({
 const useStyles = themedStyles(({ colours, fills }) => ({
   waiting: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   area: { gap: space.md },
+  stacked: { gap: space.md },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  half: { flex: 1 },
   today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   row: {
     minHeight: ROW_MIN_HEIGHT,

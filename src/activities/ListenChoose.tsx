@@ -20,7 +20,8 @@ import { useSpokenQuestion } from './useSpokenQuestion';
 import { useSpokenReplay } from './useSpokenReplay';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useWrongTryMark } from './useWrongTryMark';
-import { useGridSize } from './useGridSize';
+import { useGridSize, useLaidOutHeight } from './useGridSize';
+import { cardsOf } from './layout';
 
 interface ShownQuestion {
   index: number;
@@ -50,7 +51,13 @@ export function ListenChoose({
   const { marked, mark, clear: clearMark } = useWrongTryMark();
   // Each question is a task of its own: the help starts afresh on the next one.
   const help = useHelpLadder(String(question.index), onFinished);
-  const { cardSize } = useGridSize(question.options.length, { maxColumns: 3 });
+  // The dots, the picture and the question over the cards share the first screen with them.
+  const [headerHeight, onHeaderLayout] = useLaidOutHeight();
+  const { cardSize } = useGridSize(question.options.length, {
+    maxColumns: 3,
+    besides: headerHeight + space.lg,
+    ...cardsOf(question.options),
+  });
   const questionArea = useRef<View>(null);
   // Between a right answer and the next question, while its praise is heard: taps wait.
   const praising = useRef(false);
@@ -127,14 +134,18 @@ export function ListenChoose({
 
   return (
     <View style={styles.area}>
-      {rounds.length >= 2 ? <ProgressDots total={rounds.length} current={question.index} /> : null}
-      {round.picture ? <QuestionPicture picture={round.picture} /> : null}
-      <View style={styles.questionArea} testID="listen-question-area">
-        <View ref={questionArea} accessible tabIndex={-1} testID="listen-question">
-          <Text style={styles.question}>{questionText}</Text>
+      <View style={styles.header} onLayout={onHeaderLayout}>
+        {rounds.length >= 2 ? (
+          <ProgressDots total={rounds.length} current={question.index} />
+        ) : null}
+        {round.picture ? <QuestionPicture picture={round.picture} /> : null}
+        <View style={styles.questionArea} testID="listen-question-area">
+          <View ref={questionArea} accessible tabIndex={-1} testID="listen-question">
+            <Text style={styles.question}>{questionText}</Text>
+          </View>
+          {/* The right option is never drawn "correct": the praise lies over the question instead. */}
+          <FeedbackCaption tones={['praise']} style={styles.praise} />
         </View>
-        {/* The right option is never drawn "correct": the praise lies over the question instead. */}
-        <FeedbackCaption tones={['praise']} style={styles.praise} />
       </View>
       <View style={styles.cards}>
         {question.options.map((option) => (
@@ -153,6 +164,7 @@ export function ListenChoose({
 
 const useStyles = themedStyles(({ colours }) => ({
   area: { alignItems: 'center', gap: space.lg },
+  header: { alignSelf: 'stretch', alignItems: 'center', gap: space.lg },
   questionArea: { alignSelf: 'stretch', minHeight: space.xxl + space.xl, justifyContent: 'center' },
   praise: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   question: {

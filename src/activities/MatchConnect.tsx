@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../content';
@@ -6,13 +6,13 @@ import { celebrateCorrect, speakLabel } from '../services/cues';
 import { promptText, t } from '../services/texts';
 import { helpText } from './helpText';
 import { space } from '../services/theme';
-import { matchCardSide } from './layout';
+import { matchGrid, showsClock } from './layout';
 import { whyNot } from './cardValue';
 import { PictureCard, type CardState } from './PictureCard';
 import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
-import { useColumnWidth } from '../services/column';
+import { useActivityRoomHeight, useColumnWidth } from '../services/column';
 import { useShownAfter } from '../components/controls/useAfterFirstRender';
 import { useStableHandler } from './useStableHandler';
 import { useWrongTryMark } from './useWrongTryMark';
@@ -28,7 +28,14 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   // The card in hand is the task: its help goes on where it had got to when it is picked again.
   const help = useHelpLadder(chosen ?? '', onFinished);
   const width = useColumnWidth();
-  const side = matchCardSide(width);
+  const room = useActivityRoomHeight();
+  const clocks = useMemo(
+    () => showsClock(pairs.flatMap((pair) => [pair.left, pair.right])),
+    [pairs],
+  );
+  const { columns, side } = matchGrid(pairs.length, width, room, clocks);
+  // More than one card across a side: the side's cards wrap as a grid.
+  const columnStyle = [styles.column, columns > 1 ? styles.grid : null];
   // The right column's cards come a render after the left's, so no one frame puts up every card
   // and drawing; its column holds its width meanwhile, so nothing moves when they come.
   const rightShown = useShownAfter(true);
@@ -81,7 +88,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
 
   return (
     <View style={styles.columns}>
-      <View style={styles.column}>
+      <View style={columnStyle}>
         {leftOrder.map((pair) => (
           <MatchCard
             key={pair.id}
@@ -94,7 +101,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
           />
         ))}
       </View>
-      <View style={styles.column}>
+      <View style={columnStyle}>
         {rightShown
           ? rightOrder.map((pair) => (
               <MatchCard
@@ -146,4 +153,10 @@ const MatchCard = memo(function MatchCard({
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: space.xl },
   column: { flex: 1, alignItems: 'center', gap: space.sm },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'flex-start',
+  },
 });

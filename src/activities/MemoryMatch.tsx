@@ -14,6 +14,7 @@ import { HelpBadge, helpHint, useHelpLooks, type HelpMark } from './HelpBadge';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useGridSize } from './useGridSize';
+import { cardsOf } from './layout';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 export const MISMATCH_SHOW_MS = 900;
@@ -96,7 +97,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   // The card turned first is the task: its pair is what the help shows after misses with it.
   const help = useHelpLadder(deck.find((each) => each.key === faceUp[0])?.cardId ?? '', onFinished);
   const later = useOneShotTimers();
-  const { cardSize } = useGridSize(deck.length, { maxColumns: 4 });
+  const { cardSize } = useGridSize(deck.length, { maxColumns: 4, ...cardsOf(activity.cards) });
 
   const turn = (tile: MemoryTile): void => {
     if (locked.current || found.includes(tile.cardId) || faceUp.includes(tile.key)) return;

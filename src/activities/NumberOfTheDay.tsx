@@ -21,9 +21,16 @@ import { PictureCard } from './PictureCard';
 import { numberFrom } from '../progress/dailyNumber';
 import type { RoutineActivityProps } from './types';
 import { useOutcome } from './useOutcome';
-import { useGridSize } from './useGridSize';
+import { useGridSize, useLaidOutHeight } from './useGridSize';
+import { COLUMN_MARGIN, useActivityRoomHeight, useColumnWidth } from '../services/column';
 
 const GRID_COLUMNS = 5;
+/**
+ * From this column width today's number, the week and "I'm done" stand in a column of this width
+ * beside the two pickers, so that all of it is in view on a tablet.
+ */
+const SIDE_BY_SIDE_WIDTH = 600;
+const SIDE_COLUMN = 208;
 const DAYS_IN_WEEK = 7;
 
 function isChosen(id: string | null): boolean {
@@ -40,14 +47,27 @@ interface PickerProps {
   items: readonly PictureItem[];
   chosen: string | null;
   onPick: (item: PictureItem) => void;
+  /** Beside the side column, the two pickers sharing the first screen's height. */
+  beside: boolean;
 }
 
-function Picker({ heading, items, chosen, onPick }: PickerProps) {
+function Picker({ heading, items, chosen, onPick, beside }: PickerProps) {
   const styles = useStyles();
-  const { cardSize } = useGridSize(items.length, { maxColumns: GRID_COLUMNS });
+  const room = useActivityRoomHeight();
+  const [headingHeight, onHeadingLayout] = useLaidOutHeight();
+  // Beside the side column, each picker has half the height, less its heading.
+  const share = room === undefined ? 0 : (room - space.lg) / 2 - headingHeight - space.sm;
+  const { cardSize } = useGridSize(items.length, {
+    maxColumns: GRID_COLUMNS,
+    ...(beside
+      ? { inset: 2 * COLUMN_MARGIN + SIDE_COLUMN + space.lg, besides: (room ?? 0) - share }
+      : {}),
+  });
   return (
     <View style={styles.picker}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.heading} onLayout={onHeadingLayout}>
+        {heading}
+      </Text>
       <View style={styles.cards}>
         {items.map((item) => (
           <PictureCard
@@ -74,6 +94,7 @@ export function NumberOfTheDay({
   const { today, updateToday, loadDailyRecords } = day;
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
   const outcome = useOutcome(onFinished);
+  const sideBySide = useColumnWidth() >= SIDE_BY_SIDE_WIDTH;
   const announced = useRef(false);
 
   // The week of the app's day, worked out afresh only when the app moves on to another day.
@@ -133,52 +154,84 @@ export function NumberOfTheDay({
     return value === null ? '·' : String(value);
   };
 
-  return (
-    <View style={styles.area}>
-      <View style={styles.card}>
-        <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
-        <Text style={styles.number} testID="todays-number">
-          {number === null ? '?' : String(number)}
-        </Text>
-      </View>
+  const todaysNumber = (
+    <View style={styles.card}>
+      <Text style={styles.caption}>{t(ui.myNumberToday)}</Text>
+      <Text style={styles.number} testID="todays-number">
+        {number === null ? '?' : String(number)}
+      </Text>
+    </View>
+  );
+  const pickers = (
+    <>
       <Picker
         heading={t(ui.howManyTens)}
         items={activity.tens}
         chosen={today.tens}
         onPick={pickTens}
+        beside={sideBySide}
       />
       <Picker
         heading={t(ui.howManyOnes)}
         items={activity.ones}
         chosen={today.ones}
         onPick={pickOnes}
+        beside={sideBySide}
       />
-      <View style={styles.card}>
-        <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
-        <View style={styles.week}>
-          {weekKeys.map((key, column) => (
-            <View key={key} style={styles.day} testID={`week-day-${column}`}>
-              <Text style={[styles.dayLetter, column === todayColumn ? styles.today : null]}>
-                {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
-              </Text>
-              <Text style={styles.dayNumber}>{dayNumber(key)}</Text>
-            </View>
-          ))}
-        </View>
+    </>
+  );
+  const theWeek = (
+    <View style={styles.card}>
+      <Text style={styles.caption}>{t(ui.myNumberWeek)}</Text>
+      <View style={styles.week}>
+        {weekKeys.map((key, column) => (
+          <View key={key} style={styles.day} testID={`week-day-${column}`}>
+            <Text style={[styles.dayLetter, column === todayColumn ? styles.today : null]}>
+              {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
+            </Text>
+            <Text style={styles.dayNumber}>{dayNumber(key)}</Text>
+          </View>
+        ))}
       </View>
-      <BigButton
-        emoji={built ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={built ? 'happy' : 'soft'}
-        block
-        onPress={finish}
-      />
+    </View>
+  );
+  const done = (
+    <BigButton
+      emoji={built ? '🎉' : '✅'}
+      label={t(ui.done)}
+      tone={built ? 'happy' : 'soft'}
+      block
+      onPress={finish}
+    />
+  );
+
+  if (sideBySide) {
+    return (
+      <View style={styles.sideBySide}>
+        <View style={styles.side}>
+          {todaysNumber}
+          {theWeek}
+          {done}
+        </View>
+        <View style={styles.main}>{pickers}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area}>
+      {todaysNumber}
+      {pickers}
+      {theWeek}
+      {done}
     </View>
   );
 }
 
 const useStyles = themedStyles(({ colours }) => ({
   area: { gap: space.lg },
+  sideBySide: { flexDirection: 'row', gap: space.lg },
+  side: { width: SIDE_COLUMN, gap: space.lg },
+  main: { flex: 1, gap: space.lg },
   card: {
     alignItems: 'center',
     gap: space.sm,

@@ -9,6 +9,7 @@ import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { HelpBadge, helpHint } from './HelpBadge';
 import { TickBadge } from './TickBadge';
+import { CARD_BORDER } from './layout';
 
 /**
  * The look of a card: `glow` is the right card shown by the help, `pointed` the place the help's
@@ -46,7 +47,6 @@ const useLooks = themed<Looks>(({ colours, fills }) => ({
 const SHAKE_DISTANCE = 8;
 const SHAKE_LEG_MS = 60;
 const BADGE_SIZE = 28;
-const CARD_BORDER = 3;
 /** The share of the card's height a drawing takes when the caption sits under it. */
 const DRAWING_SHARE_WITH_CAPTION = 0.72;
 
@@ -97,7 +97,10 @@ export function PictureCard({
   }, [state, offset, scale]);
 
   const look = looks[state];
-  const pictureRoom = Math.max(size.touchMin, cardSize) - 2 * (CARD_BORDER + space.xs);
+  // A clock's face is read by its hands and marks: it fills the card, its caption under it.
+  const faceFills = drawing?.kind === 'clock';
+  const pictureRoom =
+    Math.max(size.touchMin, cardSize) - 2 * (CARD_BORDER + (faceFills ? 0 : space.xs));
   const pictureSize = fittedPictureSize(glyphCount(emoji), emojiSize, pictureRoom);
   const borderColor = state === 'idle' && accent ? shade(accent) : look.border;
   const mark = state === 'glow' || state === 'pointed' ? state : null;
@@ -124,6 +127,7 @@ export function PictureCard({
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,
+          faceFills ? styles.filled : null,
           {
             width: cardSize,
             minHeight: cardSize,
@@ -143,7 +147,12 @@ export function PictureCard({
           <DrawnPicture
             drawing={drawing}
             room={pictureRoom}
-            roomHeight={Math.floor(pictureRoom * (showLabel ? DRAWING_SHARE_WITH_CAPTION : 1))}
+            roomHeight={
+              // A face with its hands named under it is taller than wide: the width decides.
+              faceFills
+                ? 2 * pictureRoom
+                : Math.floor(pictureRoom * (showLabel ? DRAWING_SHARE_WITH_CAPTION : 1))
+            }
           />
         ) : (
           // A picture of several emoji wraps and shrinks inside the card instead of spilling over.
@@ -169,6 +178,7 @@ const useStyles = themedStyles(({ colours, fills }) => ({
     padding: space.xs,
     gap: space.xs,
   },
+  filled: { padding: 0, paddingBottom: space.xs },
   picture: { maxWidth: '100%', textAlign: 'center' },
   caption: {
     fontSize: type.caption,

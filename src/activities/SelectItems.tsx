@@ -12,6 +12,7 @@ import { shuffle } from './shuffle';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useGridSize } from './useGridSize';
+import { cardsOf } from './layout';
 import { useWrongTryMark } from './useWrongTryMark';
 
 /** How many right picks finish the activity. */
@@ -28,7 +29,10 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   // Each right card still to find is a task of its own: the help starts afresh after a find, so
   // one shown card does not show the rest.
   const help = useHelpLadder(String(picked.length), onFinished);
-  const { cardSize } = useGridSize(activity.items.length, { maxColumns: 3 });
+  const { cardSize } = useGridSize(activity.items.length, {
+    maxColumns: 3,
+    ...cardsOf(activity.items),
+  });
   const report = help.finish;
   // The right card the help shows: the first still to find, in the order on screen.
   const shown = order.find((item) => item.correct && !picked.includes(item.id)) ?? null;

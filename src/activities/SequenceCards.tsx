@@ -7,7 +7,7 @@ import { promptText, t, ui } from '../services/texts';
 import { helpText } from './helpText';
 import { size, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
-import { sequenceColumns, sequenceSlotSide } from './layout';
+import { sequenceColumns, sequenceSlotSide, showsClock } from './layout';
 import { cardValue } from './cardValue';
 import { HelpBadge, helpHint, useHelpLooks } from './HelpBadge';
 import { PictureCard, type CardState } from './PictureCard';
@@ -16,7 +16,7 @@ import { fittedPictureSize, glyphCount } from './pictureFit';
 import { shuffle } from './shuffle';
 import { TickBadge } from './TickBadge';
 import { usePlacedTick } from './usePlacedTick';
-import { useColumnWidth } from '../services/column';
+import { useActivityRoomHeight, useColumnWidth } from '../services/column';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useWrongTryMark } from './useWrongTryMark';
@@ -51,7 +51,11 @@ function Slot({ position, item, side, ticked, pointed }: SlotProps) {
       {pointed ? <HelpBadge mark="pointed" /> : null}
       <Text style={styles.position}>{position}</Text>
       {item?.drawing ? (
-        <DrawnPicture drawing={item.drawing} room={side - 2 * (SLOT_BORDER + space.lg)} />
+        <DrawnPicture
+          drawing={item.drawing}
+          // A clock's face fills the slot, as it fills its card; other drawings clear the number.
+          room={side - 2 * (SLOT_BORDER + (item.drawing.kind === 'clock' ? 0 : space.lg))}
+        />
       ) : item ? (
         <Text
           style={[
@@ -88,9 +92,11 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   // Each place in the row is a task of its own: the help starts afresh at the next one.
   const help = useHelpLadder(String(placed.length), onFinished);
   const width = useColumnWidth();
+  const room = useActivityRoomHeight();
+  const clocks = showsClock(items);
 
-  const side = sequenceSlotSide(target.length, width);
-  const columns = sequenceColumns(target.length, width);
+  const side = sequenceSlotSide(target.length, width, clocks, room, space.xl);
+  const columns = sequenceColumns(target.length, width, clocks);
   // The strip is just wide enough for one row of `columns` slots, so longer strips wrap.
   const stripWidth = columns * side + (columns - 1) * space.sm;
   const pool = poolOrder.filter((item) => !placed.includes(item.id));

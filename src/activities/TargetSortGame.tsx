@@ -18,7 +18,8 @@ import { usePlacedTick } from './usePlacedTick';
 import type { ActivityProps } from './types';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useColumnWidth } from '../services/column';
-import { useGridSize } from './useGridSize';
+import { useGridSize, useLaidOutHeight } from './useGridSize';
+import { cardsOf } from './layout';
 import { useWrongTryMark } from './useWrongTryMark';
 
 const TRAY_COLUMNS = 4;
@@ -81,7 +82,13 @@ export function TargetSortGame({
   const helpLooks = useHelpLooks();
   const width = useColumnWidth();
   // Sized for every item, so the cards keep their size as the tray empties.
-  const { cardSize } = useGridSize(items.length, { maxColumns: TRAY_COLUMNS });
+  // The targets under the tray share the first screen with it.
+  const [targetsHeight, onTargetsLayout] = useLaidOutHeight();
+  const { cardSize } = useGridSize(items.length, {
+    maxColumns: TRAY_COLUMNS,
+    besides: targetsHeight + space.lg,
+    ...cardsOf(items),
+  });
 
   const report = help.finish;
 
@@ -158,7 +165,10 @@ export function TargetSortGame({
           🎉
         </Text>
       )}
-      <View style={[styles.targets, kind.wrap ? styles.wrap : styles.oneRow]}>
+      <View
+        style={[styles.targets, kind.wrap ? styles.wrap : styles.oneRow]}
+        onLayout={onTargetsLayout}
+      >
         {targets.map((target) => {
           const isMarked = marked === target.id;
           const helpMark = helpMarkOf(target);

@@ -2,6 +2,7 @@ import {
   basketWidth,
   canvasSize,
   matchCardSide,
+  matchGrid,
   sequenceColumns,
   sequenceSlotSide,
   slotColumns,
@@ -71,5 +72,120 @@ describe('gridSize', () => {
     ['10 with 5 max', 10, 390, 5, { columns: 5, cardSize: 65 }],
   ])('%s', (_name, count, width, maxColumns, expected) => {
     expect(gridSize(count, width, { maxColumns })).toEqual({ ...expected, width });
+  });
+});
+
+/** Rows of `count` cards `columns` across, with their gaps, as the grids lay them. */
+function gridHeight(count: number, columns: number, side: number, extra = 0): number {
+  const rows = Math.ceil(count / columns);
+  return rows * (side + extra) + 8 * (rows - 1);
+}
+
+describe('gridSize within the height an activity has', () => {
+  it.each([
+    // count, column width, height left under the prompt card
+    [2, 720, 440],
+    [3, 720, 300],
+    [4, 720, 200],
+    [6, 720, 300],
+    [8, 720, 200],
+    [4, 390, 500],
+    [6, 390, 300],
+    [6, 320, 200],
+  ])('%i cards at %i wide fit in %i high, none below a touch target', (count, width, height) => {
+    const { columns, cardSize } = gridSize(count, width, { maxColumns: 3, height });
+    expect(cardSize).toBeGreaterThanOrEqual(64);
+    expect(columns * cardSize + 8 * (columns - 1)).toBeLessThanOrEqual(width - 32);
+    expect(gridHeight(count, columns, cardSize)).toBeLessThanOrEqual(height);
+  });
+
+  it('takes four columns on a wide tablet where two rows would not fit', () => {
+    expect(gridSize(4, 720, { maxColumns: 3, height: 200 })).toEqual({
+      columns: 4,
+      cardSize: 166,
+      width: 720,
+    });
+  });
+
+  it('keeps the columns of a phone when the height has room for them', () => {
+    expect(gridSize(4, 390, { maxColumns: 3, height: 500 })).toEqual({
+      columns: 2,
+      cardSize: 175,
+      width: 390,
+    });
+    expect(gridSize(6, 390, { maxColumns: 3, height: 400 }).columns).toBe(3);
+  });
+
+  it('caps a card on a tablet with room to spare', () => {
+    expect(gridSize(2, 720, { height: 800 }).cardSize).toBe(240);
+  });
+
+  it('keeps the touch minimum when even that does not fit', () => {
+    expect(gridSize(8, 390, { height: 100 }).cardSize).toBe(64);
+  });
+
+  it("keeps a clock card's least side past the height, where the width has it", () => {
+    const options = { maxColumns: 3, height: 120, leastSide: 126, extraHeight: 24 };
+    expect(gridSize(4, 720, options).cardSize).toBe(126);
+    // Never wider than the window: four across at 320 leave 66 each.
+    expect(gridSize(8, 320, { ...options, maxColumns: 4 }).cardSize).toBe(66);
+  });
+});
+
+describe('match cards', () => {
+  it.each([
+    // pairs, column width, height, clocks
+    [4, 720, 440, false],
+    [4, 720, 440, true],
+    [5, 720, 420, false],
+    [3, 720, 560, true],
+  ])('%i pairs at %i × %i (clocks: %s) are all in view', (pairs, width, height, clocks) => {
+    const { columns, side } = matchGrid(pairs, width, height, clocks);
+    expect(columns * side + 8 * (columns - 1)).toBeLessThanOrEqual((width - 32 - 24) / 2);
+    expect(gridHeight(pairs, columns, side, clocks ? 24 : 0)).toBeLessThanOrEqual(height);
+    if (clocks) expect(side).toBeGreaterThanOrEqual(126);
+  });
+
+  it.each([
+    ['a phone', 390, 126],
+    ['a small phone, where the face fills the card', 320, 132],
+  ])('keeps one column of clocks on %s, each card %i across', (_name, width, side) => {
+    expect(matchGrid(4, width, 500, true)).toEqual({ columns: 1, side });
+  });
+
+  it('keeps other cards at the size a phone has always had', () => {
+    expect(matchGrid(4, 390, 600, false)).toEqual({ columns: 1, side: 120 });
+    expect(matchGrid(4, 390, undefined, false)).toEqual({ columns: 1, side: 120 });
+  });
+});
+
+describe('sequences of clocks', () => {
+  it.each([
+    // count, width, columns, side
+    [5, 720, 5, 126],
+    [4, 720, 4, 126],
+    [5, 390, 2, 126],
+    [4, 390, 2, 126],
+    [4, 320, 2, 126],
+  ])('%i clocks at %i wide: %i to a row, each %i', (count, width, columns, side) => {
+    expect(sequenceColumns(count, width, true)).toBe(columns);
+    expect(sequenceSlotSide(count, width, true)).toBe(side);
+  });
+
+  it('shrink other slots to fit the strip and the cards in the height', () => {
+    const side = sequenceSlotSide(5, 720, false, 200, 24);
+    expect(2 * side + 24).toBeLessThanOrEqual(200);
+    expect(side).toBeGreaterThanOrEqual(64);
+  });
+});
+
+describe('the drawing canvas in the height it has', () => {
+  it.each([
+    [720, undefined, 380],
+    [720, 280, 280],
+    [720, 120, 200],
+    [390, 500, 340],
+  ])('at %i wide with %s left is %i high', (width, height, expected) => {
+    expect(canvasSize(width, height).height).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { COLUMN_MARGIN, useColumnWidth } from '../services/column';
+import { COLUMN_MARGIN, useActivityRoomHeight, useColumnWidth } from '../services/column';
 import { size, space } from '../services/theme';
 
 export interface GridSize {
@@ -13,26 +14,82 @@ export interface GridOptions {
   maxColumns?: number;
   /** Total of both side insets. */
   inset?: number;
+  /** The height the whole grid may take; without it the width alone sizes the cards. */
+  height?: number;
+  /** What each card is taller than it is wide (a caption under a picture as wide as the card). */
+  extraHeight?: number;
+  /** The smallest side the cards keep wherever the width allows, even past the height. */
+  leastSide?: number;
+  /** The largest side a card grows to. */
+  mostSide?: number;
 }
 
 const DEFAULT_INSET = 2 * COLUMN_MARGIN;
+/** No card grows past this on a tablet: a few options stay cards, not panels. */
+export const CARD_MOST = 240;
+/** A grid never takes more columns than this to fit a short window. */
+const MOST_COLUMNS = 4;
 
-/** Card size for `count` cards across a window of the given width. */
+/**
+ * Card size for `count` cards across a window of the given width, and down the height it may
+ * take: the columns start at a phone's (two for up to four cards, three for up to six) and grow,
+ * to four where more fit, while that makes the cards larger within the height.
+ */
 export function gridSize(count: number, width: number, options: GridOptions = {}): GridSize {
   const maxColumns = options.maxColumns ?? 4;
   const inset = options.inset ?? DEFAULT_INSET;
+  const { height, extraHeight = 0, leastSide = size.touchMin, mostSide = CARD_MOST } = options;
   const base = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
-  const columns = Math.min(maxColumns, Math.max(2, base));
-  const room = width - inset - space.sm * (columns - 1);
-  const cardSize = Math.max(size.touchMin, Math.floor(room / columns));
-  return { columns, cardSize, width };
+  const first = Math.min(maxColumns, Math.max(2, base));
+  const last = Math.max(
+    first,
+    Math.min(Math.max(count, first), Math.max(maxColumns, MOST_COLUMNS)),
+  );
+  const across = (columns: number) =>
+    Math.floor((width - inset - space.sm * (columns - 1)) / columns);
+  const down = (columns: number) => {
+    if (height === undefined) return Number.POSITIVE_INFINITY;
+    const rows = Math.ceil(Math.max(1, count) / columns);
+    return Math.floor((height - space.sm * (rows - 1)) / rows - extraHeight);
+  };
+  let columns = first;
+  let side = Math.min(across(first), down(first), mostSide);
+  // More columns only while they make the cards larger: without a height, never.
+  for (let more = first + 1; more <= last && height !== undefined; more += 1) {
+    const sideThen = Math.min(across(more), down(more), mostSide);
+    if (sideThen > side) {
+      columns = more;
+      side = sideThen;
+    }
+  }
+  const kept = Math.max(side, Math.min(leastSide, across(columns)));
+  return { columns, cardSize: Math.max(size.touchMin, kept), width };
 }
 
-export function useGridSize(count: number, options: GridOptions = {}): GridSize {
+export interface UseGridOptions extends Omit<GridOptions, 'height'> {
+  /** What the activity shows beside the grid in its first screen, in points of height. */
+  besides?: number;
+}
+
+export function useGridSize(count: number, options: UseGridOptions = {}): GridSize {
   const width = useColumnWidth();
-  const { maxColumns, inset } = options;
+  const room = useActivityRoomHeight();
+  const { maxColumns, inset, besides = 0, extraHeight, leastSide, mostSide } = options;
+  const height = room === undefined ? undefined : Math.max(size.touchMin, room - besides);
   return useMemo(
-    () => gridSize(count, width, { maxColumns, inset }),
-    [count, width, maxColumns, inset],
+    () => gridSize(count, width, { maxColumns, inset, height, extraHeight, leastSide, mostSide }),
+    [count, width, maxColumns, inset, height, extraHeight, leastSide, mostSide],
   );
+}
+
+/**
+ * The laid-out height of a view (what an activity shows above or under its grid), for the
+ * grid's room; zero until it has been laid out.
+ */
+export function useLaidOutHeight(): [number, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(Math.ceil(event.nativeEvent.layout.height));
+  }, []);
+  return [height, onLayout];
 }

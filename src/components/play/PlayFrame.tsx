@@ -1,11 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityRenderer, showsOwnPraise } from '../../activities/ActivityRenderer';
 import { FeedbackCaption } from '../../activities/FeedbackCaption';
 import type { ActivityOutcome, DayStores } from '../../activities/types';
-import { COLUMN_MARGIN, columnBox } from '../../services/column';
+import {
+  ActivityRoomContext,
+  COLUMN_MARGIN,
+  activityRoomHeight,
+  columnBox,
+} from '../../services/column';
 import { subscribeFeedback } from '../../services/feedback';
 import { moveFocus, moveFocusInto } from '../../services/focus';
 import { onNextFrame } from '../../services/nextFrame';
@@ -79,6 +84,20 @@ export function PlayFrame({
   const { narrow, short } = useSmallWindow();
   // On a small phone the prompt card gives up height, so the first card to answer is in view.
   const compact = narrow || short;
+  const windowHeight = useWindowDimensions().height;
+  // The bar and the prompt card as laid out; until then, the sizes they usually take.
+  const [topBar, setTopBar] = useState<number>(TOP_BAR_GUESS);
+  const [promptCard, setPromptCard] = useState<number>(PROMPT_CARD_GUESS);
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(Math.ceil(event.nativeEvent.layout.height));
+  const room = activityRoomHeight(windowHeight, {
+    insetTop: insets.top,
+    insetBottom: insets.bottom,
+    topBar,
+    promptCard,
+    padding: compact ? space.md : COLUMN_MARGIN,
+    gap: compact ? space.md : space.lg,
+  });
 
   // A new activity, and every right answer, hands the focus to the question, so that neither a
   // keyboard nor a screen reader is left on a card that has gone.
@@ -139,7 +158,7 @@ export function PlayFrame({
       testID="play-content"
       over={overlay}
     >
-      <View style={styles.topBar}>
+      <View style={styles.topBar} onLayout={heightOf(setTopBar)}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={session.leave} />
         <View style={styles.dots}>
           <ProgressDots total={total} current={index} />
@@ -158,6 +177,7 @@ export function PlayFrame({
           }}
         >
           <View
+            onLayout={heightOf(setPromptCard)}
             style={[
               styles.promptCard,
               compact ? styles.promptCardCompact : null,
@@ -183,15 +203,17 @@ export function PlayFrame({
           </View>
           <View ref={area} testID="play-area">
             {session.activityShown ? (
-              <ActivityRenderer
-                key={activityKey}
-                activity={activity}
-                onFinished={onFinished}
-                onRegisterReplay={session.registerReplay}
-                onQuestion={session.askQuestion}
-                left={session.over}
-                day={day}
-              />
+              <ActivityRoomContext.Provider value={room}>
+                <ActivityRenderer
+                  key={activityKey}
+                  activity={activity}
+                  onFinished={onFinished}
+                  onRegisterReplay={session.registerReplay}
+                  onQuestion={session.askQuestion}
+                  left={session.over}
+                  day={day}
+                />
+              </ActivityRoomContext.Provider>
             ) : null}
           </View>
           {next ? (
@@ -214,6 +236,10 @@ export function PlayFrame({
     </ModalLayer>
   );
 }
+
+/** The heights of the top bar and a two-line prompt card at the usual type sizes. */
+const TOP_BAR_GUESS = size.touchMin + 2 * space.sm;
+const PROMPT_CARD_GUESS = 200;
 
 const useStyles = themedStyles(({ colours }) => ({
   screen: { flex: 1, backgroundColor: colours.background },
