@@ -147,11 +147,16 @@ describe('match cards', () => {
   });
 
   it.each([
-    ['a phone', 390, 126],
-    ['a small phone, where the face fills the card', 320, 132],
-  ])('keeps one column of clocks on %s, each card %i across', (_name, width, side) => {
-    expect(matchGrid(4, width, 500, true)).toEqual({ columns: 1, side });
-  });
+    ['a phone', 390, 500, 126],
+    // Two small cards across would fit the height better, but their faces would be 73 across.
+    ['a phone with less height left', 390, 400, 126],
+    ['a small phone, where the face fills the card', 320, 400, 132],
+  ])(
+    'keeps one column of clocks on %s: at %i × %i each card is %i across',
+    (_name, width, height, side) => {
+      expect(matchGrid(4, width, height, true)).toEqual({ columns: 1, side });
+    },
+  );
 
   it('keeps other cards at the size a phone has always had', () => {
     expect(matchGrid(4, 390, 600, false)).toEqual({ columns: 1, side: 120 });

@@ -52,18 +52,23 @@ export function gridSize(count: number, width: number, options: GridOptions = {}
     const rows = Math.ceil(Math.max(1, count) / columns);
     return Math.floor((height - space.sm * (rows - 1)) / rows - extraHeight);
   };
+  // The least side holds wherever the width has it, even past the height.
+  const sideAt = (columns: number) =>
+    Math.max(
+      Math.min(across(columns), down(columns), mostSide),
+      Math.min(leastSide, across(columns)),
+    );
   let columns = first;
-  let side = Math.min(across(first), down(first), mostSide);
+  let side = sideAt(first);
   // More columns only while they make the cards larger: without a height, never.
   for (let more = first + 1; more <= last && height !== undefined; more += 1) {
-    const sideThen = Math.min(across(more), down(more), mostSide);
+    const sideThen = sideAt(more);
     if (sideThen > side) {
       columns = more;
       side = sideThen;
     }
   }
-  const kept = Math.max(side, Math.min(leastSide, across(columns)));
-  return { columns, cardSize: Math.max(size.touchMin, kept), width };
+  return { columns, cardSize: Math.max(size.touchMin, side), width };
 }
 
 export interface UseGridOptions extends Omit<GridOptions, 'height'> {
