@@ -13,7 +13,7 @@ import { promisify } from 'node:util';
 
 import type { Browser } from 'playwright-core';
 
-import { Child, launchBrowser } from '../e2e/support/app';
+import { Child, launchBrowser, markFirstRunSeen } from '../e2e/support/app';
 import { offeredLesson, calendarOn, lessonById } from '../e2e/support/content';
 import { playLesson } from '../e2e/support/play';
 import { spokenDate } from '../src/calendar/dates';
@@ -185,6 +185,8 @@ async function coldStart(
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
+  // The grown-up's first-run card once had: the start measured is the child's.
+  await markFirstRunSeen(context);
   await context.addInitScript({ content: watchFor(text, complete) });
   const page = await context.newPage();
   await page.goto(url);
@@ -299,6 +301,7 @@ async function firstAndRepeatStarts(browser: Browser, url: string): Promise<Star
   let servedByWorker = 0;
   for (let run = 0; run < REPEATS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await markFirstRunSeen(context);
     await context.addInitScript({ content: watchFor(GREETING) });
     const page = await context.newPage();
     await page.goto(url);

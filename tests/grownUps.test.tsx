@@ -7,6 +7,7 @@ import { BACKUP_APP, BACKUP_FORMAT, readBackup } from '../src/progress/backup';
 import { LAST_COPY_KEY } from '../src/progress/copyRecord';
 import {
   CHILD_KEY,
+  FIRST_RUN_KEY,
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
   RESTORE_JOURNAL_KEY,
@@ -646,7 +647,9 @@ describe('a restore onto a device that refuses writes', () => {
 
     const [saved] = files.saved;
     const reading = readBackup(saved?.text ?? '');
-    expect(reading.ok && reading.backup.entries).toEqual(before);
+    // The first-run card's mark is the device's: no copy carries it.
+    const { [FIRST_RUN_KEY]: _mark, ...carried } = before;
+    expect(reading.ok && reading.backup.entries).toEqual(carried);
     expect(screen.getByRole('alert')).toHaveTextContent(`A copy was saved as ${saved?.fileName}.`, {
       exact: false,
     });

@@ -24,6 +24,24 @@ export const PHONE = { width: 390, height: 844 };
 /** How long the stand-in speech engine takes to say anything. */
 const SPEAKING_MS = 40;
 const STORAGE_PREFIX = 'mkavri2:';
+/** The grown-up's first-run card's mark: the device's, not the child's progress. */
+export const FIRST_RUN_KEY = `${STORAGE_PREFIX}first-run`;
+/**
+ * Marks the first-run card seen before any script of the page runs, unless a mark is there:
+ * before a test's own faults are laid over the store, and quietly where it cannot be touched.
+ */
+const FIRST_RUN_SEEN = `(() => {
+  try {
+    if (localStorage.getItem('${FIRST_RUN_KEY}') === null) {
+      localStorage.setItem('${FIRST_RUN_KEY}', '"seen"');
+    }
+  } catch {}
+})();`;
+
+/** Has every page of `context` find the first-run card seen, as a profile that has had it. */
+export async function markFirstRunSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: FIRST_RUN_SEEN });
+}
 const BLANK_PATH = '/__e2e-blank__';
 
 const speechStub = fs.readFileSync(path.join(__dirname, 'speechStub.browser.js'), 'utf8');
@@ -64,6 +82,12 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   /** The server of the build, when not the run's own. */
   readonly base?: string;
+  /**
+   * Open as a new device would, with the grown-up's first-run card still to come. By default the
+   * profile has had it (its mark is stored before the app's first load), so the app opens on
+   * the child's screens.
+   */
+  readonly firstRun?: boolean;
 }
 
 /** The settings every child's browser is opened with. */
@@ -112,6 +136,7 @@ export class Child {
       return route.abort();
     });
     await context.addInitScript({ content: `${speechStub}\ninstallSpeechStub(${SPEAKING_MS});` });
+    if (!options.firstRun) await markFirstRunSeen(context);
     child.page = await child.newPage(options.at);
     return child;
   }
@@ -159,16 +184,24 @@ export class Child {
     }, values);
   }
 
-  /** Every stored value of the app, by key. */
+  /**
+   * Every stored value of the app, by key, but the first-run card's mark, which this support
+   * stores itself (see `firstRun`).
+   */
   storage(): Promise<Record<string, string>> {
-    return this.page.evaluate((prefix) => {
-      const values: Record<string, string> = {};
-      for (let i = 0; i < localStorage.length; i += 1) {
-        const key = localStorage.key(i);
-        if (key !== null && key.startsWith(prefix)) values[key] = localStorage.getItem(key) ?? '';
-      }
-      return values;
-    }, STORAGE_PREFIX);
+    return this.page.evaluate(
+      ([prefix, mark]) => {
+        const values: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i);
+          if (key !== null && key.startsWith(prefix) && key !== mark) {
+            values[key] = localStorage.getItem(key) ?? '';
+          }
+        }
+        return values;
+      },
+      [STORAGE_PREFIX, FIRST_RUN_KEY] as const,
+    );
   }
 
   /** One stored value, read as JSON; undefined when the key is absent. */

@@ -14,13 +14,17 @@ import { ArrivalFocus } from '../components/controls/ArrivalFocus';
 import { OtherWindowNotice } from '../components/start/OtherWindowNotice';
 import { StartGate } from '../components/start/StartGate';
 import { ReadyGate } from '../components/start/ReadyGate';
+import { FirstRunGate } from '../components/start/FirstRunGate';
 import { installFocusRing } from '../services/focusRing';
 import { installTypeface } from '../services/typeface';
+import { listenForInstallOffer } from '../services/webStart/installOffer';
 import { registerOfflineShell } from '../services/webStart/offlineShell';
 import { colours } from '../services/theme';
 
 installFocusRing();
 installTypeface();
+// Before the offline shell is registered, after which the browser may offer to install the app.
+listenForInstallOffer();
 
 // In a browser the store answers within the same task, so a load begun with the app's code has
 // finished before the first frame, which is then the ready screen. A phone's store answers later
@@ -49,9 +53,11 @@ export default function RootLayout() {
         <OtherWindowNotice>
           <StartGate>
             <ReadyGate>
-              <ArrivalFocus>
-                <Stack screenOptions={SCREEN_OPTIONS} />
-              </ArrivalFocus>
+              <FirstRunGate>
+                <ArrivalFocus>
+                  <Stack screenOptions={SCREEN_OPTIONS} />
+                </ArrivalFocus>
+              </FirstRunGate>
             </ReadyGate>
           </StartGate>
         </OtherWindowNotice>

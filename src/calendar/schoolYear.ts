@@ -293,3 +293,19 @@ export function readTypedStart(text: string, today: Date): TypedStart {
   }
   return { start: day };
 }
+
+/**
+ * The first Monday of the coming school year when `today` lies in the summer holiday between
+ * one real school year's end and the next one's start; null on any other day.
+ */
+export function summerHolidayEnd(today: Date): Date | null {
+  const day = startOfDay(today);
+  for (const calendarYear of [day.getFullYear(), day.getFullYear() + 1]) {
+    const start = realYearStart(calendarYear);
+    if (start.getTime() > day.getTime()) {
+      const before = yearFrom(realYearStart(calendarYear - 1), false);
+      return day.getTime() > before.end.getTime() ? start : null;
+    }
+  }
+  return null;
+}

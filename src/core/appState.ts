@@ -40,6 +40,8 @@ export interface AppState {
   readonly practiceToday: PracticeDay | null;
   /** True while the device refuses to store what the child does (full, or refusing). */
   readonly notSaving: boolean;
+  /** True until the grown-up has skipped or finished the first-run card. */
+  readonly firstRunDue: boolean;
 }
 
 /** The state as the screens see it: loaded, with its child. */
@@ -73,6 +75,7 @@ export function initialAppState(now: Date): AppState {
     skills: {},
     practiceToday: null,
     notSaving: false,
+    firstRunDue: false,
   };
 }
 

@@ -97,6 +97,11 @@ export interface AppOperations {
    * year left as it was, when the store did not keep it.
    */
   changeSchoolYearStart(start: Date): Promise<boolean>;
+  /**
+   * Puts the first-run card away for good: the state says so at once, for this run, and the
+   * result says whether the store kept it for the next.
+   */
+  finishFirstRun(): Promise<boolean>;
   /** Lays a checked copy over the store, then shows what the store holds, whatever the outcome. */
   restoreCopy(backup: Backup): Promise<RestoreResult>;
   /** A copy of everything stored now; rejects when the store cannot be read. */
@@ -426,6 +431,11 @@ export function createAppRuntime({
         });
         return true;
       }, no),
+
+    finishFirstRun: () => {
+      set((app) => (app.firstRunDue ? { ...app, firstRunDue: false } : app));
+      return orElse(() => store.setFirstRun('seen'), no);
+    },
 
     restoreCopy: async (backup) => {
       let outcome: RestoreOutcome;

@@ -6,6 +6,7 @@ import { FailingKeyValueStore, MemoryKeyValueStore } from '../testing/keyValueSt
 import { LocalProgressRepository, type ProgressRepository } from '../progress/progressRepository';
 import {
   CHILD_KEY,
+  FIRST_RUN_KEY,
   DEFAULT_SETTINGS,
   SCHOOL_YEAR_CHECKED_KEY,
   SCHOOL_YEAR_START_KEY,
@@ -314,11 +315,17 @@ describe('loadAppState', () => {
     const store = new HeldReadsOfStore();
     const loading = loadAppState({ progress: repositoryOver(store), content });
 
-    // The first round: the child, the settings and the year start (with the start a grown-up
-    // checked), all asked before any answers.
-    await store.until(4);
+    // The first round: the child, the settings, the year start (with the start a grown-up
+    // checked) and the first-run card's mark, all asked before any answers.
+    await store.until(5);
     expect(store.waiting()).toEqual(
-      [CHILD_KEY, SCHOOL_YEAR_CHECKED_KEY, SCHOOL_YEAR_START_KEY, SETTINGS_KEY].sort(),
+      [
+        CHILD_KEY,
+        FIRST_RUN_KEY,
+        SCHOOL_YEAR_CHECKED_KEY,
+        SCHOOL_YEAR_START_KEY,
+        SETTINGS_KEY,
+      ].sort(),
     );
     expect(store.log).not.toContain(`set ${SCHOOL_YEAR_START_KEY}`);
     store.release();

@@ -6,10 +6,11 @@ import { isClockPlausible, resolveSchoolYear, type SchoolYear } from '../calenda
 import type { DailyRhythm, Lesson, Subject, Topic } from '../content';
 import { finishCutRestore, type CutRestoreOutcome } from '../progress/backupStore';
 import type { ProgressRepository } from '../progress/progressRepository';
-import type { Settings } from '../progress/records';
+import type { FirstRunMark, Settings } from '../progress/records';
 import { catchUpBadges } from '../progress/rewards';
 import { setStrongerColours } from '../services/colourMode';
 import { canWrite } from '../services/singleWindow';
+import { isSiteStorageBlocked } from '../services/siteStorage';
 import { setReducedMotion } from '../services/motion';
 import { setAudioEnabled, setNarrationRate } from '../services/narration';
 import { indexProgress, type ReadyAppState } from './appState';
@@ -27,6 +28,8 @@ export type StartupProgressStore = Pick<
   | 'getDailyRecord'
   | 'getSkillRecords'
   | 'getPracticeDay'
+  | 'getFirstRun'
+  | 'setFirstRun'
   | 'failedReads'
 >;
 
@@ -111,6 +114,27 @@ export async function readStoredStart(
   return { start, checked };
 }
 
+/**
+ * Whether the grown-up's first-run card is still to come. An install that already kept a school
+ * year or progress came from the version before the card and counts as having had it; where
+ * the browser keeps nothing, it would come back at every load, so it never comes. The first
+ * time it is due that is noted, so the card still comes next time once the worked-out start is
+ * stored, until it is skipped or finished.
+ */
+async function firstRunDue(
+  progress: Pick<ProgressRepository, 'getFirstRun' | 'setFirstRun'>,
+  mark: FirstRunMark | null,
+  storedStart: StoredStart,
+  hasProgress: boolean,
+): Promise<boolean> {
+  if (mark !== null) return mark === 'due';
+  if (isSiteStorageBlocked()) return false;
+  const upgraded = (storedStart.start !== null && storedStart.start !== '') || hasProgress;
+  if (upgraded) return false;
+  if (canWrite()) await progress.setFirstRun('due');
+  return true;
+}
+
 let latestLoad: Promise<unknown> = Promise.resolve();
 
 function ignore(): void {}
@@ -143,15 +167,17 @@ async function runStartup({
   const failedBefore = progress.failedReads();
   // Only a window that may write mends; another window of the app is doing it.
   if (canWrite()) await mendRestore();
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
-    progress.getChild(),
-    content.getSubjects(),
-    content.getTopics(),
-    content.getLessons(),
-    content.getDailyRhythms(),
-    progress.getSettings(),
-    readStoredStart(progress),
-  ]);
+  const [child, subjects, topics, lessons, rhythms, settings, storedStart, firstRun] =
+    await Promise.all([
+      progress.getChild(),
+      content.getSubjects(),
+      content.getTopics(),
+      content.getLessons(),
+      content.getDailyRhythms(),
+      progress.getSettings(),
+      readStoredStart(progress),
+      progress.getFirstRun(),
+    ]);
 
   const today = startOfDay(now());
   const schoolYear = await settleSchoolYear(progress, today, storedStart);
@@ -166,6 +192,7 @@ async function runStartup({
 
   const readAll = progress.failedReads() === failedBefore;
   if (strictReads && !readAll) throw new StoreUnreadError();
+  const firstRunCard = await firstRunDue(progress, firstRun, storedStart, progressList.length > 0);
   applySettings(settings);
   const progressByLesson = indexProgress(progressList, lessons);
   // A badge whose award was lost is given now, quietly; only when every record could be read,
@@ -198,5 +225,6 @@ async function runStartup({
     skills,
     practiceToday,
     notSaving: false,
+    firstRunDue: firstRunCard,
   };
 }

@@ -19,6 +19,7 @@ import {
 } from './progressRepository';
 import {
   CHILD_KEY,
+  FIRST_RUN_KEY,
   RESTORE_JOURNAL_KEY,
   SCHOOL_YEAR_CHECKED_KEY,
   SCHOOL_YEAR_START_KEY,
@@ -68,10 +69,11 @@ export type BackupReading =
 
 /**
  * The app's keys a copy carries: every key under the app's prefix but the restore journal, which
- * belongs to the restore in progress on this device.
+ * belongs to the restore in progress on this device, and the first-run mark, which is the
+ * device's (a copy laid on another device must not bring the card back, nor hide it).
  */
 export function isAppKey(key: string): boolean {
-  return key.startsWith(STORAGE_PREFIX) && key !== RESTORE_JOURNAL_KEY;
+  return key.startsWith(STORAGE_PREFIX) && key !== RESTORE_JOURNAL_KEY && key !== FIRST_RUN_KEY;
 }
 
 /** The kinds of record a copy carries, one per key or key family. */

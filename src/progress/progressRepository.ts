@@ -12,6 +12,7 @@ import {
   CHILD_KEY,
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
+  FIRST_RUN_KEY,
   SCHOOL_YEAR_CHECKED_KEY,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
@@ -30,6 +31,7 @@ import {
   type ChildProfile,
   type DailyRecord,
   type EarnedBadge,
+  type FirstRunMark,
   type HabitWeek,
   type LessonProgress,
   type PracticeDay,
@@ -133,6 +135,13 @@ export interface ProgressRepository {
    * worked out from today's date.
    */
   setSchoolYearStart(key: string, how?: 'chosen' | 'worked-out'): Promise<void>;
+  /**
+   * The first-run card's mark; null when none is stored, and "seen" when the store could not be
+   * read (a card that could not be put away again is no help).
+   */
+  getFirstRun(): Promise<FirstRunMark | null>;
+  /** Stores the first-run card's mark; resolves false when the store refused it. */
+  setFirstRun(mark: FirstRunMark): Promise<boolean>;
   /** Removes the child's progress; true once the store is seen to hold none of it. */
   resetChild(childId: string): Promise<boolean>;
   getSkillRecords(childId: string): Promise<SkillRecords>;
@@ -675,6 +684,16 @@ export class LocalProgressRepository implements ProgressRepository {
   async setSchoolYearStart(key: string, how: 'chosen' | 'worked-out' = 'chosen'): Promise<void> {
     await this.queuedWrite(SCHOOL_YEAR_START_KEY, key, false);
     if (how === 'chosen') await this.queuedWrite(SCHOOL_YEAR_CHECKED_KEY, key, false);
+  }
+
+  async getFirstRun(): Promise<FirstRunMark | null> {
+    const { value, failed } = await this.read(FIRST_RUN_KEY);
+    if (failed) return 'seen';
+    return value === 'due' || value === 'seen' ? value : null;
+  }
+
+  setFirstRun(mark: FirstRunMark): Promise<boolean> {
+    return this.queuedWrite(FIRST_RUN_KEY, mark, false);
   }
 
   /**

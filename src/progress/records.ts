@@ -157,6 +157,13 @@ export const SCHOOL_YEAR_START_KEY = `${STORAGE_PREFIX}school-year-start`;
 export const SCHOOL_YEAR_CHECKED_KEY = `${STORAGE_PREFIX}school-year-checked`;
 /** What a restore in progress is doing, so that a restore cut off is finished or undone. */
 export const RESTORE_JOURNAL_KEY = `${STORAGE_PREFIX}restore-journal`;
+/**
+ * Whether this device's grown-up has had the first-run card: "due" once it was first shown,
+ * "seen" once it was skipped or finished. The device's, not the child's: no copy carries it.
+ */
+export const FIRST_RUN_KEY = `${STORAGE_PREFIX}first-run`;
+
+export type FirstRunMark = 'due' | 'seen';
 
 export function progressKey(childId: string): string {
   return `${STORAGE_PREFIX}progress:${childId}`;

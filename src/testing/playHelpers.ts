@@ -9,6 +9,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { Activity } from '../content/model';
 import { startupSettled } from '../core/startup';
 import type { KeyValueStore } from '../progress/keyValueStore';
+import { FIRST_RUN_KEY } from '../progress/records';
 import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes } from './fakes';
 import { ALL_LESSONS } from '../content/catalogue';
@@ -74,7 +75,8 @@ const APP_DIRECTORY = path.resolve(__dirname, '../app');
  * start-up has loaded anything. `finishStartup` lets the reads through and waits for the start-up.
  */
 export function renderBeforeStartup(url: string) {
-  const memory = new MemoryKeyValueStore();
+  // A device whose grown-up has had the first-run card, as `renderApp` opens by default.
+  const memory = new MemoryKeyValueStore({ [FIRST_RUN_KEY]: JSON.stringify('seen') });
   const store = new GatedStore(memory);
   store.hold('reads');
   installServices({ keyValueStore: store });

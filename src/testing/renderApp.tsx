@@ -10,6 +10,7 @@ import { startupSettled } from '../core/startup';
 import { MemoryKeyValueStore } from './keyValueStores';
 import { installFakes, type HapticsFailure } from './fakes';
 import { installServices } from '../core/appServices';
+import { FIRST_RUN_KEY } from '../progress/records';
 
 export interface RenderAppOptions {
   /** The path the app opens at; "/" by default. */
@@ -19,12 +20,20 @@ export interface RenderAppOptions {
   /** Let every utterance end at once instead of waiting for `speech.finish()`. */
   readonly autoFinishSpeech?: boolean;
   readonly hapticsFailure?: HapticsFailure;
+  /**
+   * Open as on a new device, with the grown-up's first-run card still to come; by default the
+   * card was seen, so the app opens on the child's screens.
+   */
+  readonly firstRun?: boolean;
 }
 
 const APP_DIRECTORY = path.resolve(__dirname, '../app');
 
 export async function renderApp(options: RenderAppOptions = {}) {
-  const store = new MemoryKeyValueStore(options.stored);
+  const seen: Record<string, string> = options.firstRun
+    ? {}
+    : { [FIRST_RUN_KEY]: JSON.stringify('seen') };
+  const store = new MemoryKeyValueStore({ ...seen, ...options.stored });
   installServices({ keyValueStore: store });
   const { speech, haptics, focus } = installFakes({
     autoFinish: options.autoFinishSpeech,

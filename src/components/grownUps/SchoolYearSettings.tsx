@@ -13,13 +13,8 @@ import { themedStyles, usePalette } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
 import { BigButton } from '../controls/BigButton';
 import { CornerNotice } from './CornerNotice';
-import {
-  longDate,
-  schoolYearText,
-  termOneText,
-  todayText,
-  typedProblemText,
-} from './schoolYearText';
+import { schoolYearText, termOneText, todayText } from './schoolYearText';
+import { longDate, schoolStartText, typedProblemText } from '../controls/schoolStartText';
 import { useTitleSize } from '../controls/useSmallWindow';
 
 interface Message {
@@ -49,8 +44,8 @@ export function SchoolYearSettings() {
     setBusy(false);
     setMessage(
       kept
-        ? { text: t(schoolYearText.changed(longDate(start))), good: true }
-        : { text: t(schoolYearText.notKept), good: false },
+        ? { text: t(schoolStartText.changed(longDate(start))), good: true }
+        : { text: t(schoolStartText.notKept), good: false },
     );
   };
 
@@ -62,9 +57,9 @@ export function SchoolYearSettings() {
 
   // On a clock far off (a flat battery's 1999) no start is offered that a copy could not carry.
   const offers = [
-    { start: choices.thisYear, label: t(schoolYearText.thisYear(longDate(choices.thisYear))) },
-    { start: choices.lastYear, label: t(schoolYearText.lastYear(longDate(choices.lastYear))) },
-    { start: choices.thisWeek, label: t(schoolYearText.thisWeek(longDate(choices.thisWeek))) },
+    { start: choices.thisYear, label: t(schoolStartText.thisYear(longDate(choices.thisYear))) },
+    { start: choices.lastYear, label: t(schoolStartText.lastYear(longDate(choices.lastYear))) },
+    { start: choices.thisWeek, label: t(schoolStartText.thisWeek(longDate(choices.thisWeek))) },
   ].filter(({ start }) => isStorableStart(start));
 
   return (
@@ -78,11 +73,11 @@ export function SchoolYearSettings() {
       </View>
       {toCheck ? (
         <>
-          <CornerNotice good={false} text={t(schoolYearText.toCheck(longDate(toCheck)))} />
+          <CornerNotice good={false} text={t(schoolStartText.toCheck(longDate(toCheck)))} />
           {isStorableStart(toCheck) ? (
             <BigButton
               emoji="✔️"
-              label={t(schoolYearText.keepToCheck(longDate(toCheck)))}
+              label={t(schoolStartText.keepToCheck(longDate(toCheck)))}
               onPress={() => void choose(toCheck)}
               disabled={busy}
               tone="soft"

@@ -6,7 +6,16 @@
  * asked to say. Native builds never show it. (The page's language and title come from the web
  * settings of app.json.)
  */
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { moveFocus, moveFocusAsked } from '../../services/focus';
@@ -48,9 +57,35 @@ export function useStarted(): boolean {
   return useContext(Started);
 }
 
+interface StartCover {
+  /** Starts the app as the cover's tap does; does nothing once started or with no cover. */
+  readonly startNow: () => void;
+  /** Another cover of the app's own takes this one's place while shown (the first-run card). */
+  readonly coveredBy: (shown: boolean) => void;
+}
+
+const Cover = createContext<StartCover>({ startNow: () => {}, coveredBy: () => {} });
+
 /**
- * Covers `children`, the whole app, until the first tap. While it is there the app beneath can be
- * neither tabbed to nor clicked, and the cover holds the keyboard focus.
+ * For the grown-up's first-run card, a cover of its own: while it is shown the start cover is
+ * not, and the press that puts it away is the page's first gesture, which stands in for the
+ * cover's tap, so the child's screen after it may speak.
+ */
+export function useStartInstead(shown: boolean): () => void {
+  const { startNow, coveredBy } = useContext(Cover);
+  // Before the browser paints: the start cover never flashes beneath the card.
+  useLayoutEffect(() => {
+    if (!shown) return;
+    coveredBy(true);
+    return () => coveredBy(false);
+  }, [shown, coveredBy]);
+  return startNow;
+}
+
+/**
+ * Covers `children`, the whole app, until the first tap: on a first run the grown-up's card
+ * beneath takes its place, and putting it away is that tap. While the cover is there the app
+ * beneath can be neither tabbed to nor clicked, and the cover holds the keyboard focus.
  */
 export function StartGate({ children }: { children?: ReactNode }) {
   const styles = useStyles();
@@ -78,10 +113,17 @@ export function StartGate({ children }: { children?: ReactNode }) {
   }, [open]);
 
   const start = () => {
+    if (!open) return;
     markPageStarted();
     setOpen(false);
     releaseSpeech({ replay: true });
   };
+  const [coveredElsewhere, setCoveredElsewhere] = useState(false);
+  const gate = useMemo<StartCover>(
+    () => ({ startNow: start, coveredBy: setCoveredElsewhere }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `start` reads only `open`
+    [open],
+  );
 
   return (
     <ModalLayer
@@ -90,7 +132,7 @@ export function StartGate({ children }: { children?: ReactNode }) {
       // Nothing had the focus before the cover: it goes to the app, below.
       returnFocus={false}
       over={
-        open ? (
+        open && !coveredElsewhere ? (
           <Pressable
             ref={cover}
             accessibilityRole="button"
@@ -118,7 +160,9 @@ export function StartGate({ children }: { children?: ReactNode }) {
         nativeID={FOCUS_QUIET_ID}
         testID="start-gate-app"
       >
-        <Started.Provider value={!open}>{children}</Started.Provider>
+        <Cover.Provider value={gate}>
+          <Started.Provider value={!open}>{children}</Started.Provider>
+        </Cover.Provider>
       </View>
     </ModalLayer>
   );

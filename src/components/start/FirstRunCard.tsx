@@ -1,0 +1,292 @@
+/**
+ * The grown-up's first-run card: when school starts, reading aloud on or off, and how to keep
+ * the progress on this device. Every choice is written at once and says only what was kept;
+ * "Skip" and "Done" both put the card away for good.
+ */
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { dayAndDate, fromDateKey, isSameDay } from '../../calendar/dates';
+import {
+  isStorableStart,
+  readTypedStart,
+  startChoices,
+  summerHolidayEnd,
+} from '../../calendar/schoolYear';
+import { useAppState, useOperations } from '../../core/AppProvider';
+import { themedStyles, usePalette } from '../../services/colourMode';
+import { moveFocusInto } from '../../services/focus';
+import { t } from '../../services/texts';
+import { size, space, type } from '../../services/theme';
+import { acceptInstallOffer, installWay, onInstallWay } from '../../services/webStart/installOffer';
+import { BigButton } from '../controls/BigButton';
+import { Heading } from '../controls/Heading';
+import { SettingSwitch } from '../controls/SettingSwitch';
+import { longDate, schoolStartText, typedProblemText } from '../controls/schoolStartText';
+import { firstRunText } from './firstRunText';
+import { MondayPicker } from './MondayPicker';
+
+export interface FirstRunCardProps {
+  readonly onClose: () => void;
+}
+
+interface Message {
+  readonly text: string;
+  readonly good: boolean;
+}
+
+function useInstallWay() {
+  return useSyncExternalStore(onInstallWay, installWay, installWay);
+}
+
+export function FirstRunCard({ onClose }: FirstRunCardProps) {
+  const styles = useStyles();
+  const { colours } = usePalette();
+  const { schoolYear, date, audioEnabled } = useAppState((state) => ({
+    schoolYear: state.schoolYear,
+    date: state.today.date,
+    audioEnabled: state.settings.audioEnabled,
+  }));
+  const { changeSchoolYearStart, updateSettings } = useOperations();
+  const today = useMemo(() => fromDateKey(date), [date]);
+  const choices = useMemo(() => startChoices(today), [today]);
+  const holidayEnd = useMemo(
+    () => (schoolYear.simulated ? summerHolidayEnd(today) : null),
+    [schoolYear.simulated, today],
+  );
+  const toCheck = schoolYear.startToCheck;
+  const [picked, setPicked] = useState<Date>(
+    () => holidayEnd ?? (schoolYear.simulated ? choices.thisWeek : schoolYear.start),
+  );
+  const [typed, setTyped] = useState('');
+  const [message, setMessage] = useState<Message | null>(null);
+  const [busy, setBusy] = useState(false);
+  const way = useInstallWay();
+  const card = useRef<View>(null);
+
+  useEffect(() => {
+    moveFocusInto(card.current);
+  }, []);
+
+  const choose = async (start: Date): Promise<void> => {
+    setPicked(start);
+    setBusy(true);
+    const kept = await changeSchoolYearStart(start);
+    setBusy(false);
+    setMessage(
+      kept
+        ? { text: t(schoolStartText.changed(longDate(start))), good: true }
+        : { text: t(schoolStartText.notKept), good: false },
+    );
+  };
+
+  const applyTyped = (): void => {
+    const read = readTypedStart(typed, today);
+    if ('start' in read) void choose(read.start);
+    else setMessage({ text: typedProblemText(read), good: false });
+  };
+
+  const offers = [
+    { start: choices.thisYear, label: t(schoolStartText.thisYear(longDate(choices.thisYear))) },
+    { start: choices.lastYear, label: t(schoolStartText.lastYear(longDate(choices.lastYear))) },
+    { start: choices.thisWeek, label: t(schoolStartText.thisWeek(longDate(choices.thisWeek))) },
+  ].filter(({ start }) => isStorableStart(start));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+      <View ref={card} style={styles.card}>
+        <View style={styles.top}>
+          <Heading size="display" style={styles.title}>
+            {t(firstRunText.title)}
+          </Heading>
+          <BigButton emoji="⏭️" label={t(firstRunText.skip)} onPress={onClose} tone="soft" />
+        </View>
+        <Text style={styles.note}>{t(firstRunText.intro)}</Text>
+
+        <Heading>{t(firstRunText.schoolHeading)}</Heading>
+        {toCheck ? (
+          <>
+            <Notice good={false} text={t(schoolStartText.toCheck(longDate(toCheck)))} />
+            {isStorableStart(toCheck) ? (
+              <BigButton
+                emoji="✔️"
+                label={t(schoolStartText.keepToCheck(longDate(toCheck)))}
+                onPress={() => void choose(toCheck)}
+                disabled={busy}
+                tone="soft"
+                block
+              />
+            ) : null}
+          </>
+        ) : null}
+        {holidayEnd !== null && isStorableStart(holidayEnd) ? (
+          <View style={styles.group}>
+            <Text style={styles.offer}>{t(firstRunText.holidayOffer(dayAndDate(holidayEnd)))}</Text>
+            <View style={styles.pair}>
+              <BigButton
+                emoji="📅"
+                label={t(firstRunText.startThen)}
+                onPress={() => void choose(holidayEnd)}
+                disabled={busy}
+                tone="soft"
+              />
+              <BigButton
+                emoji="🎒"
+                label={t(firstRunText.practiseNow)}
+                onPress={() =>
+                  setMessage({
+                    text: t(firstRunText.practising(longDate(holidayEnd))),
+                    good: true,
+                  })
+                }
+                disabled={busy}
+                tone="soft"
+              />
+            </View>
+          </View>
+        ) : null}
+        <Text style={styles.note}>{t(firstRunText.schoolIntro)}</Text>
+        <MondayPicker value={picked} today={today} onChange={setPicked} disabled={busy} />
+        <BigButton
+          emoji="✅"
+          label={t(firstRunText.usePicked)}
+          onPress={() => void choose(picked)}
+          disabled={busy}
+          tone="soft"
+          block
+        />
+        {offers.map(({ start, label }) => (
+          <BigButton
+            key={label}
+            emoji={isSameDay(start, schoolYear.start) && !schoolYear.simulated ? '✅' : '📅'}
+            label={label}
+            onPress={() => void choose(start)}
+            disabled={busy}
+            tone="soft"
+            block
+          />
+        ))}
+        <TextInput
+          accessibilityLabel={t(firstRunText.typedLabel)}
+          placeholder={t(firstRunText.typedPlaceholder)}
+          placeholderTextColor={colours.inkSoft}
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={applyTyped}
+          inputMode="numeric"
+          returnKeyType="done"
+          style={styles.typed}
+        />
+        <BigButton
+          emoji="✏️"
+          label={t(firstRunText.useTyped)}
+          onPress={applyTyped}
+          disabled={busy}
+          tone="soft"
+          block
+        />
+        {message ? <Notice good={message.good} text={message.text} /> : null}
+
+        <SettingSwitch
+          label={t(firstRunText.readAloud)}
+          hint={t(firstRunText.readAloudHint)}
+          value={audioEnabled}
+          onChange={(on) => void updateSettings({ audioEnabled: on })}
+        />
+
+        {Platform.OS === 'web' ? <KeepingProgress way={way} /> : null}
+
+        <BigButton emoji="👍" label={t(firstRunText.done)} onPress={onClose} tone="happy" block />
+      </View>
+    </ScrollView>
+  );
+}
+
+function KeepingProgress({ way }: { way: ReturnType<typeof installWay> }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.group}>
+      <Heading>{t(firstRunText.keepHeading)}</Heading>
+      {way === 'offer' ? (
+        <>
+          <Text style={styles.note}>{t(firstRunText.installHint)}</Text>
+          <BigButton
+            emoji="📲"
+            label={t(firstRunText.install)}
+            onPress={() => void acceptInstallOffer()}
+            block
+          />
+        </>
+      ) : (
+        <Text style={styles.note}>
+          {t(
+            way === 'safari-steps'
+              ? firstRunText.safariSteps
+              : way === 'installed'
+                ? firstRunText.installed
+                : firstRunText.keepLine,
+          )}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** What a choice did, good or not, told at once. */
+function Notice({ good, text }: Message) {
+  const styles = useStyles();
+  return (
+    <Text
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.notice, good ? styles.good : styles.problem]}
+    >
+      {`${good ? '✅' : '⚠️'} ${text}`}
+    </Text>
+  );
+}
+
+const useStyles = themedStyles(({ colours, fills }) => ({
+  page: { flex: 1, backgroundColor: colours.background },
+  scroll: { flexGrow: 1, alignItems: 'center', padding: space.lg },
+  card: {
+    width: '100%',
+    maxWidth: size.columnMax,
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
+  title: { flexShrink: 1 },
+  group: { gap: space.md },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  note: { fontSize: type.body, color: colours.inkSoft },
+  offer: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  typed: {
+    minHeight: size.touchMin,
+    borderWidth: 3,
+    borderColor: colours.inkSoft,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    fontSize: type.title,
+    color: colours.ink,
+    paddingHorizontal: space.lg,
+  },
+  notice: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.ink,
+    padding: space.md,
+    borderRadius: size.radius,
+    borderWidth: 2,
+  },
+  good: { backgroundColor: fills.correct, borderColor: colours.green },
+  problem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
+}));
