@@ -10,6 +10,8 @@ const browser = browserSession();
 // Tuesday of the first school week of 2026, before school.
 const MORNING = '2026-01-20T07:30';
 
+// The child's first run: the grown-up has had the first-run card (the support's default; its
+// own tests are in firstRunCard.e2e.ts).
 describe('a first run on a school-day morning', () => {
   it('greets with term and week, plays the day’s lesson to three stars and stars the day', async () => {
     const child = await browser.child({ at: MORNING });

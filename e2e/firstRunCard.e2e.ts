@@ -44,9 +44,7 @@ describe('the first-run card', () => {
 
   it('steps a week at a time and takes a Monday typed as 19/01/2026, which the corner then shows', async () => {
     const child = await openNewDevice(SCHOOL_DAY);
-    await child.page
-      .getByText('Term 1 starts on Monday 19 January 2026', { exact: true })
-      .waitFor();
+    await child.page.getByText('Monday 19 January 2026', { exact: true }).waitFor();
     await child.tap('A week later');
     await child.tap('Use this Monday');
     await child.page

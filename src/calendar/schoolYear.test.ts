@@ -10,6 +10,7 @@ import {
   realYearStart,
   resolveSchoolYear,
   startChoices,
+  summerHolidayEnd,
   SCHOOL_YEAR_WEEKS,
   schoolDays,
   spokenPosition,
@@ -136,6 +137,20 @@ describe('resolveSchoolYear without a stored start', () => {
   it('gives a stand-by year that begins on the Monday of the current week', () => {
     const year = resolveSchoolYear(new Date(2026, 11, 23));
     expect(windowKeys(year)[0]).toEqual([1, '2026-12-21', '2027-02-26']);
+  });
+});
+
+describe('the summer holiday', () => {
+  it.each([
+    ['Friday 18 December 2026, the last school day', new Date(2026, 11, 18, 20), null],
+    ['Saturday 19 December 2026', new Date(2026, 11, 19, 8), '2027-01-18'],
+    ['Friday 1 January 2027', new Date(2027, 0, 1, 9), '2027-01-18'],
+    ['Sunday 17 January 2027', new Date(2027, 0, 17, 23), '2027-01-18'],
+    ['Monday 18 January 2027, the first school day', new Date(2027, 0, 18, 0), null],
+    ['a holiday in April 2026, between terms', new Date(2026, 3, 2), null],
+  ])('on %s ends with %s', (_label, today, end) => {
+    const found = summerHolidayEnd(today);
+    expect(found === null ? null : toDateKey(found)).toBe(end);
   });
 });
 

@@ -148,6 +148,48 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('the first-run card', () => {
+  it.each([
+    ['a new device, noting it due', {}, true, 'due'],
+    [
+      'a device where it was shown and not put away',
+      { [FIRST_RUN_KEY]: '"due"', [SCHOOL_YEAR_START_KEY]: '"2026-01-19"' },
+      true,
+      'due',
+    ],
+    ['a device where it was put away', { [FIRST_RUN_KEY]: '"seen"' }, false, 'seen'],
+    [
+      'an install from before it, with a school year',
+      { [SCHOOL_YEAR_START_KEY]: '"2026-01-19"' },
+      false,
+      null,
+    ],
+    [
+      'an install from before it, with progress and no school year',
+      {
+        [progressKey('child-1')]: JSON.stringify([
+          {
+            lessonId: COUNTING.lessons[0]?._id,
+            status: 'completed',
+            starsEarned: 3,
+            attempts: 1,
+            activityResults: [],
+            startedAt: '2026-02-01T08:00:00.000Z',
+            completedAt: '2026-02-01T08:10:00.000Z',
+          },
+        ]),
+      },
+      false,
+      null,
+    ],
+  ])('is due on %s', async (_, stored, due, mark) => {
+    const store = new MemoryKeyValueStore(stored);
+    const state = await loadAppState({ progress: repositoryOver(store), content });
+    expect(state.firstRunDue).toBe(due);
+    expect(JSON.parse(store.snapshot()[FIRST_RUN_KEY] ?? 'null')).toBe(mark);
+  });
+});
+
 describe('loadAppState', () => {
   it('starts a first run on an empty store with a new child, defaults and the year stored once', async () => {
     const store = new RecordingStore();

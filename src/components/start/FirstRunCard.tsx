@@ -30,9 +30,13 @@ export interface FirstRunCardProps {
   readonly onClose: () => void;
 }
 
+/** The choices a message answers: it is told beside them, where the grown-up is looking. */
+type Place = 'check' | 'offer' | 'picker' | 'typed';
+
 interface Message {
   readonly text: string;
   readonly good: boolean;
+  readonly place: Place;
 }
 
 function useInstallWay() {
@@ -68,23 +72,27 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
     moveFocusInto(card.current);
   }, []);
 
-  const choose = async (start: Date): Promise<void> => {
+  const choose = async (start: Date, place: Place): Promise<void> => {
     setPicked(start);
     setBusy(true);
+    setMessage(null);
     const kept = await changeSchoolYearStart(start);
     setBusy(false);
     setMessage(
       kept
-        ? { text: t(schoolStartText.changed(longDate(start))), good: true }
-        : { text: t(schoolStartText.notKept), good: false },
+        ? { text: t(schoolStartText.changed(longDate(start))), good: true, place }
+        : { text: t(schoolStartText.notKept), good: false, place },
     );
   };
 
   const applyTyped = (): void => {
     const read = readTypedStart(typed, today);
-    if ('start' in read) void choose(read.start);
-    else setMessage({ text: typedProblemText(read), good: false });
+    if ('start' in read) void choose(read.start, 'typed');
+    else setMessage({ text: typedProblemText(read), good: false, place: 'typed' });
   };
+
+  const told = (place: Place) =>
+    message?.place === place ? <Notice good={message.good} text={message.text} /> : null;
 
   const offers = [
     { start: choices.thisYear, label: t(schoolStartText.thisYear(longDate(choices.thisYear))) },
@@ -111,7 +119,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
               <BigButton
                 emoji="✔️"
                 label={t(schoolStartText.keepToCheck(longDate(toCheck)))}
-                onPress={() => void choose(toCheck)}
+                onPress={() => void choose(toCheck, 'check')}
                 disabled={busy}
                 tone="soft"
                 block
@@ -119,6 +127,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
             ) : null}
           </>
         ) : null}
+        {told('check')}
         {holidayEnd !== null && isStorableStart(holidayEnd) ? (
           <View style={styles.group}>
             <Text style={styles.offer}>{t(firstRunText.holidayOffer(dayAndDate(holidayEnd)))}</Text>
@@ -126,7 +135,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
               <BigButton
                 emoji="📅"
                 label={t(firstRunText.startThen)}
-                onPress={() => void choose(holidayEnd)}
+                onPress={() => void choose(holidayEnd, 'offer')}
                 disabled={busy}
                 tone="soft"
               />
@@ -137,12 +146,14 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
                   setMessage({
                     text: t(firstRunText.practising(longDate(holidayEnd))),
                     good: true,
+                    place: 'offer',
                   })
                 }
                 disabled={busy}
                 tone="soft"
               />
             </View>
+            {told('offer')}
           </View>
         ) : null}
         <Text style={styles.note}>{t(firstRunText.schoolIntro)}</Text>
@@ -150,7 +161,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
         <BigButton
           emoji="✅"
           label={t(firstRunText.usePicked)}
-          onPress={() => void choose(picked)}
+          onPress={() => void choose(picked, 'picker')}
           disabled={busy}
           tone="soft"
           block
@@ -160,12 +171,14 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
             key={label}
             emoji={isSameDay(start, schoolYear.start) && !schoolYear.simulated ? '✅' : '📅'}
             label={label}
-            onPress={() => void choose(start)}
+            onPress={() => void choose(start, 'picker')}
             disabled={busy}
             tone="soft"
             block
           />
         ))}
+        {told('picker')}
+        <Text style={styles.label}>{t(firstRunText.typedLabel)}</Text>
         <TextInput
           accessibilityLabel={t(firstRunText.typedLabel)}
           placeholder={t(firstRunText.typedPlaceholder)}
@@ -185,7 +198,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
           tone="soft"
           block
         />
-        {message ? <Notice good={message.good} text={message.text} /> : null}
+        {told('typed')}
 
         <SettingSwitch
           label={t(firstRunText.readAloud)}
@@ -233,7 +246,7 @@ function KeepingProgress({ way }: { way: ReturnType<typeof installWay> }) {
 }
 
 /** What a choice did, good or not, told at once. */
-function Notice({ good, text }: Message) {
+function Notice({ good, text }: { good: boolean; text: string }) {
   const styles = useStyles();
   return (
     <Text
@@ -268,6 +281,7 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   group: { gap: space.md },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   note: { fontSize: type.body, color: colours.inkSoft },
+  label: { fontSize: type.body, fontWeight: '700', color: colours.ink },
   offer: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   typed: {
     minHeight: size.touchMin,

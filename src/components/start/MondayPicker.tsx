@@ -38,14 +38,10 @@ export function MondayPicker({ value, today, onChange, disabled = false }: Monda
         onPress={() => onChange(earlier)}
         disabled={disabled || !allowed(earlier, today)}
       />
-      <Text
-        style={styles.day}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        testID="picked-monday"
-      >
-        {t(firstRunText.pickedMonday(longDate(monday)))}
-      </Text>
+      <View style={styles.middle} accessibilityLiveRegion="polite" aria-live="polite">
+        <Text style={styles.what}>{t(firstRunText.pickedMonday)}</Text>
+        <Text style={styles.day}>{longDate(monday)}</Text>
+      </View>
       <RoundButton
         emoji="›"
         label={t(firstRunText.later)}
@@ -58,11 +54,7 @@ export function MondayPicker({ value, today, onChange, disabled = false }: Monda
 
 const useStyles = themedStyles(({ colours }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  day: {
-    flex: 1,
-    fontSize: type.body,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-  },
+  middle: { flex: 1, alignItems: 'center', gap: space.xs },
+  what: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  day: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 }));

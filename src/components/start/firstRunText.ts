@@ -18,7 +18,7 @@ export const firstRunText = {
   practiseNow: txt('Practise now'),
   practising: (day: string) =>
     txt(`Practice it is, until the school year starts by itself on ${day}.`),
-  pickedMonday: (day: string) => txt(`Term 1 starts on ${day}`),
+  pickedMonday: txt('The first Monday of Term 1'),
   earlier: txt('A week earlier'),
   later: txt('A week later'),
   usePicked: txt('Use this Monday'),
