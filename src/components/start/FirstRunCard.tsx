@@ -54,10 +54,8 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
   const { changeSchoolYearStart, updateSettings } = useOperations();
   const today = useMemo(() => fromDateKey(date), [date]);
   const choices = useMemo(() => startChoices(today), [today]);
-  const holidayEnd = useMemo(
-    () => (schoolYear.simulated ? summerHolidayEnd(today) : null),
-    [schoolYear.simulated, today],
-  );
+  // As the card opened: the offer stays, with what its choice did, once the year is chosen.
+  const [holidayEnd] = useState(() => (schoolYear.simulated ? summerHolidayEnd(today) : null));
   const toCheck = schoolYear.startToCheck;
   const [picked, setPicked] = useState<Date>(
     () => holidayEnd ?? (schoolYear.simulated ? choices.thisWeek : schoolYear.start),
