@@ -398,6 +398,16 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 /** BENCH_DIST names another build of the app to measure (a lever being tried), as it is. */
 const APP_DIST: string = process.env.BENCH_DIST ?? DIST;
 
+/**
+ * BENCH_ALSO lists further builds (comma-separated directories) whose start-up is measured in the
+ * same run, each taking its turn in every pair, so that two levers are compared on the machine as
+ * it is at that moment rather than across runs.
+ */
+const OTHER_DISTS: string[] = (process.env.BENCH_ALSO ?? '')
+  .split(',')
+  .map((dir) => dir.trim())
+  .filter((dir) => dir !== '');
+
 it('measures the web build against an empty expo-router app', async () => {
   if (!process.env.BENCH_DIST && !isBuildFresh()) exportWeb();
   const emptyDir = makeEmptyApp();
@@ -410,26 +420,36 @@ it('measures the web build against an empty expo-router app', async () => {
   let playTasks: StepTask[] = [];
   try {
     if (PARTS.has('startup')) {
-      // Alternately, and each pair in the other order from the last, so that neither app always
-      // runs on the machine as the other left it.
-      const appLoads: ColdStart[] = [];
+      // Alternately, and each pair in another order from the last, so that no build always runs
+      // on the machine as another left it. The empty app is the last of the turns.
+      const others = await Promise.all(OTHER_DISTS.map((dir) => startServer(dir)));
+      const builds = [app, ...others];
+      const appLoads: ColdStart[][] = builds.map(() => []);
       const emptyLoads: ColdStart[] = [];
       const complete = wholeHome();
-      for (let pair = 0; pair < PAIRS; pair += 1) {
-        const loadApp = async () =>
-          appLoads.push(await coldStart(browser, `${app.url}/`, GREETING, complete));
-        const loadEmpty = async () =>
-          emptyLoads.push(await coldStart(browser, `${empty.url}/`, EMPTY_TEXT));
-        if (pair % 2 === 0) {
-          await loadApp();
-          await loadEmpty();
-        } else {
-          await loadEmpty();
-          await loadApp();
+      try {
+        for (let pair = 0; pair < PAIRS; pair += 1) {
+          const turns = [
+            ...builds.map((build, index) => async () => {
+              appLoads[index]?.push(await coldStart(browser, `${build.url}/`, GREETING, complete));
+            }),
+            async () => {
+              emptyLoads.push(await coldStart(browser, `${empty.url}/`, EMPTY_TEXT));
+            },
+          ];
+          const shift = pair % turns.length;
+          for (const turn of [...turns.slice(shift), ...turns.slice(0, shift)]) await turn();
         }
+      } finally {
+        await Promise.all(others.map((server) => server.stop()));
       }
-      const startRow = (measure: string, moment: keyof ColdStart, target: string): Row => {
-        const appMs = appLoads.map((load) => load[moment]);
+      const startRow = (
+        measure: string,
+        loads: readonly ColdStart[],
+        moment: keyof ColdStart,
+        target: string,
+      ): Row => {
+        const appMs = loads.map((load) => load[moment]);
         const emptyMs = emptyLoads.map((load) => load[moment]);
         const ratios = appMs.map((value, pair) => value / (emptyMs[pair] ?? value));
         return {
@@ -440,14 +460,19 @@ it('measures the web build against an empty expo-router app', async () => {
           target,
         };
       };
-      rows.push(startRow('start-up to greeting', 'shown', '<= 1.2x'));
-      rows.push(
-        startRow(
-          'start-up to the whole home (calendar days, foot of the screen)',
-          'whole',
-          '(reported)',
-        ),
-      );
+      builds.forEach((_, index) => {
+        const loads = appLoads[index] ?? [];
+        const which = index === 0 ? '' : ` (${OTHER_DISTS[index - 1]})`;
+        rows.push(startRow(`start-up to greeting${which}`, loads, 'shown', '<= 1.2x'));
+        rows.push(
+          startRow(
+            `start-up to the whole home (calendar days, foot of the screen)${which}`,
+            loads,
+            'whole',
+            '(reported)',
+          ),
+        );
+      });
     }
 
     if (PARTS.has('sw')) {
