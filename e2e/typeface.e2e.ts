@@ -1,6 +1,7 @@
 /**
  * The app draws its own bundled typeface, whatever the machine's default sans-serif is (on the
- * test machines DejaVu Sans, a wide one): the face is loaded from the build and set on the text.
+ * test machines DejaVu Sans, a wide one): the face is loaded from the build and set on the text,
+ * and asked for before there is any text to lay out, so the first screen is not laid out twice.
  */
 import { typeface } from '../src/services/theme';
 import { browserSession } from './support/session';
@@ -28,5 +29,30 @@ describe('the typeface', () => {
     }, typeface.family);
     expect(family.startsWith(`"${typeface.family}"`)).toBe(true);
     expect(loaded.length).toBeGreaterThan(0);
+  });
+
+  it('is asked for before the first text is in the page', async () => {
+    // The page's own clock: a stand-in one would stand in for its resource timings too.
+    const child = await browser.child();
+    await child.context.addInitScript({
+      content: `new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (root && root.textContent.trim() !== '') {
+          window.__firstTextAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });`,
+    });
+    await child.open('/', { start: false });
+    await child.page.getByText('Mathematics').first().waitFor();
+    const { firstTextAt, asked } = await child.page.evaluate(() => ({
+      firstTextAt: (window as unknown as { __firstTextAt: number }).__firstTextAt,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => entry.startTime),
+    }));
+    expect(asked).toHaveLength(2);
+    for (const at of asked) expect(at).toBeLessThan(firstTextAt);
   });
 });
