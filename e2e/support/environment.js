@@ -72,6 +72,7 @@ function isBuildFresh(root = ROOT) {
     'metro.config.js',
     'scripts/build-web.js',
     'scripts/valibot-subset.js',
+    'scripts/lazy-react-native-web.js',
   ];
   return inputs.every((input) => newestMtime(path.join(root, input)) < built);
 }
