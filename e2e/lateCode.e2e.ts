@@ -1,10 +1,13 @@
 /**
  * The screens whose code the web build fetches after the calendar's: one that arrives late still
- * gets the focus, and one that cannot be fetched says so and comes on "Try again".
+ * gets the focus, one that cannot be fetched says so and comes on "Try again", and one whose file
+ * a newer build renamed loads the page again, once.
  */
 import type { Page } from 'playwright-core';
 
+import type { Child } from './support/app';
 import { ALL_LESSONS } from './support/content';
+import { until } from './support/play';
 import { browserSession } from './support/session';
 
 const browser = browserSession();
@@ -91,5 +94,57 @@ describe('code fetched after the calendar', () => {
 
     expect(child.problems.every((problem) => /Failed to load resource/.test(problem))).toBe(true);
     child.problems.length = 0;
+  });
+
+  describe('a screen whose file a newer build renamed', () => {
+    /** Answers the corner's file as gone, as the server does once a newer build replaced it. */
+    async function renamedCorner(child: Child, goneAfterReload: boolean) {
+      const loads = { count: 0 };
+      await child.page.route(CORNER_CODE, (route) =>
+        loads.count === 0 || goneAfterReload
+          ? route.fulfill({ status: 404, body: 'Not found' })
+          : route.continue(),
+      );
+      await child.open('/');
+      await child.waitToHear(GREETING);
+      child.page.on('domcontentloaded', () => (loads.count += 1));
+      await child.tap('For grown-ups');
+      await child.page.getByText('That page did not open.').waitFor();
+      return loads;
+    }
+
+    it('loads the page again once on "Try again", and the new page opens the screen', async () => {
+      const child = await browser.child();
+      const loads = await renamedCorner(child, false);
+
+      await child.tap('Try again');
+      await until(async () => loads.count === 1, 'the page to load again');
+      await child.start();
+      await child.page.getByRole('textbox', { name: 'Your answer' }).waitFor();
+      expect(child.page.url()).toMatch(/\/grown-ups$/);
+      expect(loads.count).toBe(1);
+
+      expect(child.problems.every((problem) => /Failed to load resource/.test(problem))).toBe(true);
+      child.problems.length = 0;
+    });
+
+    it('never loads the page over and over while the file stays gone', async () => {
+      const child = await browser.child();
+      const loads = await renamedCorner(child, true);
+
+      await child.tap('Try again');
+      await until(async () => loads.count === 1, 'the page to load again');
+      await child.start();
+      await child.page.getByText('That page did not open.').waitFor();
+      await child.tap('Try again');
+      await child.page.getByText('That page did not open.').waitFor();
+      // Long enough for a second load to have begun, had one been asked for.
+      await child.page.waitForTimeout(1000);
+      expect(loads.count).toBe(1);
+      expect(await child.button('Home').isVisible()).toBe(true);
+
+      expect(child.problems.every((problem) => /Failed to load resource/.test(problem))).toBe(true);
+      child.problems.length = 0;
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   offerLabel,
   offeredLesson,
 } from './support/content';
+import { gateProduct } from './support/gate';
 import { playActivity, playLesson, until } from './support/play';
 import { browserSession } from './support/session';
 import { storeFaults } from './support/shapes';
@@ -121,6 +122,60 @@ describe('progress survives', () => {
     expect(await screenText(child)).not.toMatch(ALARMING);
     expect((await child.heard()).filter((text) => ALARMING.test(text))).toEqual([]);
     expect(await child.storage()).toEqual({});
+  });
+});
+
+describe('a device that stops saving while the app is open', () => {
+  const HOME_NOTICE = /^⚠️ This device is not saving progress right now\./;
+  const CORNER_NOTICE = /^⚠️ This device is not saving progress right now\. Free some space/;
+
+  it('tells the child and the grown-up, keeps the play on screen, and saves it once room comes back', async () => {
+    const child = await browser.child({ at: AT });
+    await child.open('/');
+    await child.waitToHear('Tap a day to start a lesson. Term 1, week 1.');
+    // The device fills up: every write throws, as a full browser storage does, until room is made.
+    await child.page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      const page = window as unknown as { __full: boolean };
+      page.__full = true;
+      Storage.prototype.setItem = function setItem(key: string, value: string) {
+        if (page.__full)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        original.call(this, key, value);
+      };
+    });
+    expect(await child.page.getByText(HOME_NOTICE).count()).toBe(0);
+
+    const { lesson } = offeredLesson(calendarOn(AT), AT);
+    await child.tap(offerLabel(AT));
+    await playLesson(child, lesson);
+    await child.page.getByText('Well done!', { exact: true }).waitFor();
+    await child.tap('Back to my calendar');
+    await child.page.getByRole('alert').getByText(HOME_NOTICE).waitFor();
+    expect(await progressOf(child)).toEqual([]);
+
+    // Into the corner by its button, as a grown-up would: a fresh load would forget the held work.
+    await child.tap('For grown-ups');
+    await child.page
+      .getByRole('textbox', { name: 'Your answer' })
+      .fill(String(await gateProduct(child)));
+    await child.page.keyboard.press('Enter');
+    await child.page.getByText(CORNER_NOTICE).waitFor();
+    // The finished lesson is shown all the same: it is held, and written again.
+    await child.page.getByText(/^1 of 64 lessons done/).waitFor();
+
+    // Room is made; the app tries again on its own and the note goes.
+    await child.page.evaluate(() => {
+      (window as unknown as { __full: boolean }).__full = false;
+    });
+    // It tries every fifteen seconds (the operations' RETRY_REFUSED_MS).
+    await child.page.clock.runFor(16_000);
+    await child.page.getByText(CORNER_NOTICE).waitFor({ state: 'detached' });
+    await until(
+      async () => (await progressOf(child))[0]?.status === 'completed',
+      'the held lesson to be stored',
+    );
+    expect((await progressOf(child))[0]?.lessonId).toBe(lesson._id);
   });
 });
 
