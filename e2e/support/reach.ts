@@ -138,7 +138,11 @@ export function writeReach(name: string, reach: readonly Reach[]): void {
   const dir = path.join(__dirname, '..', 'results');
   fs.mkdirSync(dir, { recursive: true });
   const scrolled = reach.filter((each) => each.scroll > 0);
+  // A listen-and-choose is one activity of several screens, one to a round.
+  const activityOf = (each: Reach) => each.where.replace(/ round \d+$/, '');
   const summary = {
+    activities: new Set(reach.map(activityOf)).size,
+    activitiesNeedScrolling: new Set(scrolled.map(activityOf)).size,
     screens: reach.length,
     needScrolling: scrolled.length,
     needMoreThan150: reach.filter((each) => each.scroll > 150).length,

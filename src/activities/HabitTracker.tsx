@@ -22,7 +22,10 @@ import { useOutcome } from './useOutcome';
 import { useColumnWidth } from '../services/column';
 
 const ROW_MIN_HEIGHT = size.touchMin + space.sm;
-/** From this column width the week's chart stands beside today's habits, so both are in view. */
+/**
+ * From this column width the week's chart and "I'm done" stand beside today's habits, so all of
+ * it is in view.
+ */
 const SIDE_BY_SIDE_WIDTH = 600;
 const UNMARKED_STAR_OPACITY = 0.25;
 const DAY_COLUMNS = WEEKDAY_LABELS.map((_, column) => column);
@@ -106,6 +109,10 @@ export function HabitTracker({
 
   const finish = outcome.finish;
   const sideBySide = useColumnWidth() >= SIDE_BY_SIDE_WIDTH;
+  // Beside the habits, "I'm done" goes under the chart, so the habits have the height.
+  const done = (
+    <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
+  );
 
   if (!week) {
     return (
@@ -119,7 +126,7 @@ export function HabitTracker({
     <View style={styles.area}>
       <Text style={styles.today}>{t(ui.habitToday(WEEKDAY_NAMES[todayColumn] ?? ''))}</Text>
       <View style={sideBySide ? styles.sideBySide : styles.stacked}>
-        <View style={[styles.stacked, sideBySide ? styles.half : null]}>
+        <View style={sideBySide ? [styles.rows, styles.half] : styles.stacked}>
           {habits.map((habit) => {
             const marked = isMarked(week, habit.id, todayColumn);
             return (
@@ -132,36 +139,39 @@ export function HabitTracker({
             );
           })}
         </View>
-        <View style={[styles.chart, sideBySide ? styles.half : null]}>
-          <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
-          <View style={styles.chartLine}>
-            <View style={styles.chartCell} />
-            {DAY_COLUMNS.map((column) => (
-              <Text
-                key={column}
-                style={[
-                  styles.chartCell,
-                  styles.dayLetter,
-                  column === todayColumn ? styles.todayLetter : null,
-                ]}
-              >
-                {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
-              </Text>
-            ))}
-          </View>
-          {habits.map((habit) => (
-            <View key={habit.id} style={styles.chartLine} testID={`week-line-${habit.id}`}>
-              <Text style={styles.chartCell}>{habit.emoji}</Text>
+        <View style={sideBySide ? [styles.stacked, styles.half] : styles.stacked}>
+          <View style={styles.chart}>
+            <Text style={styles.chartTitle}>{t(ui.habitWeek)}</Text>
+            <View style={styles.chartLine}>
+              <View style={styles.chartCell} />
               {DAY_COLUMNS.map((column) => (
-                <Text key={column} style={styles.chartCell}>
-                  {isMarked(week, habit.id, column) ? '⭐' : '·'}
+                <Text
+                  key={column}
+                  style={[
+                    styles.chartCell,
+                    styles.dayLetter,
+                    column === todayColumn ? styles.todayLetter : null,
+                  ]}
+                >
+                  {(WEEKDAY_LABELS[column] ?? '').charAt(0)}
                 </Text>
               ))}
             </View>
-          ))}
+            {habits.map((habit) => (
+              <View key={habit.id} style={styles.chartLine} testID={`week-line-${habit.id}`}>
+                <Text style={styles.chartCell}>{habit.emoji}</Text>
+                {DAY_COLUMNS.map((column) => (
+                  <Text key={column} style={styles.chartCell}>
+                    {isMarked(week, habit.id, column) ? '⭐' : '·'}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+          {sideBySide ? done : null}
         </View>
       </View>
-      <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
+      {sideBySide ? null : done}
     </View>
   );
 }
@@ -206,6 +216,8 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   stacked: { gap: space.md },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   half: { flex: 1 },
+  // Side by side, the rows close up a little, so that five fit on a tablet held wide.
+  rows: { gap: space.xs },
   today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   row: {
     minHeight: ROW_MIN_HEIGHT,
