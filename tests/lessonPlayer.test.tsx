@@ -491,6 +491,47 @@ describe('keeping the storage', () => {
   });
 });
 
+describe('a finish that wins several badges', () => {
+  it('names the term badge, the topic badge and the year badge in one sentence', async () => {
+    const lastChallenge = lesson('t4-star-challenge-challenge');
+    const view = await renderApp({
+      url: url(lastChallenge),
+      autoFinishSpeech: true,
+      stored: {
+        [badgesKey(CHILD)]: JSON.stringify(
+          [1, 2, 3].map((n) => ({
+            badgeId: termBadgeId(n),
+            childId: CHILD,
+            earnedAt: '2026-09-01T08:00:00.000Z',
+          })),
+        ),
+      },
+    });
+    advance(80);
+    lastChallenge.activities.forEach((activity, index) => {
+      if (index > 0) press('Next');
+      finishActivity(activity);
+      advance(1000);
+    });
+    await settle();
+    view.speech.clear();
+
+    press('You finished the lesson!');
+    await settle();
+    advance(80);
+
+    const topic = TOPICS.find((each) => each._id === lastChallenge.topicId);
+    const titles = [lastChallenge.badge?.title, topic?.badge?.title].map((title) => t(title));
+    expect(titles.every((title) => title !== '')).toBe(true);
+    expect(view.speech.spoken).toEqual([
+      `You finished the lesson! You earned a badge! You are a ${titles[0]} and a ${titles[1]} and a Grade 2 Mathematics Star!`,
+    ]);
+    // The term badge and the challenge topic's own badge share a title: a box for each.
+    expect(screen.getAllByText(titles[0] ?? '')).toHaveLength(titles[0] === titles[1] ? 2 : 1);
+    expect(screen.getByText('Grade 2 Mathematics Star')).toBeTruthy();
+  });
+});
+
 describe('prompt card', () => {
   it.each([
     [
