@@ -20,7 +20,7 @@ import {
 } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
 import { stopSpeaking } from '../../services/narration';
-import { onNextFrame } from '../../services/nextFrame';
+import { afterNextFrame } from '../../services/nextFrame';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { colours, type } from '../../services/theme';
@@ -88,12 +88,13 @@ function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
 
   const onFinished = useOutcomeRecorder(lessonId, activityId, markAnswered, recordActivityResult);
 
-  // Home from the celebration takes the lesson down to its background first, and goes back in
-  // the next frame: taking down the cards and drawings and showing the whole calendar again
-  // would otherwise fall in the one task of the tap.
+  // Home from the celebration takes the lesson down to its background first, and goes back once
+  // that frame is drawn: taking down the cards and drawings and showing the whole calendar again
+  // would otherwise fall in the one task of the tap, and going back as the frame begins would put
+  // the calendar's render and its layout in that frame's one task.
   const [leaving, setLeaving] = useState(false);
   const { leave } = session;
-  useEffect(() => (leaving ? onNextFrame(leave) : undefined), [leaving, leave]);
+  useEffect(() => (leaving ? afterNextFrame(leave) : undefined), [leaving, leave]);
   const leaveFromCelebration = useCallback(() => {
     stopSpeaking();
     setLeaving(true);
