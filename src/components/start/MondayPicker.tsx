@@ -10,6 +10,7 @@ import { themedStyles } from '../../services/colourMode';
 import { t } from '../../services/texts';
 import { space, type } from '../../services/theme';
 import { RoundButton } from '../controls/RoundButton';
+import { useTitleSize } from '../controls/useSmallWindow';
 import { longDate } from '../controls/schoolStartText';
 import { firstRunText } from './firstRunText';
 
@@ -27,34 +28,47 @@ function allowed(monday: Date, today: Date): boolean {
 
 export function MondayPicker({ value, today, onChange, disabled = false }: MondayPickerProps) {
   const styles = useStyles();
+  const titleSize = useTitleSize('title');
   const monday = startOfWeek(value);
   const earlier = addDays(monday, -7);
   const later = addDays(monday, 7);
   return (
-    <View style={styles.row}>
-      <RoundButton
-        emoji="‹"
-        label={t(firstRunText.earlier)}
-        onPress={() => onChange(earlier)}
-        disabled={disabled || !allowed(earlier, today)}
-      />
-      <View style={styles.middle} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.what}>{t(firstRunText.pickedMonday)}</Text>
-        <Text style={styles.day}>{longDate(monday)}</Text>
+    <View style={styles.picker}>
+      <Text style={styles.what}>{t(firstRunText.pickedMonday)}</Text>
+      <View style={styles.row}>
+        <RoundButton
+          emoji="‹"
+          label={t(firstRunText.earlier)}
+          onPress={() => onChange(earlier)}
+          disabled={disabled || !allowed(earlier, today)}
+        />
+        <Text
+          style={[styles.day, { fontSize: titleSize }]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {longDate(monday)}
+        </Text>
+        <RoundButton
+          emoji="›"
+          label={t(firstRunText.later)}
+          onPress={() => onChange(later)}
+          disabled={disabled || !allowed(later, today)}
+        />
       </View>
-      <RoundButton
-        emoji="›"
-        label={t(firstRunText.later)}
-        onPress={() => onChange(later)}
-        disabled={disabled || !allowed(later, today)}
-      />
     </View>
   );
 }
 
 const useStyles = themedStyles(({ colours }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  middle: { flex: 1, alignItems: 'center', gap: space.xs },
-  what: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
-  day: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  picker: { gap: space.xs },
+  what: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  day: {
+    flex: 1,
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
 }));
