@@ -216,6 +216,15 @@ describe.each(PALETTES)('the %s palette', (palette) => {
       expect(await audit(child, palette, 'the start gate')).toEqual([]);
     });
 
+    it("the grown-up's first-run card, with the holiday offer and a choice told", async () => {
+      const child = await browser.child({ at: '2027-01-01T09:00', firstRun: true });
+      if (palette === 'strong') await child.page.emulateMedia({ contrast: 'more' });
+      await child.open('/', { start: false });
+      await child.tap('Start then');
+      await child.page.getByText(/Term 1 now starts on Monday 18 January 2027\./).waitFor();
+      expect(await audit(child, palette, "the grown-up's first-run card")).toEqual([]);
+    });
+
     it.each(screens)('%s', async (screen, url) => {
       const child = await childIn(palette);
       await child.open(url);
