@@ -7,7 +7,7 @@ import { promptText, t, ui } from '../services/texts';
 import { helpText } from './helpText';
 import { size, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
-import { sequenceColumns, sequenceSlotSide, showsClock } from './layout';
+import { sequenceCardSide, sequenceColumns, sequenceSlotSide, showsClock } from './layout';
 import { cardValue } from './cardValue';
 import { HelpBadge, helpHint, useHelpLooks } from './HelpBadge';
 import { PictureCard, type CardState } from './PictureCard';
@@ -96,7 +96,8 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
   const clocks = showsClock(items);
 
   const side = sequenceSlotSide(target.length, width, clocks, room, space.xl);
-  const columns = sequenceColumns(target.length, width, clocks);
+  const cardSide = sequenceCardSide(side, width, clocks);
+  const columns = sequenceColumns(target.length, width);
   // The strip is just wide enough for one row of `columns` slots, so longer strips wrap.
   const stripWidth = columns * side + (columns - 1) * space.sm;
   const pool = poolOrder.filter((item) => !placed.includes(item.id));
@@ -155,7 +156,7 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
             <PictureCard
               key={item.id}
               item={item}
-              cardSize={side}
+              cardSize={cardSide}
               state={stateOf(item)}
               onPress={() => tap(item)}
             />

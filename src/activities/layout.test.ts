@@ -3,6 +3,7 @@ import {
   canvasSize,
   matchCardSide,
   matchGrid,
+  sequenceCardSide,
   sequenceColumns,
   sequenceSlotSide,
   slotColumns,
@@ -166,15 +167,20 @@ describe('match cards', () => {
 
 describe('sequences of clocks', () => {
   it.each([
-    // count, width, columns, side
-    [5, 720, 5, 126],
-    [4, 720, 4, 126],
-    [5, 390, 2, 126],
-    [4, 390, 2, 126],
-    [4, 320, 2, 126],
-  ])('%i clocks at %i wide: %i to a row, each %i', (count, width, columns, side) => {
-    expect(sequenceColumns(count, width, true)).toBe(columns);
-    expect(sequenceSlotSide(count, width, true)).toBe(side);
+    // count, width, height left, slot side, card side
+    [5, 720, 440, 126, 126],
+    [4, 720, 440, 126, 126],
+    // A phone keeps the strip in one row and wraps the clocks to tap, two to a row.
+    [5, 390, 480, 64, 126],
+    [4, 320, 400, 66, 126],
+  ])('%i clocks at %i × %i: slots %i, cards %i', (count, width, height, slot, card) => {
+    const side = sequenceSlotSide(count, width, true, height, 24);
+    expect(side).toBe(slot);
+    expect(sequenceCardSide(side, width, true)).toBe(card);
+  });
+
+  it('keeps other cards as large as their slots', () => {
+    expect(sequenceCardSide(65, 390, false)).toBe(65);
   });
 
   it('shrink other slots to fit the strip and the cards in the height', () => {

@@ -42,21 +42,34 @@ export function showsClock(items: readonly Pick<PictureItem, 'drawing'>[]): bool
 }
 
 /**
- * Slots per row of a sequence strip: all in one row whenever they fit at the touch minimum (or,
- * for clocks, at the side that draws their faces large enough); a longer strip wraps into rows as
- * even as they can be (five on a small phone: three and two).
+ * Slots per row of a sequence strip: all in one row whenever they fit at the touch minimum; a
+ * longer strip wraps into rows as even as they can be (five on a small phone: three and two).
  */
-export function sequenceColumns(itemCount: number, width: number, clocks = false): number {
+export function sequenceColumns(itemCount: number, width: number): number {
   const count = Math.max(1, itemCount);
-  const least = clocks ? CLOCK_CARD_SIDE : size.touchMin;
   let fit = count;
-  while (fit > 1 && share(width, fit) < least) fit -= 1;
+  while (fit > 1 && share(width, fit) < size.touchMin) fit -= 1;
   return Math.ceil(count / Math.ceil(count / fit));
 }
 
 /**
- * The side of a sequence's slots and cards. Within `height` the strip and the cards under it
- * (`gap` apart) both fit, but never below the touch minimum, nor a clock's face below its least.
+ * The side of a sequence's cards to tap: the slots' side, but for clocks the side that draws their
+ * faces large enough, as many to a row as the width has room for.
+ */
+export function sequenceCardSide(slotSide: number, width: number, clocks: boolean): number {
+  return clocks ? Math.max(slotSide, Math.min(CLOCK_CARD_SIDE, width - INSET)) : slotSide;
+}
+
+/** Rows of `count` cards of `side` across the column, wrapped as the width makes them. */
+function wrappedRows(count: number, side: number, width: number): number {
+  const across = Math.max(1, Math.floor((width - INSET + GAP) / (side + GAP)));
+  return Math.ceil(Math.max(1, count) / across);
+}
+
+/**
+ * The side of a sequence's slots. Within `height` the strip and the cards under it (`gap` apart)
+ * both fit, but never below the touch minimum. Clocks' cards keep their size, so the strip gives
+ * up the height they take; a placed clock fills its slot.
  */
 export function sequenceSlotSide(
   itemCount: number,
@@ -65,14 +78,19 @@ export function sequenceSlotSide(
   height = Number.POSITIVE_INFINITY,
   gap = 0,
 ): number {
-  const columns = sequenceColumns(itemCount, width, clocks);
-  const least = clocks ? CLOCK_CARD_SIDE : size.touchMin;
+  const columns = sequenceColumns(itemCount, width);
   const rows = Math.ceil(Math.max(1, itemCount) / columns);
-  const extra = clocks ? CAPTION_HEIGHT : 0;
-  // The strip's rows and the pool's rows, one under the other.
-  const down = Math.floor((height - gap - 2 * GAP * (rows - 1) - rows * extra) / (2 * rows));
-  const most = clocks ? CLOCK_CARD_SIDE : SEQUENCE_SLOT_MAX;
-  return Math.max(least, Math.min(share(width, columns), most, down));
+  const across = share(width, columns);
+  if (!clocks) {
+    // The strip's rows and the cards' rows, one under the other, alike.
+    const down = Math.floor((height - gap - 2 * GAP * (rows - 1)) / (2 * rows));
+    return Math.max(size.touchMin, Math.min(across, SEQUENCE_SLOT_MAX, down));
+  }
+  const card = sequenceCardSide(size.touchMin, width, true);
+  const cardRows = wrappedRows(itemCount, card, width);
+  const cards = cardRows * (card + CAPTION_HEIGHT) + GAP * (cardRows - 1);
+  const down = Math.floor((height - gap - cards - GAP * (rows - 1)) / rows);
+  return Math.max(size.touchMin, Math.min(across, CLOCK_CARD_SIDE, down));
 }
 
 export interface MatchGrid {
