@@ -14,7 +14,7 @@ import { HelpBadge, helpHint, useHelpLooks, type HelpMark } from './HelpBadge';
 import { HELP_NARROW, HELP_SHOW, useHelpLadder } from './useHelpLadder';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useGridSize } from './useGridSize';
-import { cardsOf } from './layout';
+import { CLOCK_FACE_MARGIN, cardsOf } from './layout';
 
 /** How long a mismatched pair stays face-up, with every tap ignored. */
 export const MISMATCH_SHOW_MS = 900;
@@ -80,7 +80,11 @@ function Tile({ tile, look, side, mark, onPress }: TileProps) {
     >
       {mark ? <HelpBadge mark={mark} /> : null}
       {shown && tile.drawing ? (
-        <DrawnPicture drawing={tile.drawing} room={side - DRAWING_INSET} />
+        <DrawnPicture
+          drawing={tile.drawing}
+          // A clock's face fills the tile, as it fills a picture card.
+          room={side - (tile.drawing.kind === 'clock' ? 2 * CLOCK_FACE_MARGIN : DRAWING_INSET)}
+        />
       ) : (
         <Text style={styles.emoji}>{shown ? tile.emoji : FACE_DOWN_EMOJI}</Text>
       )}

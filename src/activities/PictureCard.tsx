@@ -9,7 +9,7 @@ import { fittedPictureSize, glyphCount } from './pictureFit';
 import { DrawnPicture } from './pictures/DrawnPicture';
 import { HelpBadge, helpHint } from './HelpBadge';
 import { TickBadge } from './TickBadge';
-import { CARD_BORDER } from './layout';
+import { CARD_BORDER, CLOCK_FACE_MARGIN } from './layout';
 
 /**
  * The look of a card: `glow` is the right card shown by the help, `pointed` the place the help's
@@ -100,7 +100,8 @@ export function PictureCard({
   // A clock's face is read by its hands and marks: it fills the card, its caption under it.
   const faceFills = drawing?.kind === 'clock';
   const pictureRoom =
-    Math.max(size.touchMin, cardSize) - 2 * (CARD_BORDER + (faceFills ? 0 : space.xs));
+    Math.max(size.touchMin, cardSize) -
+    2 * (faceFills ? CLOCK_FACE_MARGIN : CARD_BORDER + space.xs);
   const pictureSize = fittedPictureSize(glyphCount(emoji), emojiSize, pictureRoom);
   const borderColor = state === 'idle' && accent ? shade(accent) : look.border;
   const mark = state === 'glow' || state === 'pointed' ? state : null;

@@ -7,7 +7,13 @@ import { promptText, t, ui } from '../services/texts';
 import { helpText } from './helpText';
 import { size, space, type } from '../services/theme';
 import { themedStyles } from '../services/colourMode';
-import { sequenceCardSide, sequenceColumns, sequenceSlotSide, showsClock } from './layout';
+import {
+  CLOCK_FACE_MARGIN,
+  sequenceCardSide,
+  sequenceColumns,
+  sequenceSlotSide,
+  showsClock,
+} from './layout';
 import { cardValue } from './cardValue';
 import { HelpBadge, helpHint, useHelpLooks } from './HelpBadge';
 import { PictureCard, type CardState } from './PictureCard';
@@ -54,7 +60,9 @@ function Slot({ position, item, side, ticked, pointed }: SlotProps) {
         <DrawnPicture
           drawing={item.drawing}
           // A clock's face fills the slot, as it fills its card; other drawings clear the number.
-          room={side - 2 * (SLOT_BORDER + (item.drawing.kind === 'clock' ? 0 : space.lg))}
+          room={
+            side - 2 * (item.drawing.kind === 'clock' ? CLOCK_FACE_MARGIN : SLOT_BORDER + space.lg)
+          }
         />
       ) : item ? (
         <Text

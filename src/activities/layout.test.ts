@@ -144,13 +144,13 @@ describe('match cards', () => {
     const { columns, side } = matchGrid(pairs, width, height, clocks);
     expect(columns * side + 8 * (columns - 1)).toBeLessThanOrEqual((width - 32 - 24) / 2);
     expect(gridHeight(pairs, columns, side, clocks ? 24 : 0)).toBeLessThanOrEqual(height);
-    if (clocks) expect(side).toBeGreaterThanOrEqual(126);
+    if (clocks) expect(side).toBeGreaterThanOrEqual(128);
   });
 
   it.each([
-    ['a phone', 390, 500, 126],
+    ['a phone', 390, 500, 128],
     // Two small cards across would fit the height better, but their faces would be 73 across.
-    ['a phone with less height left', 390, 400, 126],
+    ['a phone with less height left', 390, 400, 128],
     ['a small phone, where the face fills the card', 320, 400, 132],
   ])(
     'keeps one column of clocks on %s: at %i × %i each card is %i across',
@@ -168,11 +168,11 @@ describe('match cards', () => {
 describe('sequences of clocks', () => {
   it.each([
     // count, width, height left, slot side, card side
-    [5, 720, 440, 126, 126],
-    [4, 720, 440, 126, 126],
+    [5, 720, 440, 128, 128],
+    [4, 720, 440, 128, 128],
     // A phone keeps the strip in one row and wraps the clocks to tap, two to a row.
-    [5, 390, 480, 64, 126],
-    [4, 320, 400, 66, 126],
+    [5, 390, 480, 64, 128],
+    [4, 320, 410, 66, 128],
   ])('%i clocks at %i × %i: slots %i, cards %i', (count, width, height, slot, card) => {
     const side = sequenceSlotSide(count, width, true, height, 24);
     expect(side).toBe(slot);

@@ -17,8 +17,13 @@ const MATCH_CARD_MAX = 120;
 export const CARD_BORDER = 3;
 /** The smallest a clock's face is drawn in a card, where the window has the room. */
 export const CLOCK_FACE_LEAST = 120;
+/**
+ * What a face that fills its card leaves on each side: the border, one point wider when the help
+ * marks the card, so the face keeps its size then.
+ */
+export const CLOCK_FACE_MARGIN = CARD_BORDER + 1;
 /** A card's side that draws a clock's face `CLOCK_FACE_LEAST` across, filling the card. */
-export const CLOCK_CARD_SIDE = CLOCK_FACE_LEAST + 2 * CARD_BORDER;
+export const CLOCK_CARD_SIDE = CLOCK_FACE_LEAST + 2 * CLOCK_FACE_MARGIN;
 /** A one-line caption under a picture that fills its card's width, with the gap over it. */
 export const CAPTION_HEIGHT = 24;
 /** What a clock whose hands are named under it is taller than wide, as a share of its width. */
