@@ -12,8 +12,11 @@ export function numberTileArt(n: number): Art {
 
 /** Text in one tile: a number, a number sentence ("9 + 7") or a digital time ("4:00"). */
 export function tileArt(digits: string): Art {
-  const width = Math.max(100, 24 + digits.length * 32);
-  const fontSize = digits.length >= 3 ? 52 : 62;
+  return textTileArt(digits, Math.max(100, 24 + digits.length * 32), digits.length >= 3 ? 52 : 62);
+}
+
+/** Any short text, large and centred on a tile of the given width. */
+export function textTileArt(text: string, width: number, fontSize: number): Art {
   return {
     width,
     height: 100,
@@ -37,7 +40,7 @@ export function tileArt(digits: string): Art {
           textAnchor="middle"
           fill={artColours.line}
         >
-          {digits}
+          {text}
         </ArtText>
       </G>
     ),

@@ -1,8 +1,9 @@
 import { G, Line, Path, Rect } from 'react-native-svg';
 
 import { artColours } from '../../services/theme';
-import { textMiddle, type Art } from './art';
+import type { Art } from './art';
 import { ArtText } from './ArtText';
+import { textTileArt } from './NumberTileArt';
 
 // Near square, as a card's picture room is: the written length large, the ribbon thick.
 const WIDTH = 200;
@@ -108,34 +109,5 @@ export function ribbonArt(length: number, ruler: number): Art {
 
 /** A mass or a capacity written on a tile as wide for every value, with its unit: "12 kg", "7 ℓ". */
 export function quantityArt(value: number, unit: 'kg' | 'l'): Art {
-  const width = 180;
-  const fontSize = 50;
-  return {
-    width,
-    height: 100,
-    body: (
-      <G>
-        <Rect
-          x={3}
-          y={3}
-          width={width - 6}
-          height={94}
-          rx={16}
-          fill={artColours.shadeLight}
-          stroke={artColours.shade}
-          strokeWidth={4}
-        />
-        <ArtText
-          x={width / 2}
-          y={textMiddle(50, fontSize)}
-          fontSize={fontSize}
-          fontWeight="800"
-          textAnchor="middle"
-          fill={artColours.line}
-        >
-          {`${value} ${unit === 'kg' ? 'kg' : 'ℓ'}`}
-        </ArtText>
-      </G>
-    ),
-  };
+  return textTileArt(`${value} ${unit === 'kg' ? 'kg' : 'ℓ'}`, 180, 50);
 }

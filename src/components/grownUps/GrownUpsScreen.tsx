@@ -32,7 +32,7 @@ import { isSiteStorageBlocked } from '../../services/siteStorage';
 import { t } from '../../services/texts';
 import { space, type } from '../../services/theme';
 import { Heading } from '../controls/Heading';
-import { CornerNotice } from './CornerNotice';
+import { ActionNotice } from '../controls/ActionNotice';
 import { themedStyles } from '../../services/colourMode';
 
 function Dialog({
@@ -151,9 +151,9 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
         {open ? (
           <>
             {isSiteStorageBlocked() ? (
-              <CornerNotice good={false} text={t(grownUps.keptInPage)} />
+              <ActionNotice good={false} text={t(grownUps.keptInPage)} />
             ) : notSaving ? (
-              <CornerNotice good={false} text={t(grownUps.notSaving)} />
+              <ActionNotice good={false} text={t(grownUps.notSaving)} />
             ) : null}
             <OnTrack />
             <SkillsReport />
@@ -187,7 +187,7 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
                 block
               />
               {message?.about === 'copy' ? (
-                <CornerNotice good={message.good} text={message.text} />
+                <ActionNotice good={message.good} text={message.text} />
               ) : null}
               {actions.earlier ? (
                 <EarlierProgressSaver busy={busy} onSave={() => void actions.saveEarlier()} />
@@ -206,7 +206,7 @@ function GrownUpsCorner({ played }: { played: PlayedShelf }) {
                 block
               />
               {message?.about === 'reset' ? (
-                <CornerNotice good={message.good} text={message.text} />
+                <ActionNotice good={message.good} text={message.text} />
               ) : null}
             </View>
           </>

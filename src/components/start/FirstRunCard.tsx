@@ -4,17 +4,12 @@
  * "Skip" and "Done" both put the card away for good.
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { dayAndDate, fromDateKey, isSameDay } from '../../calendar/dates';
-import {
-  isStorableStart,
-  readTypedStart,
-  startChoices,
-  summerHolidayEnd,
-} from '../../calendar/schoolYear';
+import { isStorableStart, startChoices, summerHolidayEnd } from '../../calendar/schoolYear';
 import { useAppState, useOperations } from '../../core/AppProvider';
-import { themedStyles, usePalette } from '../../services/colourMode';
+import { themedStyles } from '../../services/colourMode';
 import { moveFocusInto } from '../../services/focus';
 import { t } from '../../services/texts';
 import { size, space, type } from '../../services/theme';
@@ -22,7 +17,9 @@ import { acceptInstallOffer, installWay, onInstallWay } from '../../services/web
 import { BigButton } from '../controls/BigButton';
 import { Heading } from '../controls/Heading';
 import { SettingSwitch } from '../controls/SettingSwitch';
-import { longDate, schoolStartText, typedProblemText } from '../controls/schoolStartText';
+import { ActionNotice } from '../controls/ActionNotice';
+import { StartToCheck, TypedMonday, offeredStarts } from '../controls/SchoolStartFields';
+import { longDate, schoolStartText } from '../controls/schoolStartText';
 import { firstRunText } from './firstRunText';
 import { MondayPicker } from './MondayPicker';
 
@@ -45,7 +42,6 @@ function useInstallWay() {
 
 export function FirstRunCard({ onClose }: FirstRunCardProps) {
   const styles = useStyles();
-  const { colours } = usePalette();
   const { schoolYear, date, audioEnabled } = useAppState((state) => ({
     schoolYear: state.schoolYear,
     date: state.today.date,
@@ -60,7 +56,6 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
   const [picked, setPicked] = useState<Date>(
     () => holidayEnd ?? (schoolYear.simulated ? choices.thisWeek : schoolYear.start),
   );
-  const [typed, setTyped] = useState('');
   const [message, setMessage] = useState<Message | null>(null);
   const [busy, setBusy] = useState(false);
   const way = useInstallWay();
@@ -83,20 +78,8 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
     );
   };
 
-  const applyTyped = (): void => {
-    const read = readTypedStart(typed, today);
-    if ('start' in read) void choose(read.start, 'typed');
-    else setMessage({ text: typedProblemText(read), good: false, place: 'typed' });
-  };
-
   const told = (place: Place) =>
-    message?.place === place ? <Notice good={message.good} text={message.text} /> : null;
-
-  const offers = [
-    { start: choices.thisYear, label: t(schoolStartText.thisYear(longDate(choices.thisYear))) },
-    { start: choices.lastYear, label: t(schoolStartText.lastYear(longDate(choices.lastYear))) },
-    { start: choices.thisWeek, label: t(schoolStartText.thisWeek(longDate(choices.thisWeek))) },
-  ].filter(({ start }) => isStorableStart(start));
+    message?.place === place ? <ActionNotice good={message.good} text={message.text} /> : null;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
@@ -111,19 +94,11 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
 
         <Heading>{t(firstRunText.schoolHeading)}</Heading>
         {toCheck ? (
-          <>
-            <Notice good={false} text={t(schoolStartText.toCheck(longDate(toCheck)))} />
-            {isStorableStart(toCheck) ? (
-              <BigButton
-                emoji="✔️"
-                label={t(schoolStartText.keepToCheck(longDate(toCheck)))}
-                onPress={() => void choose(toCheck, 'check')}
-                disabled={busy}
-                tone="soft"
-                block
-              />
-            ) : null}
-          </>
+          <StartToCheck
+            toCheck={toCheck}
+            disabled={busy}
+            onKeep={(start) => void choose(start, 'check')}
+          />
         ) : null}
         {told('check')}
         {holidayEnd !== null && isStorableStart(holidayEnd) ? (
@@ -164,7 +139,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
           tone="soft"
           block
         />
-        {offers.map(({ start, label }) => (
+        {offeredStarts(choices).map(({ start, label }) => (
           <BigButton
             key={label}
             emoji={isSameDay(start, schoolYear.start) && !schoolYear.simulated ? '✅' : '📅'}
@@ -176,25 +151,15 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
           />
         ))}
         {told('picker')}
-        <Text style={styles.label}>{t(firstRunText.typedLabel)}</Text>
-        <TextInput
-          accessibilityLabel={t(firstRunText.typedLabel)}
+        <TypedMonday
+          today={today}
+          label={t(firstRunText.typedLabel)}
+          shownLabel
           placeholder={t(firstRunText.typedPlaceholder)}
-          placeholderTextColor={colours.inkSoft}
-          value={typed}
-          onChangeText={setTyped}
-          onSubmitEditing={applyTyped}
-          inputMode="numeric"
-          returnKeyType="done"
-          style={styles.typed}
-        />
-        <BigButton
-          emoji="✏️"
-          label={t(firstRunText.useTyped)}
-          onPress={applyTyped}
+          button={t(firstRunText.useTyped)}
           disabled={busy}
-          tone="soft"
-          block
+          onStart={(start) => void choose(start, 'typed')}
+          onProblem={(text) => setMessage({ text, good: false, place: 'typed' })}
         />
         {told('typed')}
 
@@ -243,21 +208,7 @@ function KeepingProgress({ way }: { way: ReturnType<typeof installWay> }) {
   );
 }
 
-/** What a choice did, good or not, told at once. */
-function Notice({ good, text }: { good: boolean; text: string }) {
-  const styles = useStyles();
-  return (
-    <Text
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[styles.notice, good ? styles.good : styles.problem]}
-    >
-      {`${good ? '✅' : '⚠️'} ${text}`}
-    </Text>
-  );
-}
-
-const useStyles = themedStyles(({ colours, fills }) => ({
+const useStyles = themedStyles(({ colours }) => ({
   page: { flex: 1, backgroundColor: colours.background },
   scroll: { flexGrow: 1, alignItems: 'center', padding: space.lg },
   card: {
@@ -279,26 +230,5 @@ const useStyles = themedStyles(({ colours, fills }) => ({
   group: { gap: space.md },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   note: { fontSize: type.body, color: colours.inkSoft },
-  label: { fontSize: type.body, fontWeight: '700', color: colours.ink },
   offer: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  typed: {
-    minHeight: size.touchMin,
-    borderWidth: 3,
-    borderColor: colours.inkSoft,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-    fontSize: type.title,
-    color: colours.ink,
-    paddingHorizontal: space.lg,
-  },
-  notice: {
-    fontSize: type.body,
-    fontWeight: '700',
-    color: colours.ink,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 2,
-  },
-  good: { backgroundColor: fills.correct, borderColor: colours.green },
-  problem: { backgroundColor: fills.nudge, borderColor: colours.nudge },
 }));

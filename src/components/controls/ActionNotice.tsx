@@ -1,10 +1,10 @@
-/** A message of the grown-ups' corner: what an action did, good or not, told at once. */
+/** What a grown-up's action did, good or not, told at once where they are looking. */
 import { Text } from 'react-native';
 
 import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
 
-export function CornerNotice({ good, text }: { good: boolean; text: string }) {
+export function ActionNotice({ good, text }: { good: boolean; text: string }) {
   const styles = useStyles();
   return (
     <Text
