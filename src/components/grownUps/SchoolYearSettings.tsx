@@ -48,7 +48,6 @@ export function SchoolYearSettings() {
     );
   };
 
-
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[styles.heading, { fontSize: titleSize }]}>
