@@ -1,8 +1,8 @@
 /**
- * A line of text inside a drawing, as an image of that text on the web. The drawing is a picture:
- * its numerals and names belong to the picture, not to the text of the card that holds it, and a
- * text element there would be read as the card's visible words, which its label spells out
- * differently ("60" on a card called "sixty").
+ * A line of text inside a drawing, on the web drawn by a use of a text the page defines once,
+ * outside every card. The drawing is a picture: its numerals and names belong to the picture, not
+ * to the text of the card that holds it, and a text element there would be read as the card's
+ * visible words, which its label spells out differently ("60" on a card called "sixty").
  */
 import type { ReactElement } from 'react';
 
@@ -27,65 +27,46 @@ export interface ArtTextProps {
 
 /** The drawings' own typeface, the one a drawn text falls back to on the web. */
 const FONT_FAMILY = 'Arial, Helvetica, sans-serif';
-/** Room above the baseline and under it, in font sizes, so that no glyph is clipped. */
-const ASCENT = 1.1;
-const DESCENT = 0.5;
-
-export interface ArtTextImage {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly href: string;
-}
-
-/** Two decimals: enough for a drawing's units, and short in the page. */
-const round = (n: number) => Math.round(n * 100) / 100;
-
-function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 /**
- * The box and SVG image that draw `children` where a text element with the same props would:
- * the anchor point of the text inside the image lands on (`x`, `y`) of the drawing.
+ * A drawn text as the page defines it once, for every drawing that shows it: its id, the
+ * attributes of its text element (anchored at 0, 0) and its characters. Every attribute a text
+ * would otherwise take from the drawing around it is set, so it looks the same wherever it is shown.
  */
-export function artTextImage({
-  x,
-  y,
+export interface ArtTextShape {
+  readonly id: string;
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly text: string;
+}
+
+/** A short, stable name for a string (FNV-1a, 32 bits, in base 36). */
+function nameOf(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
+export function artTextShape({
   fontSize,
   fontWeight,
   textAnchor = 'start',
   fill,
   children,
-}: ArtTextProps): ArtTextImage {
-  // Generous for any glyph, emoji included: the image is clear where nothing is drawn.
-  const width = round(fontSize * (Array.from(children).length * 1.3 + 1));
-  const height = round(fontSize * (ASCENT + DESCENT));
-  const anchorX = textAnchor === 'middle' ? round(width / 2) : textAnchor === 'end' ? width : 0;
-  const baseline = round(fontSize * ASCENT);
-  const attributes = [
-    `x="${anchorX}"`,
-    `y="${baseline}"`,
-    `font-family="${FONT_FAMILY}"`,
-    `font-size="${fontSize}"`,
-    fontWeight ? `font-weight="${fontWeight}"` : '',
-    `text-anchor="${textAnchor}"`,
-    fill ? `fill="${escapeXml(fill)}"` : '',
-  ].filter(Boolean);
-  const markup =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><text ${attributes.join(' ')}>${escapeXml(children)}</text></svg>`;
+}: ArtTextProps): ArtTextShape {
+  const attributes = {
+    'font-family': FONT_FAMILY,
+    'font-size': String(fontSize),
+    'font-weight': fontWeight ?? 'normal',
+    'font-style': 'normal',
+    'text-anchor': textAnchor,
+    fill: fill ?? '#000',
+  };
   return {
-    x: round(x - anchorX),
-    y: round(y - baseline),
-    width,
-    height,
-    // The svg library encodes markup given after this prefix itself.
-    href: `data:image/svg+xml;utf8,${markup}`,
+    id: `art-text-${nameOf(JSON.stringify([attributes, children]))}`,
+    attributes,
+    text: children,
   };
 }
