@@ -22,6 +22,12 @@ const LONG_TASKS = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
+/** BENCH_DIST names another build to measure, as it is; BENCH_CPU_SLOWDOWN slows the CPU. */
+const APP_DIST: string = process.env.BENCH_DIST ?? DIST;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+/** BENCH_PICTURES keeps only the plays whose path holds it (all when unset). */
+const ONLY = process.env.BENCH_PICTURES ?? '';
+
 interface Reading {
   readonly longTasks: number[];
   readonly svgElements: number;
@@ -50,25 +56,31 @@ function summary(readings: readonly Reading[]) {
 }
 
 it('measures the screens of drawn pictures', async () => {
-  if (!isBuildFresh()) exportWeb();
-  const server = await startServer(DIST);
+  if (!process.env.BENCH_DIST && !isBuildFresh()) exportWeb();
+  const server = await startServer(APP_DIST);
   process.env.E2E_BASE_URL = server.url;
   const browser = await launchBrowser();
   const drawn: Reading[] = [];
   const plain: Reading[] = [];
   try {
     // Every play, with every activity a stop, so the emoji screens on the way are read too.
-    const plays: PicturePlay[] = picturePlays().map((play) => ({
-      ...play,
-      stops: play.activities.map((activity, index) => ({
-        where: `${play.path}/${activity.id}`,
-        index,
-        activity,
-      })),
-    }));
+    const plays: PicturePlay[] = picturePlays()
+      .filter((play) => play.path.includes(ONLY))
+      .map((play) => ({
+        ...play,
+        stops: play.activities.map((activity, index) => ({
+          where: `${play.path}/${activity.id}`,
+          index,
+          activity,
+        })),
+      }));
     for (const play of plays) {
       const child = await Child.create(browser, { at: `${play.day}T08:00` });
       await child.context.addInitScript({ content: LONG_TASKS });
+      if (CPU_SLOWDOWN !== 1) {
+        const cdp = await child.context.newCDPSession(child.page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       try {
         let first = true;
         await visitStops(child, play, async (stop) => {
