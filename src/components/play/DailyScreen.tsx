@@ -5,6 +5,7 @@ import { MissingView } from '../controls/MissingView';
 import { DoneTodayCard } from './DoneTodayCard';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
+import { LeavingBackground, useLeaveAfterFrame } from './useLeaveAfterFrame';
 import { useDayStores } from './useDayStores';
 import { useRouteId } from '../controls/useRouteId';
 import { WithActivities } from '../controls/WithActivities';
@@ -51,7 +52,10 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
     };
   }, []);
 
+  const { leaving, leaveSoon } = useLeaveAfterFrame(session.leave);
+
   const playing = shownSession(session);
+  if (leaving) return <LeavingBackground />;
   if (!rhythm || !playing) {
     return <MissingView message={t(ui.dailyNotHere)} onHome={session.leave} />;
   }
@@ -85,7 +89,7 @@ function DailyRhythmScreen({ shelf }: { shelf: PlayedShelf }) {
           : null
       }
       revealFooter={done}
-      footer={done ? <DoneTodayCard onHome={session.leave} /> : null}
+      footer={done ? <DoneTodayCard onHome={leaveSoon} /> : null}
     />
   );
 }

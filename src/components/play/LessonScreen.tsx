@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { startTransition, useCallback, useRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import type { ActivityOutcome } from '../../activities/types';
 import { fromDateKey } from '../../calendar/dates';
@@ -9,6 +9,7 @@ import { DrawnAfterOpening } from '../controls/DrawnAfterOpening';
 import { MissingView } from '../controls/MissingView';
 import { PlayFrame, type PlayTag } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
+import { LeavingBackground, useLeaveAfterFrame } from './useLeaveAfterFrame';
 import { useRouteId } from '../controls/useRouteId';
 import { WithActivities } from '../controls/WithActivities';
 import type { Activity, BadgeDefinition, Lesson, PlayedShelf, Topic } from '../../content';
@@ -19,8 +20,6 @@ import {
   type AppOperations,
 } from '../../core/AppProvider';
 import { STARS_PER_LESSON } from '../../progress/rewards';
-import { stopSpeaking } from '../../services/narration';
-import { afterNextFrame } from '../../services/nextFrame';
 import { t, ui } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { colours, type } from '../../services/theme';
@@ -88,20 +87,10 @@ function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
 
   const onFinished = useOutcomeRecorder(lessonId, activityId, markAnswered, recordActivityResult);
 
-  // Home from the celebration takes the lesson down to its background first, and goes back once
-  // that frame is drawn: taking down the cards and drawings and showing the whole calendar again
-  // would otherwise fall in the one task of the tap, and going back as the frame begins would put
-  // the calendar's render and its layout in that frame's one task.
-  const [leaving, setLeaving] = useState(false);
-  const { leave } = session;
-  useEffect(() => (leaving ? afterNextFrame(leave) : undefined), [leaving, leave]);
-  const leaveFromCelebration = useCallback(() => {
-    stopSpeaking();
-    setLeaving(true);
-  }, []);
+  const { leaving, leaveSoon } = useLeaveAfterFrame(session.leave);
 
   const shown = shownSession(session);
-  if (leaving) return <View style={styles.screen} />;
+  if (leaving) return <LeavingBackground />;
   if (!lesson || !shown) {
     return <MissingView message={t(ui.lessonNotHere)} onHome={session.leave} />;
   }
@@ -147,7 +136,7 @@ function LessonPlayer({ shelf }: { shelf: PlayedShelf }) {
           <Celebration
             stars={STARS_PER_LESSON}
             newBadges={newBadges}
-            onHome={leaveFromCelebration}
+            onHome={leaveSoon}
             next={following ? { date: following.date, title: t(following.lesson.title) } : null}
           />
         ) : null
@@ -165,6 +154,5 @@ export function LessonScreen() {
 }
 
 const useStyles = themedStyles(({ colours }) => ({
-  screen: { flex: 1, backgroundColor: colours.background },
   note: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
 }));

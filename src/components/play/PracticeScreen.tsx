@@ -22,6 +22,7 @@ import { useLeave } from '../controls/useLeave';
 import { DoneTodayCard } from './DoneTodayCard';
 import { PlayFrame } from './PlayFrame';
 import { shownSession, usePlaySession } from './usePlaySession';
+import { LeavingBackground, useLeaveAfterFrame } from './useLeaveAfterFrame';
 
 const PRACTICE_EMOJI = '🎯';
 
@@ -67,7 +68,10 @@ function PracticeRun({ day, childId }: { day: PracticeDay; childId: string }) {
     });
   };
 
+  const { leaving, leaveSoon } = useLeaveAfterFrame(session.leave);
+
   const playing = shownSession(session);
+  if (leaving) return <LeavingBackground />;
   if (!playing) return <MissingView message={t(ui.practiceNotYet)} onHome={session.leave} />;
 
   const next = (): void => {
@@ -92,7 +96,7 @@ function PracticeRun({ day, childId }: { day: PracticeDay; childId: string }) {
           : null
       }
       revealFooter={done}
-      footer={done ? <DoneTodayCard onHome={session.leave} /> : null}
+      footer={done ? <DoneTodayCard onHome={leaveSoon} /> : null}
     />
   );
 }
