@@ -69,6 +69,8 @@ export const size = {
   narrowWidth: 360,
   /** Below this window height the play screens draw their prompt card compactly. */
   shortHeight: 700,
+  /** A window lying on its side below this height (a tablet held landscape) does the same. */
+  shortLandscapeHeight: 820,
 } as const;
 
 /**

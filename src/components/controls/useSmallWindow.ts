@@ -17,7 +17,10 @@ export function titleSize(style: TitleStyle, narrow: boolean): number {
 export interface SmallWindow {
   /** A small phone's width: every title steps down a size. */
   readonly narrow: boolean;
-  /** A small phone's height: the play screens' prompt card is drawn compactly. */
+  /**
+   * Height is what a play screen runs out of: a small phone's, or a tablet's held landscape. The
+   * prompt card is then drawn compactly, the emoji beside the title.
+   */
   readonly short: boolean;
   /** The size of a title of the given style in this window. */
   readonly title: (style: TitleStyle) => number;
@@ -29,7 +32,7 @@ export function useSmallWindow(): SmallWindow {
   const narrow = width < size.narrowWidth;
   return {
     narrow,
-    short: height < size.shortHeight,
+    short: height < size.shortHeight || (width > height && height < size.shortLandscapeHeight),
     title: (style) => titleSize(style, narrow),
   };
 }
