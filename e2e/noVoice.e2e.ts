@@ -1,6 +1,6 @@
 /**
- * A browser without speech synthesis (or with no voice at all): nothing throws, the corner says
- * so, and the captions carry what would have been said.
+ * A browser without speech synthesis (or with no voice at all): nothing throws, the corner and
+ * the grown-up's first-run card say so, and the captions carry what would have been said.
  */
 import { offerLabel } from './support/content';
 import { passGate } from './support/gate';
@@ -30,7 +30,22 @@ describe('a device that cannot speak', () => {
     // The session's check after the test: no page error and no console error.
   });
 
-  it('with a voice the corner says nothing of the kind', async () => {
+  it('the first-run card says so under its reading-aloud switch', async () => {
+    const child = await browser.child({ at: AT, firstRun: true });
+    await child.context.addInitScript({
+      content: 'delete window.speechSynthesis; delete window.SpeechSynthesisUtterance;',
+    });
+    await child.open('/', { start: false });
+    await child.page.getByRole('switch', { name: 'Read aloud' }).waitFor();
+    await child.page.getByText(NO_VOICE, { exact: true }).waitFor();
+  });
+
+  it('with a voice the corner and the first-run card say nothing of the kind', async () => {
+    const card = await browser.child({ at: AT, firstRun: true });
+    await card.open('/', { start: false });
+    await card.page.getByRole('switch', { name: 'Read aloud' }).waitFor();
+    expect(await card.page.getByText(NO_VOICE).count()).toBe(0);
+
     const child = await browser.child({ at: AT });
     await passGate(child);
     await child.tap('Hear a sample');

@@ -1,11 +1,10 @@
 /** The corner's settings: the voice, its speed with a sample, and calm animations. */
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppState, useOperations } from '../../core/AppProvider';
 import { isSystemReducedMotion, subscribeMotion } from '../../services/motion';
 import { speak } from '../../services/narration';
-import { deviceHasVoice } from '../../services/speechEngine';
 import { t } from '../../services/texts';
 import { themedStyles } from '../../services/colourMode';
 import { size, space, type } from '../../services/theme';
@@ -13,6 +12,7 @@ import { BigButton } from '../controls/BigButton';
 import { grownUps } from './grownUpsText';
 import { RoundButton } from '../controls/RoundButton';
 import { SettingSwitch } from '../controls/SettingSwitch';
+import { useDeviceVoice, voiceText } from '../controls/useDeviceVoice';
 import {
   canGoFaster,
   canGoSlower,
@@ -26,21 +26,6 @@ import { useTitleSize } from '../controls/useSmallWindow';
 
 function useSystemReducedMotion(): boolean {
   return useSyncExternalStore(subscribeMotion, isSystemReducedMotion, isSystemReducedMotion);
-}
-
-/** False once the device is known to have no voice; true until then. */
-function useDeviceVoice(): boolean {
-  const [voice, setVoice] = useState(true);
-  useEffect(() => {
-    let live = true;
-    void deviceHasVoice().then((has) => {
-      if (live) setVoice(has);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return voice;
 }
 
 export function GrownUpsSettings() {
@@ -95,7 +80,7 @@ export function GrownUpsSettings() {
             speak(t(grownUps.sample), { rate: heardRate(latestSettings().narrationRate) })
           }
         />
-        {hasVoice ? null : <Text style={styles.note}>{t(grownUps.noVoice)}</Text>}
+        {hasVoice ? null : <Text style={styles.note}>{t(voiceText.noVoice)}</Text>}
         {settings.audioEnabled || !hasVoice ? null : (
           <Text style={styles.note}>{t(grownUps.voiceOffNote)}</Text>
         )}

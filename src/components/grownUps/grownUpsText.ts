@@ -27,7 +27,6 @@ export const grownUps = {
   hearSample: txt('Hear a sample'),
   sample: txt("Let's count together: one, two, three, four, five. Well done!"),
   voiceOffNote: txt('The voice is off, so there is nothing to hear.'),
-  noVoice: txt('This device has no voice for reading aloud.'),
   calmMotion: txt('Calm animations'),
   calmMotionHint: txt('Turns off the shaking, bouncing and moving effects.'),
   systemMotionNote: txt('This device already asks for less motion, so animations stay calm.'),

@@ -17,6 +17,7 @@ import { acceptInstallOffer, installWay, onInstallWay } from '../../services/web
 import { BigButton } from '../controls/BigButton';
 import { Heading } from '../controls/Heading';
 import { SettingSwitch } from '../controls/SettingSwitch';
+import { useDeviceVoice, voiceText } from '../controls/useDeviceVoice';
 import { ActionNotice } from '../controls/ActionNotice';
 import { StartToCheck, TypedMonday, offeredStarts } from '../controls/SchoolStartFields';
 import { longDate, schoolStartText } from '../controls/schoolStartText';
@@ -59,6 +60,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
   const [message, setMessage] = useState<Message | null>(null);
   const [busy, setBusy] = useState(false);
   const way = useInstallWay();
+  const hasVoice = useDeviceVoice();
   const card = useRef<View>(null);
 
   useEffect(() => {
@@ -169,6 +171,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
           value={audioEnabled}
           onChange={(on) => void updateSettings({ audioEnabled: on })}
         />
+        {hasVoice ? null : <Text style={styles.note}>{t(voiceText.noVoice)}</Text>}
 
         {Platform.OS === 'web' ? <KeepingProgress way={way} /> : null}
 
