@@ -12,6 +12,7 @@ function serviceOver(reachable: Set<string>, focused: string[]): FocusService {
     },
     focusFirstIn: () => false,
     current: () => null,
+    onScreen: () => true,
     setInert: () => undefined,
     watch: () => () => undefined,
   };

@@ -18,6 +18,8 @@ export interface FocusService {
   focusFirstIn(container: FocusTarget): boolean;
   /** What holds the focus now, where the platform can tell; null for nothing. */
   current(): FocusTarget | null;
+  /** False once `target` has gone from the screen with its view. */
+  onScreen(target: FocusTarget): boolean;
   /** Takes everything inside `target` out of reach of the keyboard and pointer, or gives it back. */
   setInert(target: FocusTarget, inert: boolean): void;
   /**
@@ -91,6 +93,10 @@ export const platformFocus: FocusService = {
     // An element hidden or covered since it took the focus holds it no more than the page does.
     return isElement(at) && at !== document.body && shown(at) ? at : null;
   },
+  onScreen(target) {
+    if (Platform.OS === 'web') return isElement(target) && target.isConnected;
+    return nativeTag(target) !== null;
+  },
   watch(listener) {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
     const onUse = (event: Event): void => {
@@ -142,6 +148,11 @@ export function moveFocusInto(container: FocusTarget | null | undefined): boolea
 /** What holds the focus now, where the platform can tell. */
 export function focusedNow(): FocusTarget | null {
   return service.current();
+}
+
+/** False once `target` has gone from the screen with its view. */
+export function isOnScreen(target: FocusTarget): boolean {
+  return service.onScreen(target);
 }
 
 /** Tells `listener` of every control the user acts on; returns the way to stop. */

@@ -191,6 +191,10 @@ export class FakeFocus implements FocusService {
     return true;
   }
 
+  onScreen(target: FocusTarget): boolean {
+    return onScreen(target);
+  }
+
   watch(listener: (target: FocusTarget) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,11 +13,13 @@ import { StyleSheet, View } from 'react-native';
 import { usePathname } from '../../services/router';
 import {
   focusedNow,
+  isOnScreen,
   moveFocus,
   moveFocusInto,
   watchUse,
   type FocusTarget,
 } from '../../services/focus';
+import { createScreenOpeners } from './screenOpeners';
 
 /** How many times, a frame apart, a screen that has just come is looked at for a place to focus. */
 const LOOKS = 5;
@@ -46,7 +49,7 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
   // The control last used: a screen only ever changes after one, so it is the one that changed
   // it, which the screen it stays on may show again.
   const lastUsed = useRef<FocusTarget | null>(null);
-  const openers = useRef(new Map<string, FocusTarget>());
+  const [openers] = useState(() => createScreenOpeners(isOnScreen));
 
   useEffect(
     () =>
@@ -58,10 +61,10 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
 
   useLayoutEffect(() => {
     if (front.current === path) return;
-    if (lastUsed.current !== null) openers.current.set(front.current, lastUsed.current);
+    if (lastUsed.current !== null) openers.leave(front.current, lastUsed.current);
     lastUsed.current = null;
     front.current = path;
-  }, [path]);
+  }, [openers, path]);
 
   const first = useRef(true);
   const lookAgain = useRef<() => void>(() => {});
@@ -76,7 +79,7 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
     const place = (): void => {
       looks += 1;
       if (focusedNow() !== null) return;
-      if (moveFocus(openers.current.get(path)) || moveFocusInto(box.current)) return;
+      if (moveFocus(openers.opener(path)) || moveFocusInto(box.current)) return;
       // The screen may still be on its way in.
       if (looks < LOOKS) timer = setTimeout(place, FRAME_MS);
     };
@@ -91,7 +94,7 @@ export function ArrivalFocus({ children }: { children: ReactNode }) {
       clearTimeout(timer);
       lookAgain.current = () => {};
     };
-  }, [path]);
+  }, [openers, path]);
   const arrived = useCallback(() => lookAgain.current(), []);
 
   return (
