@@ -163,6 +163,10 @@ describe('the term bar', () => {
     press(term2);
     expect(view.speech.spoken.at(-1)).toBe(`${term2}.`);
     expect(view.haptics.cues).toEqual(['light']);
+
+    // The line asks for a tap: it opens the next lesson, the first of term 2.
+    press('School holiday. Tap here for your next lesson.');
+    expect(view.getPathname()).toMatch(/^\/lesson\/t2-/);
   });
 
   it('after the year has ended shows term 4 and offers the last lesson once all are done', async () => {

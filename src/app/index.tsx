@@ -179,7 +179,22 @@ export default function CalendarHome() {
           />
         ) : null}
 
-        {todaysWindow ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+        {/* The line asks for a tap, so with a lesson to go to it is one. */}
+        {todaysWindow ? null : offered ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(ui.holiday)}
+            onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
+            style={({ pressed }) => [
+              styles.holidayButton,
+              { transform: [{ scale: pressed ? 0.98 : 1 }] },
+            ]}
+          >
+            <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>
+        )}
 
         {/* On a wide screen the calendar and the daily routines sit side by side. */}
         <View style={wide ? styles.pair : styles.stack}>
@@ -268,6 +283,7 @@ const useStyles = themedStyles(({ colours }) => ({
   headings: { flex: 1, gap: space.xs },
   greeting: { fontSize: type.body, color: colours.inkSoft },
   holiday: { fontSize: type.title, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  holidayButton: { minHeight: size.touchMin, justifyContent: 'center', borderRadius: size.radius },
   lessonsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badgeCount: {
     minHeight: size.touchMin,
