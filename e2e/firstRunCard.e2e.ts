@@ -58,7 +58,7 @@ describe('the first-run card', () => {
     await typed.fill('20/01/2026');
     await child.tap('Use the typed Monday');
     await child.page
-      .getByText('Tuesday 20 January 2026 is a Tuesday. Term 1 begins on a Monday', {
+      .getByText('20 January 2026 is a Tuesday. Term 1 begins on a Monday', {
         exact: false,
       })
       .waitFor();

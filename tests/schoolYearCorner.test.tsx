@@ -98,11 +98,11 @@ describe("the school year in the grown-ups' corner", () => {
       ],
       [
         '2026-02-30',
-        'Please type the date as day/month/year or year-month-day, for example 19/01/2026 or 2026-01-19.',
+        'That day is not on the calendar: please check the day and the month, for example 19/01/2026.',
       ],
       [
         '2026-01-21',
-        'Wednesday 21 January 2026 is a Wednesday. Term 1 begins on a Monday: please type a Monday.',
+        '21 January 2026 is a Wednesday. Term 1 begins on a Monday: please type a Monday.',
       ],
       ['2028-03-13', 'Please choose a Monday no more than two years from today.'],
     ] as const) {

@@ -263,20 +263,31 @@ const TYPED_START_RANGE_DAYS = 2 * 366;
 export type TypedStart =
   | { readonly start: Date }
   | {
-      readonly problem: 'not-a-date' | 'not-a-monday' | 'too-far' | 'out-of-range';
+      readonly problem: 'not-a-date' | 'no-such-day' | 'not-a-monday' | 'too-far' | 'out-of-range';
       readonly day?: Date;
     };
 
-/** Day, month and year as South Africans write a date: "19/01/2026", "19-1-2026", "19.01.2026". */
-const DAY_FIRST_SHAPE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
+/**
+ * Day, month and year as South Africans write a date: "19/01/2026", "19-1-2026", "19.01.2026",
+ * and with the year's last two digits, "19/1/26".
+ */
+const DAY_FIRST_SHAPE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4}|\d{2})$/;
+/** Year first, as a date key: "2026-01-19", "2026-1-19". */
+const YEAR_FIRST_SHAPE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
-/** A typed date, as a date key or written day first; null when it is not a real day. */
-function readTypedDay(text: string): Date | null {
+/**
+ * A typed date, as a date key or written day first: the day, or 'no-such-day' when it has the
+ * shape of a date that the calendar does not have (31/02/2026), or null when it is no date.
+ */
+function readTypedDay(text: string): Date | 'no-such-day' | null {
   const dayFirst = DAY_FIRST_SHAPE.exec(text);
-  if (!dayFirst) return readDateKey(text);
-  const [, day, month, year] = dayFirst;
-  const key = `${year}-${month?.padStart(2, '0')}-${day?.padStart(2, '0')}`;
-  return readDateKey(key);
+  const yearFirst = YEAR_FIRST_SHAPE.exec(text);
+  if (!dayFirst && !yearFirst) return null;
+  const [day = '', month = '', written = ''] = dayFirst
+    ? dayFirst.slice(1)
+    : [yearFirst?.[3], yearFirst?.[2], yearFirst?.[1]];
+  const year = written.length === 2 ? `20${written}` : written;
+  return readDateKey(`${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`) ?? 'no-such-day';
 }
 
 /**
@@ -286,6 +297,7 @@ function readTypedDay(text: string): Date | null {
 export function readTypedStart(text: string, today: Date): TypedStart {
   const day = readTypedDay(text.trim());
   if (day === null) return { problem: 'not-a-date' };
+  if (day === 'no-such-day') return { problem: 'no-such-day' };
   if (day.getDay() !== 1) return { problem: 'not-a-monday', day };
   if (!isStorableStart(day)) return { problem: 'out-of-range', day };
   if (Math.abs(daysBetween(startOfDay(today), day)) > TYPED_START_RANGE_DAYS) {

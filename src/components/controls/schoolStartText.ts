@@ -10,6 +10,9 @@ export const schoolStartText = {
   notADate: txt(
     'Please type the date as day/month/year or year-month-day, for example 19/01/2026 or 2026-01-19.',
   ),
+  noSuchDay: txt(
+    'That day is not on the calendar: please check the day and the month, for example 19/01/2026.',
+  ),
   notAMonday: (day: string, weekday: string) =>
     txt(`${day} is a ${weekday}. Term 1 begins on a Monday: please type a Monday.`),
   tooFar: txt('Please choose a Monday no more than two years from today.'),
@@ -31,11 +34,17 @@ export function longDate(d: Date): string {
   return `${dayAndDate(d)} ${d.getFullYear()}`;
 }
 
+/** "21 January 2026": a date without its weekday, for a sentence that names the weekday. */
+function dateOnly(d: Date): string {
+  return longDate(d).slice(weekdayName(d).length + 1);
+}
+
 /** What a grown-up is told about a typed date that cannot be used. */
 export function typedProblemText(typed: Exclude<TypedStart, { start: Date }>): string {
   if (typed.problem === 'not-a-monday' && typed.day) {
-    return t(schoolStartText.notAMonday(longDate(typed.day), weekdayName(typed.day)));
+    return t(schoolStartText.notAMonday(dateOnly(typed.day), weekdayName(typed.day)));
   }
+  if (typed.problem === 'no-such-day') return t(schoolStartText.noSuchDay);
   if (typed.problem === 'too-far') return t(schoolStartText.tooFar);
   if (typed.problem === 'out-of-range') return t(schoolStartText.outOfRange);
   return t(schoolStartText.notADate);
