@@ -3,6 +3,8 @@
  * skip; when school starts (the week stepper, a typed "19/01/2026", the summer holiday's
  * offer), reading aloud, and the browser's own offer to install the app.
  */
+import type { Locator } from 'playwright-core';
+
 import type { Child } from './support/app';
 import { passGate } from './support/gate';
 import { browserSession } from './support/session';
@@ -15,6 +17,12 @@ const GREETING = /^Tap a day to start a lesson\./;
 
 function card(child: Child) {
   return child.page.getByRole('heading', { name: 'Welcome, grown-up' });
+}
+
+async function expectInView(child: Child, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const height = child.page.viewportSize()?.height ?? 0;
+  expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
 }
 
 async function openNewDevice(at: string, viewport?: { width: number; height: number }) {
@@ -47,9 +55,12 @@ describe('the first-run card', () => {
     await child.page.getByText('Monday 19 January 2026', { exact: true }).waitFor();
     await child.tap('A week later');
     await child.tap('Use this Monday');
-    await child.page
-      .getByText('Term 1 now starts on Monday 26 January 2026.', { exact: false })
-      .waitFor();
+    const told = child.page.getByText('Term 1 now starts on Monday 26 January 2026.', {
+      exact: false,
+    });
+    await told.waitFor();
+    // Told where the grown-up is looking, not below the other Mondays.
+    await expectInView(child, told);
     expect(await child.stored('school-year-start')).toBe('2026-01-26');
 
     const typed = child.page.getByRole('textbox', {
@@ -76,6 +87,23 @@ describe('the first-run card', () => {
     await child.page
       .getByText('Term 1 began on Monday 19 January 2026.', { exact: true })
       .waitFor();
+  });
+
+  it('on 1 January a Monday chosen another way answers the holiday question', async () => {
+    const child = await openNewDevice(NEW_YEARS_DAY);
+    const question = child.page.getByText(
+      'School starts on Monday 18 January: start then, or practise now?',
+      { exact: true },
+    );
+    await question.waitFor();
+    await child.tap('A week later');
+    await child.tap('Use this Monday');
+    await child.page
+      .getByText('Term 1 now starts on Monday 25 January 2027.', { exact: false })
+      .waitFor();
+    expect(await question.count()).toBe(0);
+    expect(await child.button('Start then').count()).toBe(0);
+    expect(await child.stored('school-year-start')).toBe('2027-01-25');
   });
 
   it.each([

@@ -29,7 +29,7 @@ export interface FirstRunCardProps {
 }
 
 /** The choices a message answers: it is told beside them, where the grown-up is looking. */
-type Place = 'check' | 'offer' | 'picker' | 'typed';
+type Place = 'check' | 'offer' | 'picker' | 'offers' | 'typed';
 
 interface Message {
   readonly text: string;
@@ -53,6 +53,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
   const choices = useMemo(() => startChoices(today), [today]);
   // As the card opened: the offer stays, with what its choice did, once the year is chosen.
   const [holidayEnd] = useState(() => (schoolYear.simulated ? summerHolidayEnd(today) : null));
+  const [offerOpen, setOfferOpen] = useState(true);
   const toCheck = schoolYear.startToCheck;
   const [picked, setPicked] = useState<Date>(
     () => holidayEnd ?? (schoolYear.simulated ? choices.thisWeek : schoolYear.start),
@@ -73,6 +74,8 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
     setMessage(null);
     const kept = await changeSchoolYearStart(start);
     setBusy(false);
+    // A start chosen another way answers the holiday's question: it would only undo the choice.
+    if (kept && place !== 'offer') setOfferOpen(false);
     setMessage(
       kept
         ? { text: t(schoolStartText.changed(longDate(start))), good: true, place }
@@ -103,7 +106,7 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
           />
         ) : null}
         {told('check')}
-        {holidayEnd !== null && isStorableStart(holidayEnd) ? (
+        {offerOpen && holidayEnd !== null && isStorableStart(holidayEnd) ? (
           <View style={styles.group}>
             <Text style={styles.offer}>{t(firstRunText.holidayOffer(dayAndDate(holidayEnd)))}</Text>
             <View style={styles.pair}>
@@ -141,18 +144,19 @@ export function FirstRunCard({ onClose }: FirstRunCardProps) {
           tone="soft"
           block
         />
+        {told('picker')}
         {offeredStarts(choices).map(({ start, label }) => (
           <BigButton
             key={label}
             emoji={isSameDay(start, schoolYear.start) && !schoolYear.simulated ? '✅' : '📅'}
             label={label}
-            onPress={() => void choose(start, 'picker')}
+            onPress={() => void choose(start, 'offers')}
             disabled={busy}
             tone="soft"
             block
           />
         ))}
-        {told('picker')}
+        {told('offers')}
         <TypedMonday
           today={today}
           label={t(firstRunText.typedLabel)}
@@ -207,6 +211,7 @@ function KeepingProgress({ way }: { way: ReturnType<typeof installWay> }) {
           )}
         </Text>
       )}
+      {way === 'installed' ? null : <Text style={styles.note}>{t(firstRunText.copyInCorner)}</Text>}
     </View>
   );
 }

@@ -23,7 +23,7 @@ export const firstRunText = {
   later: txt('A week later'),
   usePicked: txt('Use this Monday'),
   typedLabel: txt('Or type the Monday, as day/month/year'),
-  typedPlaceholder: txt('19/01/2026'),
+  typedPlaceholder: txt('dd/mm/yyyy'),
   useTyped: txt('Use the typed Monday'),
 
   readAloud: txt('Read aloud'),
@@ -39,4 +39,5 @@ export const firstRunText = {
   ),
   keepLine: txt('To keep progress safe, add the app to your home screen or save a copy.'),
   installed: txt('Kavri 2 is installed on this device, so its progress is kept safe.'),
+  copyInCorner: txt('A copy is saved from the grown-ups’ corner, at the bottom of the calendar.'),
 } as const satisfies TextsTable;
