@@ -204,6 +204,8 @@ interface HeapReading {
   readonly used: number;
   /** A heap snapshot's script objects, without compiled code or the browser's native objects. */
   readonly objects: number;
+  /** Elements out of the page that something still holds: a screen gone but kept. */
+  readonly detached: number;
 }
 
 /**
@@ -211,21 +213,29 @@ interface HeapReading {
  * feedback), which grows as each kind of activity is first run and optimised, and the browser's
  * native objects, which the V8 heap reading does not count either.
  */
-function objectBytes(snapshotText: string): number {
+function objectBytes(snapshotText: string): Omit<HeapReading, 'used'> {
   const snapshot = JSON.parse(snapshotText) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  // Chromium marks each DOM node 1 when in a page, 2 when out of every page.
+  const detachedAt = fields.indexOf('detachedness');
   let sum = 0;
+  let detached = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = types[snapshot.nodes[i + typeAt] ?? 0];
     if (type !== 'code' && type !== 'native') sum += snapshot.nodes[i + sizeAt] ?? 0;
+    const name = snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? '';
+    if (type === 'native' && name.startsWith('<') && snapshot.nodes[i + detachedAt] === 2)
+      detached += 1;
   }
-  return sum;
+  return { objects: sum, detached };
 }
 
 /**
@@ -242,7 +252,7 @@ async function readHeap(child: Child): Promise<HeapReading> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', (event) => chunks.push(event.chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return { used: usedSize, objects: objectBytes(chunks.join('')) };
+  return { used: usedSize, ...objectBytes(chunks.join('')) };
 }
 
 const LONG_TASKS = `(() => {
@@ -564,7 +574,7 @@ it('measures the web build against an empty expo-router app', async () => {
       let firstLessonTasks: StepTask[] = [];
       const lessonTasks: StepTask[] = [];
       const tracedTasks: StepTask[] = [];
-      let heapAfterOne: HeapReading = { used: 0, objects: 0 };
+      let heapAfterOne: HeapReading = { used: 0, objects: 0, detached: 0 };
       for (let lesson = 0; lesson < LESSONS; lesson += 1) {
         const offer = offeredLesson(calendar, at, finished);
         const label = `${offer.isToday ? "Today's lesson" : 'Your next lesson'}: ${t(offer.lesson.title)}`;
@@ -656,6 +666,13 @@ it('measures the web build against an empty expo-router app', async () => {
           floor: '-',
           ratio: growth(heapAfter.objects, heapAfterOne.objects),
           target: '(growth once warm)',
+        },
+        {
+          measure: `elements held out of the page after ${LESSONS} lessons and home, vs after the first`,
+          app: `${heapAfter.detached} vs ${heapAfterOne.detached}`,
+          floor: '-',
+          ratio: '-',
+          target: 'no more (the last screen left)',
         },
       );
     }
