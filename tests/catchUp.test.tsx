@@ -2,7 +2,7 @@
 import { act, screen } from 'expo-router/testing-library';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { completedLessons } from '../src/testing/storedState';
+import { childCreatedAt, completedLessons } from '../src/testing/storedState';
 import { renderApp } from '../src/testing/renderApp';
 import { colours } from '../src/services/theme';
 
@@ -47,5 +47,26 @@ describe('catching up', () => {
     );
     expect(catchUp()).toEqual([]);
     expect(screen.queryAllByLabelText(/To catch up$/)).toEqual([]);
+  });
+
+  it('in a practice year begun on its first day offers nothing left behind from before it', async () => {
+    // Friday 1 January 2027, summer holiday: the practice year is laid from Monday 28 December.
+    jest.setSystemTime(new Date(2027, 0, 1, 9));
+    await renderApp({ url: '/' });
+    act(() => jest.advanceTimersByTime(80));
+    expect(screen.getByRole('button', { name: /^(Today's|Your next) lesson: / })).toBeTruthy();
+    expect(catchUp()).toEqual([]);
+    expect(screen.queryAllByLabelText(/To catch up$/)).toEqual([]);
+  });
+
+  it('in a practice year counts what is left behind from the first start on', async () => {
+    // First started on Monday 28 December; on Friday the week's passed lessons are behind.
+    jest.setSystemTime(new Date(2027, 0, 1, 9));
+    await renderApp({
+      url: '/',
+      stored: childCreatedAt('2026-12-28T07:00:00.000Z'),
+    });
+    act(() => jest.advanceTimersByTime(80));
+    expect(catchUp()).toHaveLength(1);
   });
 });

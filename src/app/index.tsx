@@ -13,7 +13,7 @@ import { ROUTINES_ID } from '../components/home/SkipToRoutines';
 import { DailyCard } from '../components/home/DailyCard';
 import { PracticeCard } from '../components/home/PracticeCard';
 import { homeText } from '../components/home/homeText';
-import { catchUpLesson } from '../calendar/catchUp';
+import { catchUpLesson, firstStartDay } from '../calendar/catchUp';
 import { isPracticeDone } from '../progress/records';
 import { isPracticeOpen } from '../practice/opening';
 import {
@@ -78,6 +78,7 @@ export default function CalendarHome() {
     practiceDone:
       state.practiceToday?.date === state.today.date && isPracticeDone(state.practiceToday),
     notSaving: state.notSaving,
+    firstStart: state.child.createdAt,
   }));
   // The store's changes come in the render of the change itself, which React cannot split; the
   // calendar takes them a render later, one React may spread over frames. A lesson finished
@@ -92,6 +93,7 @@ export default function CalendarHome() {
     badges,
     practiceDone,
     notSaving,
+    firstStart,
   } = useDeferredValue(picked);
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -115,10 +117,13 @@ export default function CalendarHome() {
     () => resolveTodaysLesson(schedule, today, isComplete),
     [schedule, today, isComplete],
   );
+  // A practice year is laid from this week: its days before the app's first start are not
+  // lessons the child left behind.
+  const catchUpSince = schoolYear.simulated ? firstStartDay(firstStart) : undefined;
   const catchUp = useMemo(() => {
-    const earliest = catchUpLesson(schedule, schoolYear, today, isComplete);
+    const earliest = catchUpLesson(schedule, schoolYear, today, isComplete, catchUpSince);
     return earliest && earliest.lesson._id !== offered?.entry.lesson._id ? earliest : null;
-  }, [schedule, schoolYear, today, isComplete, offered]);
+  }, [schedule, schoolYear, today, isComplete, offered, catchUpSince]);
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const practiceOpen = useMemo(() => isPracticeOpen(schedule, today), [schedule, today]);
   const todaysWindow = useMemo(() => termOn(schoolYear, today), [schoolYear, today]);
@@ -207,6 +212,7 @@ export default function CalendarHome() {
                 lessonsByDate={lessonsByDate}
                 isComplete={isComplete}
                 cellSize={cellSizeFor(wide ? wideCalendar : width - insets.left - insets.right)}
+                catchUpSince={catchUpSince}
               />
             ) : null}
           </View>

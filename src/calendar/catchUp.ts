@@ -23,6 +23,12 @@ export function passedUnfinished(
   );
 }
 
+/** The day of the app's first start, from the child profile's creation time; none if unreadable. */
+export function firstStartDay(createdAt: string | null): DateKey | undefined {
+  const at = createdAt === null ? NaN : Date.parse(createdAt);
+  return Number.isNaN(at) ? undefined : toDateKey(new Date(at));
+}
+
 /** The term today lies in, if any, and the last one that ended before today. */
 export function catchUpTerms(year: SchoolYear, today: Date): ReadonlySet<number> {
   const day = startOfDay(today).getTime();
@@ -38,9 +44,12 @@ export function catchUpEntries(
   year: SchoolYear,
   today: Date,
   isComplete: (lessonId: string) => boolean,
+  since?: DateKey,
 ): ScheduleEntry[] {
   const terms = catchUpTerms(year, today);
-  return passedUnfinished(schedule, today, isComplete).filter((entry) => terms.has(entry.term));
+  return passedUnfinished(schedule, today, isComplete, since).filter((entry) =>
+    terms.has(entry.term),
+  );
 }
 
 /** The earliest lesson to catch up on, or null when none is left behind. */
@@ -49,8 +58,10 @@ export function catchUpLesson(
   year: SchoolYear,
   today: Date,
   isComplete: (lessonId: string) => boolean,
+  /** Days before this one are not counted. */
+  since?: DateKey,
 ): ScheduleEntry | null {
-  return catchUpEntries(schedule, year, today, isComplete)[0] ?? null;
+  return catchUpEntries(schedule, year, today, isComplete, since)[0] ?? null;
 }
 
 /** The days the calendar marks as missed. */

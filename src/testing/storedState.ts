@@ -1,6 +1,7 @@
 /** Stored values for the screen tests to start the app from, written as the progress store writes them. */
 import {
   badgesKey,
+  CHILD_KEY,
   DEFAULT_CHILD_ID,
   dayKey,
   emptyDailyRecord,
@@ -40,4 +41,17 @@ export function schoolYearStart(key: string): Record<string, string> {
 export function dailyRecord(date: string, change: Partial<DailyRecord>): Record<string, string> {
   const record = { ...emptyDailyRecord(DEFAULT_CHILD_ID, date), ...change };
   return { [dayKey(DEFAULT_CHILD_ID, date)]: JSON.stringify(record) };
+}
+
+/** The child's profile, first made at `createdAt`: the day the app was first started. */
+export function childCreatedAt(createdAt: string): Record<string, string> {
+  const profile = {
+    _id: DEFAULT_CHILD_ID,
+    name: null,
+    avatar: 'owl',
+    grade: 2,
+    audioLang: 'en',
+    createdAt,
+  };
+  return { [CHILD_KEY]: JSON.stringify(profile) };
 }

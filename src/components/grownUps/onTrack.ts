@@ -2,8 +2,7 @@
  * The sentence the grown-ups' corner opens with: whether every lesson up to today is done, or
  * which are left to catch up; and the practised skills by strand, each with its state.
  */
-import { passedUnfinished } from '../../calendar/catchUp';
-import { toDateKey, type DateKey } from '../../calendar/dates';
+import { firstStartDay, passedUnfinished } from '../../calendar/catchUp';
 import type { ScheduleEntry } from '../../calendar/schedule';
 import type { StudyArea } from '../../content';
 import { skillState, type SkillRecords, type SkillState } from '../../practice/skillRecords';
@@ -41,9 +40,7 @@ export function lessonsBehind(
   isComplete: (lessonId: string) => boolean,
   firstStart: string | null,
 ): ScheduleEntry[] {
-  const at = firstStart === null ? NaN : Date.parse(firstStart);
-  const since: DateKey | undefined = Number.isNaN(at) ? undefined : toDateKey(new Date(at));
-  return passedUnfinished(schedule, today, isComplete, since);
+  return passedUnfinished(schedule, today, isComplete, firstStartDay(firstStart));
 }
 
 /** How many lessons to catch up the sentence names, and offers as buttons. */

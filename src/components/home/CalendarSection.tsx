@@ -29,6 +29,8 @@ export interface CalendarSectionProps {
   lessonsByDate: ReadonlyMap<DateKey, readonly ScheduleEntry[]>;
   isComplete: (lessonId: string) => boolean;
   cellSize: number;
+  /** Passed days before this one are not offered to catch up. */
+  catchUpSince?: DateKey;
 }
 
 /**
@@ -42,6 +44,7 @@ export const CalendarSection = memo(function CalendarSection({
   lessonsByDate,
   isComplete,
   cellSize,
+  catchUpSince,
 }: CalendarSectionProps) {
   const router = useRouter();
   const terms = useMemo(() => catchUpTerms(schoolYear, today), [schoolYear, today]);
@@ -100,6 +103,7 @@ export const CalendarSection = memo(function CalendarSection({
         todayKey={toDateKey(today)}
         isComplete={isComplete}
         catchUpTerms={terms}
+        catchUpSince={catchUpSince}
         onOpenLesson={onOpenLesson}
         onEmptyDay={onEmptyDay}
         onMonthStep={onMonthStep}

@@ -141,6 +141,8 @@ export interface MonthGridProps {
   isComplete: (lessonId: string) => boolean;
   /** The terms whose passed, unfinished days are marked to catch up. */
   catchUpTerms?: ReadonlySet<number>;
+  /** Passed days before this one are not marked. */
+  catchUpSince?: DateKey;
   onOpenLesson: (lessonId: string) => void;
   onEmptyDay: (date: Date) => void;
   /** Another month asked for by a key (a day past the month's edge, Page Up, Page Down). */
@@ -228,6 +230,7 @@ export const MonthGrid = memo(function MonthGrid({
   todayKey,
   isComplete,
   catchUpTerms,
+  catchUpSince,
   onOpenLesson,
   onEmptyDay,
   onMonthStep,
@@ -265,6 +268,7 @@ export const MonthGrid = memo(function MonthGrid({
                 allDone={allLessonsDone(entries, isComplete)}
                 missed={
                   key < todayKey &&
+                  (catchUpSince === undefined || key >= catchUpSince) &&
                   entries.some(
                     (e) => catchUpTerms?.has(e.term) === true && !isComplete(e.lesson._id),
                   )
