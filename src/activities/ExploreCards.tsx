@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BigButton } from '../components/controls/BigButton';
 import type { ExploreCard, ExploreCardsActivity } from '../content';
 import { celebrateFinish, speakLabel } from '../services/cues';
 import { speakSequence } from '../services/narration';
+import { bringIntoView } from '../services/bringIntoView';
 import { promptText, t, ui } from '../services/texts';
 import { themedStyles } from '../services/colourMode';
 import { size, space, type } from '../services/theme';
@@ -42,6 +43,11 @@ export function ExploreCards({
   });
 
   useSpokenReplay(onRegisterReplay, factShown ?? promptText(activity.prompt));
+  // A fact pushes "I'm done" down: it is brought back into view with the fact above it.
+  const footer = useRef<View>(null);
+  useEffect(() => {
+    if (factShown !== null) bringIntoView(footer.current);
+  }, [factShown]);
 
   const allExplored = cards.every((card) => explored.includes(card.id));
 
@@ -89,7 +95,7 @@ export function ExploreCards({
           <Text style={styles.factText}>{factShown}</Text>
         </View>
       ) : null}
-      <View style={styles.footer} onLayout={onFooterLayout}>
+      <View ref={footer} style={styles.footer} onLayout={onFooterLayout}>
         <Text style={styles.counter}>{counter}</Text>
         <BigButton
           emoji={allExplored ? '🎉' : '✅'}
