@@ -132,7 +132,8 @@ export function matchGrid(
 
 export function matchCardSide(width: number, clocks = false): number {
   const half = Math.floor((width - INSET - MATCH_COLUMN_GAP) / 2);
-  return clamp(half, size.touchMin, clocks ? Math.max(half, size.touchMin) : MATCH_CARD_MAX);
+  // A clock's card takes the whole half, so its face is drawn large.
+  return clocks ? Math.max(half, size.touchMin) : clamp(half, size.touchMin, MATCH_CARD_MAX);
 }
 
 /** Baskets share one row that never wraps. */

@@ -71,6 +71,32 @@ function mergeHeld(held: readonly EarnedBadge[], stored: readonly EarnedBadge[])
   return [...held.filter((badge) => !storedIds.has(badge.badgeId)), ...stored];
 }
 
+/**
+ * The badges the lesson records show earned, lessons' first, then topics', each with when: a
+ * lesson's badge once it is done, a topic's once all its lessons are, at the last of their times.
+ * `doneAt` gives a lesson's completion time: null when done at no known time, undefined when not.
+ */
+function recordedBadges(
+  topics: readonly Topic[],
+  lessons: readonly Lesson[],
+  doneAt: (lesson: Lesson) => string | null | undefined,
+): { badge: BadgeDefinition; at: string | null }[] {
+  const due: { badge: BadgeDefinition; at: string | null }[] = [];
+  for (const lesson of lessons) {
+    const at = doneAt(lesson);
+    if (lesson.badge && at !== undefined) due.push({ badge: lesson.badge, at });
+  }
+  for (const topic of topics) {
+    const times = lessons.filter((lesson) => lesson.topicId === topic._id).map(doneAt);
+    if (!topic.badge || times.length === 0 || times.some((at) => at === undefined)) continue;
+    due.push({
+      badge: topic.badge,
+      at: times.reduce<string | null>((a, b) => later(a, b ?? null), null),
+    });
+  }
+  return due;
+}
+
 /** Awards, one at a time, the lesson badge, the topic badge and the year badge as they fall due. */
 export async function awardBadges(input: AwardInput): Promise<AwardResult> {
   const { repository, childId, lesson, topics, lessons, progressByLesson } = input;
@@ -83,20 +109,18 @@ export async function awardBadges(input: AwardInput): Promise<AwardResult> {
 
   // This lesson's badges first; then any other earned before whose award the device refused,
   // so a badge refused once is given at the next finish.
-  const candidates: BadgeDefinition[] = [];
-  if (lesson.badge) candidates.push(lesson.badge);
-  const topicDone = (topic: Topic): boolean =>
-    lessons.every((other) => other.topicId !== topic._id || completed.has(other._id));
-  const own = topics.find((t) => t._id === lesson.topicId);
-  if (own?.badge && topicDone(own)) candidates.push(own.badge);
-  for (const other of lessons) {
-    if (other.badge && other._id !== lesson._id && completed.has(other._id)) {
-      candidates.push(other.badge);
-    }
-  }
-  for (const topic of topics) {
-    if (topic.badge && topic !== own && topicDone(topic)) candidates.push(topic.badge);
-  }
+  const recorded = recordedBadges(topics, lessons, (each) =>
+    completed.has(each._id) ? null : undefined,
+  ).map(({ badge }) => badge);
+  const ownTopic = topics.find((topic) => topic._id === lesson.topicId)?.badge;
+  const candidates = [
+    lesson.badge,
+    ownTopic && recorded.includes(ownTopic) ? ownTopic : undefined,
+    ...recorded,
+  ]
+    .filter((badge): badge is BadgeDefinition => badge !== undefined && badge !== null)
+    // Each once, even when a refused award leaves it out of the held list.
+    .filter((badge, at, all) => all.findIndex((other) => other.id === badge.id) === at);
 
   let held: EarnedBadge[] = [...input.badges];
   const newBadges: BadgeDefinition[] = [];
@@ -140,24 +164,10 @@ function later(a: string | null, b: string | null): string | null {
  */
 export async function catchUpBadges(input: CatchUpInput): Promise<EarnedBadge[]> {
   const { repository, childId, topics, lessons, progressByLesson } = input;
-  const completedAt = (lesson: Lesson): string | null | undefined => {
+  const due = recordedBadges(topics, lessons, (lesson) => {
     const record = progressByLesson[lesson._id];
     return record?.status === 'completed' ? record.completedAt : undefined;
-  };
-  const due: { badge: BadgeDefinition; at: string | null }[] = [];
-  for (const lesson of lessons) {
-    const at = completedAt(lesson);
-    if (lesson.badge && at !== undefined) due.push({ badge: lesson.badge, at });
-  }
-  for (const topic of topics) {
-    const own = lessons.filter((lesson) => lesson.topicId === topic._id);
-    const times = own.map(completedAt);
-    if (!topic.badge || own.length === 0 || times.some((at) => at === undefined)) continue;
-    due.push({
-      badge: topic.badge,
-      at: times.reduce<string | null>((a, b) => later(a, b ?? null), null),
-    });
-  }
+  });
 
   let held: EarnedBadge[] = [...input.badges];
   const award = async (badgeId: string, at: string | null): Promise<void> => {
